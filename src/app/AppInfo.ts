@@ -1,0 +1,1 @@
+export const AppInfo = { name: 'Tovalin', displayName: 'Tovalin' } as const;

@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { FirstLoginChangePasswordScreen } from '../screens/onboarding/FirstLoginChangePasswordScreen';
+import { ForgotPasswordScreen } from '../screens/onboarding/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/onboarding/LoginScreen';
+import { SignUpScreen } from '../screens/onboarding/SignUpScreen';
+
+const Stack = createStackNavigator();
+
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+      <Stack.Screen name="ChangePassword" component={FirstLoginChangePasswordScreen} />
+      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+    </Stack.Navigator>
+  );
+}

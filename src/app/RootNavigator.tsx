@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { AlertHost } from '../platform/alerts';
+import { CustomWebview } from '../screens/onboarding/CustomWebview';
+import { PublicEventScreen } from '../screens/onboarding/PublicEventScreen';
+import { SplashScreen } from '../screens/onboarding/SplashScreen';
+import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
+import { persistor, store } from '../state/appStore';
+import { AuthStack } from './AuthStack';
+import { MainTabNavigator } from './MainTabNavigator';
+import { navigationRef } from './NavigationService';
+
+const Stack = createStackNavigator();
+
+const fadeFromBottom = TransitionPresets.FadeFromBottomAndroid;
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
+      <Stack.Screen name="Event" component={PublicEventScreen} />
+      <Stack.Screen name="CustomWebview" component={CustomWebview} />
+      <Stack.Screen name="Auth" component={AuthStack} options={fadeFromBottom} />
+      <Stack.Screen name="NavigationRoutes" component={MainTabNavigator} options={fadeFromBottom} />
+      <Stack.Screen name="Loading" component={LoadingOverlay} />
+    </Stack.Navigator>
+  );
+}
+
+export function RootNavigator() {
+  return (
+    <Provider store={store}>
+      {/* Draws nothing at all until the saved tree and the credentials are in the store. */}
+      <PersistGate loading={null} persistor={persistor}>
+        <GestureHandlerRootView style={{ flex: 1 }}>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef}>
+              <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+              <RootStack />
+            </NavigationContainer>
+            <Toast />
+            <AlertHost />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,128 @@
+import { AuthActionTypes } from './auth/authActionTypes';
+import { initialAuthState } from './auth/authReducer';
+import { SAVED_TREE_KEY, SECURE_KEYS } from './persistence';
+import { RootReducer } from './RootReducer';
+import { createAppStore } from './store';
+import { createMemoryStorage, settle, type MemoryStorage } from '../test/memoryStorage';
+
+async function startStore(storage: MemoryStorage, secure: MemoryStorage) {
+  const app = createAppStore({ storage, secure, persistTimeout: 0 });
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = app.persistor.subscribe(() => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return app.store;
+}
+
+function savedTree(storage: MemoryStorage): Record<string, Record<string, unknown>> {
+  const raw = storage.values.get(SAVED_TREE_KEY);
+  if (!raw) return {};
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+const initialTree = RootReducer(undefined, { type: '@@init' });
+
+describe('saved state', () => {
+  it('a first start gives every slice its initial record', async () => {
+    const store = await startStore(createMemoryStorage(), createMemoryStorage());
+    const { _persist, ...tree } = store.getState() as typeof initialTree & { _persist: unknown };
+    expect(_persist).toBeDefined();
+    expect(tree).toEqual(initialTree);
+  });
+
+  it('restores a signed-in tree whole, with credentials and token from the secure store only', async () => {
+    const storage = createMemoryStorage();
+    const secure = createMemoryStorage();
+    const first = await startStore(storage, secure);
+    first.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: 'ann@example.org', password: 'S3cret!pw' });
+    first.dispatch({ type: AuthActionTypes.SAVE_USER_TOKEN, token: 'id-token-123' });
+    await settle();
+
+    const raw = storage.values.get(SAVED_TREE_KEY) ?? '';
+    expect(raw).not.toContain('S3cret!pw');
+    expect(raw).not.toContain('id-token-123');
+    expect(JSON.parse(secure.values.get(SECURE_KEYS.credentials) ?? '{}')).toEqual({
+      email: 'ann@example.org',
+      password: 'S3cret!pw',
+    });
+
+    const second = await startStore(storage, secure);
+    expect(second.getState().authState).toMatchObject({
+      email: 'ann@example.org',
+      password: 'S3cret!pw',
+      token: 'id-token-123',
+    });
+  });
+
+  it('does not restore busy flags', async () => {
+    const storage = createMemoryStorage({
+      [SAVED_TREE_KEY]: JSON.stringify({
+        authState: JSON.stringify({
+          ...initialAuthState,
+          isLoading: true,
+          is_loading: true,
+          fcm_token: 'f1',
+        }),
+      }),
+    });
+    const store = await startStore(storage, createMemoryStorage());
+    expect(store.getState().authState).toMatchObject({
+      isLoading: false,
+      is_loading: false,
+      fcm_token: 'f1',
+    });
+  });
+
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['JSON of the wrong shape', '"just a string"'],
+  ])('ignores a saved tree holding %s', async (_, raw) => {
+    const store = await startStore(createMemoryStorage({ [SAVED_TREE_KEY]: raw }), createMemoryStorage());
+    expect(store.getState().authState).toEqual(initialAuthState);
+  });
+
+  it('LOGOUT yields the initial tree, saves it and erases the credentials, leaving device entries', async () => {
+    const storage = createMemoryStorage({ MY_SHOPPING: '[{"id":1}]' });
+    const secure = createMemoryStorage();
+    const store = await startStore(storage, secure);
+    store.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: 'a@b.co', password: 'pw' });
+    store.dispatch({ type: AuthActionTypes.SAVE_USER_TOKEN, token: 't' });
+    await settle();
+    store.dispatch({ type: AuthActionTypes.LOGOUT });
+    await settle();
+
+    const { _persist, ...tree } = store.getState() as typeof initialTree & { _persist: unknown };
+    expect(tree).toEqual(initialTree);
+    expect(savedTree(storage).authState).toEqual(expect.objectContaining({ userInfo: {}, fcm_token: '' }));
+    expect(secure.values.has(SECURE_KEYS.credentials)).toBe(false);
+    expect(secure.values.has(SECURE_KEYS.token)).toBe(false);
+    expect(storage.values.get('MY_SHOPPING')).toBe('[{"id":1}]');
+  });
+
+  it('coalesces a burst of changes and always writes the last state', async () => {
+    const storage = createMemoryStorage();
+    const store = await startStore(storage, createMemoryStorage());
+    await settle();
+    const before = storage.writes;
+    for (let i = 0; i < 200; i += 1) {
+      store.dispatch({ type: AuthActionTypes.SAVE_USER_TOKEN, token: `t${i}` });
+      store.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: `e${i}@x.io`, password: 'p' });
+    }
+    await settle(50);
+    expect(storage.writes - before).toBeLessThan(10);
+    const restored = await startStore(storage, createMemoryStorage());
+    expect(restored.getState().authState.isLoading).toBe(false);
+  });
+});
+
+describe('RootReducer', () => {
+  it('returns the very same tree for an action no slice handles', () => {
+    expect(RootReducer(initialTree, { type: 'SOMETHING_ELSE' })).toBe(initialTree);
+  });
+});

@@ -1,0 +1,48 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
+
+import type { KeyValueStorage } from '../platform/keyValueStorage';
+import type { SecureStoreAdapter } from '../platform/secureStore';
+import { createPersistConfig, createSecureFieldWriter, type SecureFields } from './persistence';
+import { RootReducer, type RootState } from './RootReducer';
+
+export interface AppStore {
+  store: Store<RootState>;
+  persistor: Persistor;
+  sagaMiddleware: SagaMiddleware;
+}
+
+export interface StoreOptions {
+  storage: KeyValueStorage;
+  secure: SecureStoreAdapter;
+  /** Restore time-out in ms (redux-persist's default is 5000); tests pass 0. */
+  persistTimeout?: number;
+}
+
+export function createAppStore({ storage, secure, persistTimeout }: StoreOptions): AppStore {
+  let writeSecure: ((fields: SecureFields) => void) | null = null;
+  const config = createPersistConfig({
+    storage,
+    secure,
+    timeout: persistTimeout,
+    onSecureFieldsRead: (fields) => {
+      writeSecure = createSecureFieldWriter(secure, fields);
+    },
+  });
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    persistReducer(config, RootReducer as never),
+    applyMiddleware(sagaMiddleware),
+  ) as unknown as Store<RootState>;
+
+  store.subscribe(() => {
+    // Until the restore has read the secure store there is nothing to mirror.
+    if (!writeSecure) return;
+    const { email, password, token } = store.getState().authState;
+    writeSecure({ email, password, token });
+  });
+
+  const persistor = persistStore(store);
+  return { store, persistor, sagaMiddleware };
+}

@@ -1,0 +1,9 @@
+// Tests build with the local settings of .env.example, as the local web build does.
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+const lines = readFileSync(join(__dirname, '..', '..', '.env.example'), 'utf8').split('\n');
+for (const line of lines) {
+  const match = /^\s*([A-Z0-9_]+)=(.*)$/.exec(line);
+  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+}
