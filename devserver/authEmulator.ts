@@ -1,0 +1,117 @@
+import { spawn, type ChildProcess } from 'child_process';
+import { join } from 'path';
+
+import type { FixtureAccount } from './fixtures';
+
+export const AUTH_EMULATOR_URL = 'http://127.0.0.1:9099';
+export const DEMO_PROJECT_ID = 'demo-tovalin';
+
+export interface AuthEmulator {
+  url: string;
+  projectId: string;
+  /** Stops the emulator if this process started it; one that was already running is left alone. */
+  stop: () => Promise<void>;
+}
+
+async function isUp(url: string): Promise<boolean> {
+  try {
+    const reply = await fetch(`${url}/`, { signal: AbortSignal.timeout(1000) });
+    const body = (await reply.json()) as { authEmulator?: { ready?: boolean } };
+    return body.authEmulator?.ready === true;
+  } catch {
+    return false;
+  }
+}
+
+async function waitUntil(check: () => Promise<boolean>, timeoutMs: number, what: string): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${what} did not become ready within ${timeoutMs} ms`);
+}
+
+/** Starts the Firebase Auth emulator (firebase-tools) on 127.0.0.1:9099, or reuses a running one. */
+export async function startAuthEmulator(
+  options: { url?: string; projectId?: string; timeoutMs?: number } = {},
+): Promise<AuthEmulator> {
+  const url = options.url ?? AUTH_EMULATOR_URL;
+  const projectId = options.projectId ?? DEMO_PROJECT_ID;
+  if (await isUp(url)) return { url, projectId, stop: async () => undefined };
+
+  const root = join(__dirname, '..');
+  const child: ChildProcess = spawn(
+    join(root, 'node_modules', '.bin', 'firebase'),
+    ['emulators:start', '--only', 'auth', '--project', projectId],
+    {
+      cwd: root,
+      env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: '1', NO_UPDATE_NOTIFIER: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let output = '';
+  child.stdout?.on('data', (chunk: Buffer) => (output = (output + chunk.toString()).slice(-4000)));
+  child.stderr?.on('data', (chunk: Buffer) => (output = (output + chunk.toString()).slice(-4000)));
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+
+  try {
+    await waitUntil(
+      async () => {
+        if (child.exitCode !== null) throw new Error(`Auth emulator exited:\n${output}`);
+        return isUp(url);
+      },
+      options.timeoutMs ?? 60000,
+      'Auth emulator',
+    );
+  } catch (error) {
+    child.kill('SIGKILL');
+    throw error;
+  }
+
+  return {
+    url,
+    projectId,
+    stop: async () => {
+      if (child.exitCode !== null) return;
+      child.kill('SIGINT');
+      const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+      await exited;
+      clearTimeout(timer);
+    },
+  };
+}
+
+/** Replaces every account of the emulator's project with the given ones (known ids and passwords). */
+export async function seedAccounts(
+  url: string,
+  projectId: string,
+  accounts: FixtureAccount[],
+): Promise<void> {
+  const base = `${url}/emulator/v1/projects/${projectId}/accounts`;
+  const cleared = await fetch(base, { method: 'DELETE' });
+  if (!cleared.ok) throw new Error(`could not clear emulator accounts: ${cleared.status}`);
+  for (const account of accounts) {
+    const reply = await fetch(`${url}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId: account.uid, email: account.email, password: account.password }),
+    });
+    if (!reply.ok) throw new Error(`could not seed ${account.email}: ${reply.status} ${await reply.text()}`);
+  }
+}
+
+/** Signs in through the emulator's REST face and returns the identity token (for tests). */
+export async function signInForToken(url: string, email: string, password: string): Promise<string> {
+  const reply = await fetch(
+    `${url}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const body = (await reply.json()) as { idToken?: string; error?: { message: string } };
+  if (!body.idToken) throw new Error(body.error?.message ?? 'sign-in failed');
+  return body.idToken;
+}
