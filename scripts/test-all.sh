@@ -1,0 +1,48 @@
+#!/usr/bin/env bash
+# Every test of the project: type check, lint, unit and screen tests (Jest), browser tests of the web
+# build (Jest + playwright-core in Chromium). Ends with one line "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+out=$(mktemp -d)
+passed=0
+failed=0
+status=0
+
+step() { printf '\n=== %s ===\n' "$1"; }
+count() { # count <jest json> : adds its numbers, or one failure when the run produced none
+  if [ -s "$1" ]; then
+    local p f
+    p=$(node -e "const r=require('$1');console.log(r.numPassedTests)")
+    f=$(node -e "const r=require('$1');console.log(r.numFailedTests + (r.numRuntimeErrorTestSuites||0))")
+    passed=$((passed + p))
+    failed=$((failed + f))
+  else
+    failed=$((failed + 1))
+  fi
+}
+
+step "type check"
+if ! npx tsc --noEmit -p .; then failed=$((failed + 1)); status=1; fi
+
+step "lint"
+if ! npm run --silent lint; then failed=$((failed + 1)); status=1; fi
+
+step "unit and screen tests"
+npx jest --ci --json --outputFile="$out/unit.json" || status=1
+count "$out/unit.json"
+
+step "web export"
+if bash scripts/build-web.sh; then
+  step "browser tests"
+  npx jest -c e2e/jest.config.js --ci --json --outputFile="$out/e2e.json" || status=1
+  count "$out/e2e.json"
+else
+  failed=$((failed + 1))
+  status=1
+fi
+
+if [ "$passed" -eq 0 ]; then status=1; fi
+[ "$failed" -eq 0 ] || status=1
+echo
+echo "$passed passed, $failed failed"
+exit $status
