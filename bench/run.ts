@@ -1,0 +1,87 @@
+/**
+ * Benchmarks: builds the web export and prints
+ *  - gzipped bytes of the JS the first page loads,
+ *  - median (5 runs) of navigation -> first drawn route in headless Chromium,
+ *  - storage writes caused by a burst of 1,000 store changes,
+ *  - restore time of a ~2 MB saved tree.
+ * Usage: npm run bench
+ */
+import { execFileSync, spawnSync } from 'child_process';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { gzipSync } from 'zlib';
+
+import { startStaticSite } from '../devserver/staticSite';
+import { launchBrowser } from '../e2e/browser';
+
+const root = join(__dirname, '..');
+const dist = join(root, 'dist');
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function firstPageScripts(): string[] {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+}
+
+async function firstDrawMs(): Promise<number[]> {
+  const site = await startStaticSite(dist);
+  const browser = await launchBrowser();
+  const runs: number[] = [];
+  try {
+    for (let run = 0; run < 5; run += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(site.url, { waitUntil: 'commit' });
+      // The first route is drawn once the root holds visible text.
+      await page.waitForFunction(
+        () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+        null,
+        {
+          polling: 'raf',
+          timeout: 30000,
+        },
+      );
+      runs.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+  return runs;
+}
+
+async function main(): Promise<void> {
+  execFileSync('bash', [join(root, 'scripts', 'build-web.sh')], { stdio: 'inherit' });
+  const gzipped = firstPageScripts().reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length,
+    0,
+  );
+  const draws = await firstDrawMs();
+
+  const jest = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (jest.status !== 0) throw new Error('store measurements failed');
+  const store = JSON.parse(readFileSync(join(__dirname, 'out', 'store.json'), 'utf8')) as {
+    burstWrites: number;
+    savedTreeBytes: number;
+    restoreMedianMs: number;
+  };
+
+  console.log('\nbenchmark results');
+  console.log(`first-page JS, gzipped:            ${gzipped} bytes`);
+  console.log(
+    `navigation to first drawn route:   ${median(draws).toFixed(0)} ms (median of 5: ${draws.map((d) => d.toFixed(0)).join(', ')})`,
+  );
+  console.log(`storage writes for 1,000 changes:  ${store.burstWrites}`);
+  console.log(
+    `restore of a ${(store.savedTreeBytes / 1048576).toFixed(1)} MB saved tree:    ${store.restoreMedianMs.toFixed(1)} ms (median of 5)`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
