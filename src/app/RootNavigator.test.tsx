@@ -60,8 +60,8 @@ describe('RootNavigator', () => {
 
     await act(async () => NavigationService.reset('NavigationRoutes'));
     const state = navigationRef.getRootState();
-    expect(state.index).toBe(0);
-    expect(state.routes.map((route) => route.name)).toEqual(['NavigationRoutes']);
+    expect(state?.index).toBe(0);
+    expect(state?.routes.map((route) => route.name)).toEqual(['NavigationRoutes']);
 
     view.unmount();
     expect(() => NavigationService.reset('WelcomeScreen')).not.toThrow();
