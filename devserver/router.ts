@@ -10,7 +10,7 @@ export interface UploadedFile {
 export interface RouteContext {
   db: Db;
   method: string;
-  /** Path after the REST base, e.g. "user/details/". */
+  /** Path after the REST base, e.g. "user/details/" (absolute for routes outside it). */
   path: string;
   query: URLSearchParams;
   /** Multipart text fields, in the order they arrived. */
@@ -31,6 +31,7 @@ export interface Reply {
 
 export interface Route {
   method: 'GET' | 'POST' | 'DELETE' | 'PUT';
+  /** Relative to the REST base ("user/details/"), or absolute from the server root ("/s3/"). */
   path: string;
   /** "user": 401 without a valid bearer token; "guest": no token needed. */
   auth: 'user' | 'guest';

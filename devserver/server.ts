@@ -126,13 +126,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       send(res, 200, requests);
       return;
     }
-    if (!url.pathname.startsWith(API_PREFIX)) {
+    // REST routes are relative to the API prefix; routes written with a leading "/" (translation,
+    // uploads, portal pages) match the whole path.
+    const isApi = url.pathname.startsWith(API_PREFIX);
+    const path = isApi ? url.pathname.slice(API_PREFIX.length) : url.pathname;
+    const route = findRoute(routes, method, path);
+    if (!isApi && !route) {
       send(res, 404, '<html><body>Not Found</body></html>', 'text/html');
       return;
     }
-
-    const path = url.pathname.slice(API_PREFIX.length);
-    const route = findRoute(routes, method, path);
     const raw = await readBody(req);
     const body = await parseBody(req, raw).catch(() => null);
     const uid = userIdFromBearer(req.headers.authorization);

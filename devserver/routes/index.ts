@@ -1,5 +1,23 @@
 import type { Route } from '../router';
+import { attendanceRoutes } from './attendance';
+import { authRoutes } from './auth';
+import { commsRoutes } from './comms';
+import { fundraisingRoutes } from './fundraising';
+import { paymentRoutes } from './payment';
+import { schedulesRoutes } from './schedules';
+import { shopRoutes } from './shop';
 import { userRoutes } from './user';
+import { userTasksRoutes } from './userTasks';
 
-/** Every REST route of the local back end; each family adds its module here. */
-export const allRoutes: Route[] = [...userRoutes];
+/** Every route of the local back end, one module per request family. */
+export const allRoutes: Route[] = [
+  ...userRoutes,
+  ...authRoutes,
+  ...userTasksRoutes,
+  ...paymentRoutes,
+  ...fundraisingRoutes,
+  ...attendanceRoutes,
+  ...schedulesRoutes,
+  ...commsRoutes,
+  ...shopRoutes,
+];

@@ -1,0 +1,4 @@
+import type { Route } from '../router';
+
+/** Routes of the comms, translation, notifications and newsfeed requests. */
+export const commsRoutes: Route[] = [];

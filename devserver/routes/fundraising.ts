@@ -1,0 +1,4 @@
+import type { Route } from '../router';
+
+/** Routes of the donations requests. */
+export const fundraisingRoutes: Route[] = [];

@@ -1,0 +1,4 @@
+import type { Route } from '../router';
+
+/** Routes of the merchandise, orders and digital forms requests. */
+export const shopRoutes: Route[] = [];
