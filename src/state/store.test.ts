@@ -1,9 +1,11 @@
+import { AuthActions } from './auth/authActions';
 import { AuthActionTypes } from './auth/authActionTypes';
 import { initialAuthState } from './auth/authReducer';
 import { SAVED_TREE_KEY, SECURE_KEYS } from './persistence';
 import { RootReducer } from './RootReducer';
 import { createAppStore } from './store';
 import { createMemoryStorage, settle, type MemoryStorage } from '../test/memoryStorage';
+import type { UserInfo } from './types';
 
 async function startStore(storage: MemoryStorage, secure: MemoryStorage) {
   const app = createAppStore({ storage, secure, persistTimeout: 0 });
@@ -110,14 +112,59 @@ describe('saved state', () => {
     const store = await startStore(storage, createMemoryStorage());
     await settle();
     const before = storage.writes;
+    const user = (i: number): UserInfo => ({
+      id: `uid-${i}`,
+      user_type: 'parent',
+      is_active: 1,
+      is_new: 0,
+      name: `Parent ${i}`,
+      email: `p${i}@x.io`,
+      img: '',
+    });
     for (let i = 0; i < 200; i += 1) {
-      store.dispatch({ type: AuthActionTypes.SAVE_USER_TOKEN, token: `t${i}` });
-      store.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: `e${i}@x.io`, password: 'p' });
+      store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user(i) });
+      store.dispatch(AuthActions.saveUserToken(`t${i}`));
     }
     await settle(50);
     expect(storage.writes - before).toBeLessThan(10);
+    expect(savedTree(storage).authState.userInfo).toEqual(user(199));
     const restored = await startStore(storage, createMemoryStorage());
+    expect(restored.getState().authState.userInfo).toEqual(user(199));
     expect(restored.getState().authState.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'userState',
+      {
+        is_loading: true,
+        is_loading_user: true,
+        is_password_update_loading: true,
+        is_authorized_person_loading: true,
+      },
+      { studentInfo: { id: 7, name: 'Kai' } },
+    ],
+    [
+      'paymentState',
+      {
+        is_loading_create_payment: true,
+        is_loading_complete_payment_status: true,
+        is_loading_send_transaction_code: true,
+      },
+      { payment_paynow_data: { image_data: 'qr', id: 31 } },
+    ],
+    [
+      'fundraisingState',
+      { isFetchingDonation: true, is_loading_donation_item: true },
+      { donationList: [{ id: 11, title: 'Books' }] },
+    ],
+  ] as const)('does not restore the busy flags of %s but keeps its data', async (slice, busy, data) => {
+    const initial = initialTree[slice];
+    const storage = createMemoryStorage({
+      [SAVED_TREE_KEY]: JSON.stringify({ [slice]: JSON.stringify({ ...initial, ...busy, ...data }) }),
+    });
+    const store = await startStore(storage, createMemoryStorage());
+    expect(store.getState()[slice]).toEqual({ ...initial, ...data });
   });
 });
 
