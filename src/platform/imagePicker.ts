@@ -1,0 +1,89 @@
+import { Directory, Paths } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+
+import { PickerError, type CameraOptions, type GalleryOptions, type PickerResult } from './mediaTypes';
+
+export type { CameraOptions, GalleryOptions, PickerResult } from './mediaTypes';
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  bmp: 'image/bmp',
+};
+
+function mimeOf(asset: ImagePicker.ImagePickerAsset): string {
+  if (asset.mimeType) return asset.mimeType;
+  const extension = asset.uri.split('.').pop()?.toLowerCase() ?? '';
+  return MIME_BY_EXTENSION[extension] ?? 'image/jpeg';
+}
+
+function toResult(asset: ImagePicker.ImagePickerAsset): PickerResult {
+  return {
+    path: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    mime: mimeOf(asset),
+    size: asset.fileSize ?? 0,
+  };
+}
+
+function assetsOf(result: ImagePicker.ImagePickerResult): ImagePicker.ImagePickerAsset[] {
+  if (result.canceled || !result.assets || result.assets.length === 0) {
+    throw new PickerError('cancelled');
+  }
+  return result.assets;
+}
+
+function isPermissionFailure(error: unknown): boolean {
+  const text = `${(error as { code?: unknown })?.code ?? ''} ${(error as Error)?.message ?? ''}`;
+  return /permission/i.test(text);
+}
+
+export async function openGallery(options: GalleryOptions): Promise<PickerResult[]> {
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: 'images',
+      // The system cropper cannot crop several pictures at once.
+      allowsEditing: options.cropping && !options.multiple,
+      aspect: [options.width, options.height],
+      shape: options.circular ? 'oval' : 'rectangle',
+      allowsMultipleSelection: options.multiple,
+      orderedSelection: true,
+      quality: 1,
+    });
+  } catch (error) {
+    console.warn('gallery picker failed', error);
+    throw new PickerError('cannot_access');
+  }
+  return assetsOf(result).map(toResult);
+}
+
+export async function openCameraCapture(options: CameraOptions): Promise<PickerResult> {
+  // Android asks through the runtime permission check first; iOS asks here, once.
+  const permission = await ImagePicker.requestCameraPermissionsAsync().catch(() => null);
+  if (!permission?.granted) throw new PickerError('camera_permission');
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await ImagePicker.launchCameraAsync({
+      mediaTypes: 'images',
+      allowsEditing: options.cropping,
+      aspect: [options.width, options.height],
+      quality: 1,
+    });
+  } catch (error) {
+    console.warn('camera failed', error);
+    throw new PickerError(isPermissionFailure(error) ? 'camera_permission' : 'failed');
+  }
+  return toResult(assetsOf(result)[0]);
+}
+
+/** Removes the copies the picker left in the cache from earlier picks. */
+export async function clearPickerTemporaryFiles(): Promise<void> {
+  const folder = new Directory(Paths.cache, 'ImagePicker');
+  if (folder.exists) folder.delete();
+}

@@ -1,0 +1,57 @@
+import { PickerError, type CameraOptions, type GalleryOptions, type PickerResult } from './mediaTypes';
+
+export type { CameraOptions, GalleryOptions, PickerResult } from './mediaTypes';
+
+/** Opens the browser's file chooser; resolves with the chosen files, rejects when none is chosen. */
+function chooseFiles(multiple: boolean, capture: boolean): Promise<File[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    // On phones' browsers this goes straight to the camera; desktops show the file chooser.
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const finish = () => input.remove();
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []);
+      finish();
+      if (files.length > 0) resolve(files);
+      else reject(new PickerError('cancelled'));
+    });
+    input.addEventListener('cancel', () => {
+      finish();
+      reject(new PickerError('cancelled'));
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+function pictureSize(address: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => reject(new PickerError('cannot_access'));
+    image.src = address;
+  });
+}
+
+async function describe(file: File): Promise<PickerResult> {
+  const path = URL.createObjectURL(file);
+  const { width, height } = await pictureSize(path);
+  return { path, width, height, mime: file.type || 'image/jpeg', size: file.size };
+}
+
+// The browser has no cropper: pictures come as chosen, whatever the crop settings.
+export async function openGallery(options: GalleryOptions): Promise<PickerResult[]> {
+  const files = await chooseFiles(options.multiple, false);
+  return Promise.all(files.map(describe));
+}
+
+export async function openCameraCapture(_options: CameraOptions): Promise<PickerResult> {
+  const [file] = await chooseFiles(false, true);
+  return describe(file);
+}
+
+export async function clearPickerTemporaryFiles(): Promise<void> {}
