@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PlaceholderImage } from './PlaceholderImage';
+
+const remote = { uri: 'http://127.0.0.1:8787/cdn/images/child.jpg' };
+const picture = () => screen.getByTestId('placeholder-image-picture');
+const placeholder = () => screen.queryByTestId('placeholder-image-placeholder');
+const spinner = () => screen.queryByTestId('placeholder-image-spinner');
+
+describe('PlaceholderImage', () => {
+  it('asks for the remote picture with the force-cache hint', () => {
+    render(<PlaceholderImage source={remote} />);
+    expect(picture().props.source).toEqual({ ...remote, cache: 'force-cache' });
+  });
+
+  it('covers the picture with the placeholder and a spinner until it has loaded', () => {
+    render(<PlaceholderImage source={remote} loadingStyle={{ size: 'small', color: 'white' }} />);
+    expect(placeholder()).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
+    expect(spinner()?.props.color).toBe('white');
+
+    fireEvent(picture(), 'loadEnd');
+    expect(placeholder()).toBeNull();
+  });
+
+  it('keeps the placeholder for good after a load error, without spinner', () => {
+    render(<PlaceholderImage source={remote} />);
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(picture(), 'loadEnd');
+    expect(placeholder()).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+  });
+
+  it.each([
+    ['an avatar', { isProfile: true }],
+    ['activity switched off', { isShowActivity: false }],
+  ])('shows no spinner for %s, even while loading', (_, props) => {
+    render(<PlaceholderImage source={remote} {...props} />);
+    expect(placeholder()).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+  });
+});

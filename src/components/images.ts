@@ -1,0 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler picks up pictures by static require */
+import type { ImageSourcePropType } from 'react-native';
+
+/** Pictures the shared views draw; screens may use them too. */
+export const Images = {
+  placeholder_image: require('../../assets/images/placeholder_image.png') as ImageSourcePropType,
+  ic_send_successful: require('../../assets/icons/ic_send_successful.png') as ImageSourcePropType,
+};
