@@ -1,8 +1,10 @@
-import { all, fork } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
 import { requestWatchers } from './registry';
+import { runWatchers } from './runner';
 
-/** Starts every request watcher once; they live as long as the process. */
-export function* RootTask() {
-  yield all(requestWatchers.map((watcher) => fork(watcher)));
+/** Starts every request watcher once; they live as long as the process, sign-outs included. */
+export function* RootTask(): SagaIterator {
+  yield call(runWatchers, requestWatchers);
 }

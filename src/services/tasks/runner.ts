@@ -1,0 +1,80 @@
+import type { Action } from 'redux';
+import type { Saga, SagaIterator, Task } from 'redux-saga';
+import { all, call, cancel, fork, put, race, take } from 'redux-saga/effects';
+
+import { AuthActionTypes } from '../../state/auth/authActionTypes';
+import { describeFailure } from './request';
+
+/** A worker: receives the one request action that started it. */
+export type RequestWorker<A extends Action<string>> = (action: A) => SagaIterator | Generator;
+
+export interface RequestEntry<A extends Action<string>> {
+  worker: RequestWorker<A>;
+  /**
+   * What to put when a newer request of the same type cancels this one, e.g. an action that clears a
+   * flag only the superseded request had set (its worker will never clear it). Put after the newer
+   * request was reduced and before its worker starts. Not used on LOGOUT, which resets the whole tree.
+   */
+  onSuperseded?: (superseded: A, newer: A) => Action<string> | undefined;
+  /** Every request runs to its end instead of the newest cancelling the older (each chat send). */
+  every?: boolean;
+}
+
+/** A registry row: the worker alone, or the worker with its options. */
+export type RequestRow<A extends Action<string>> = RequestWorker<A> | RequestEntry<A>;
+
+/** Request type -> row. `never` lets each row keep its own action type. */
+export type RequestRegistry = Readonly<Record<string, RequestRow<never>>>;
+
+type AnyRequest = Action<string>;
+
+function entryOf(row: RequestRow<never>): RequestEntry<AnyRequest> {
+  return (typeof row === 'function' ? { worker: row } : row) as unknown as RequestEntry<AnyRequest>;
+}
+
+/**
+ * Runs a worker until it ends; a LOGOUT dispatched meanwhile cancels it, so the outcome of a request
+ * started before the sign-out is neither put nor called back. Whatever the worker throws ends it alone.
+ */
+function* runWorker(worker: RequestWorker<AnyRequest>, action: AnyRequest): SagaIterator {
+  try {
+    yield race({ finished: call(worker, action), loggedOut: take(AuthActionTypes.LOGOUT) });
+  } catch (error) {
+    console.warn(`${action.type}: the worker stopped: ${describeFailure(error)}`);
+  }
+}
+
+/** Waits for requests of one type for ever; the newest request of the type wins unless `every`. */
+export function requestWatcher(type: string, row: RequestRow<never>): Saga {
+  const { worker, onSuperseded, every } = entryOf(row);
+  return function* watchRequest(): SagaIterator {
+    let running: { task: Task; action: AnyRequest } | undefined;
+    while (true) {
+      const action: AnyRequest = yield take(type);
+      if (every) {
+        yield fork(runWorker, worker, action);
+        continue;
+      }
+      if (running?.task.isRunning()) {
+        yield cancel(running.task);
+        try {
+          const cleanup = onSuperseded?.(running.action, action);
+          if (cleanup) yield put(cleanup);
+        } catch (error) {
+          console.warn(`${type}: clearing the superseded request failed: ${describeFailure(error)}`);
+        }
+      }
+      const task: Task = yield fork(runWorker, worker, action);
+      running = { task, action };
+    }
+  };
+}
+
+export function watchersOf(registry: RequestRegistry): Saga[] {
+  return Object.entries(registry).map(([type, row]) => requestWatcher(type, row));
+}
+
+/** Starts every watcher at once; they live as long as the process. */
+export function* runWatchers(watchers: readonly Saga[]): SagaIterator {
+  yield all(watchers.map((watcher) => fork(watcher)));
+}
