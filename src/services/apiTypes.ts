@@ -1,3 +1,7 @@
+import type { FilePart } from '../platform/mediaTypes';
+
+export type { FilePart } from '../platform/mediaTypes';
+
 /** The JSON object of every REST reply; each request family tests and reads its own members. */
 export interface ReplyEnvelope<D = unknown> {
   /** The family's success word ("Success" or "success"), or an error text. */
@@ -45,13 +49,6 @@ export function isRequestError(value: unknown): value is RequestError {
   if (typeof value !== 'object' || value === null) return false;
   const { err, msg } = value as Partial<RequestError>;
   return typeof err === 'number' && typeof msg === 'string';
-}
-
-/** A file sent as a multipart part: the bytes at `uri`, with `type` as content type and `name` as file name. */
-export interface FilePart {
-  uri: string;
-  type: string;
-  name: string;
 }
 
 export type FormValue = string | number | FilePart;
