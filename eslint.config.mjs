@@ -21,11 +21,9 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       'react-native/no-raw-text': ['error', { skip: ['Button'] }],
       'local/no-secret-logging': 'error',
+      // Pictures and fonts are bundled with require(), as React Native expects.
+      '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
-  },
-  {
-    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'devserver/**', 'bench/**', 'scripts/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

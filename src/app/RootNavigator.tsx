@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,6 +16,7 @@ import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
 import { persistor, store } from '../state/appStore';
 import { AuthStack } from './AuthStack';
+import { appFonts } from './fonts';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './NavigationService';
 
@@ -37,6 +39,9 @@ export function RootStack() {
 }
 
 export function RootNavigator() {
+  // A font that fails to load falls back to the system font rather than blocking the app.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>
       {/* Draws nothing at all until the saved tree and the credentials are in the store. */}
