@@ -113,10 +113,20 @@ const requestTypes: Record<string, readonly string[]> = {
 };
 
 /**
- * Request types whose workers are still to come. A family that registers a worker removes its type
- * here; once the list is empty every request type has its row.
+ * Families whose workers are still to come, one a line. A family removes its line once all its
+ * request types have rows; once the list is empty every request type has its row.
  */
-const notYetRegistered: readonly string[] = Object.values(requestTypes).flat();
+const familiesStillToCome: readonly string[] = [
+  'signIn',
+  'user',
+  'payment',
+  'fundraising',
+  'homeAttendance',
+  'homeSchedules',
+  'homeComms',
+  'homeShop',
+];
+const notYetRegistered: readonly string[] = familiesStillToCome.flatMap((family) => requestTypes[family]);
 
 describe('the request registry', () => {
   const allTypes = Object.values(requestTypes).flat();
@@ -138,8 +148,11 @@ describe('the request registry', () => {
     );
   });
 
-  it('keeps no registered type in the waiting list', () => {
-    expect(notYetRegistered.filter((type) => registered.includes(type))).toEqual([]);
+  it('keeps no family in the waiting list once all its types are registered', () => {
+    const complete = familiesStillToCome.filter((family) =>
+      requestTypes[family].every((type) => registered.includes(type)),
+    );
+    expect(complete).toEqual([]);
   });
 });
 

@@ -1,15 +1,33 @@
 import type { Saga } from 'redux-saga';
 
+import { fundraisingRegistry } from './fundraisingRegistry';
+import { homeAttendanceRegistry } from './homeAttendanceRegistry';
+import { homeCommsRegistry } from './homeCommsRegistry';
+import { homeSchedulesRegistry } from './homeSchedulesRegistry';
+import { homeShopRegistry } from './homeShopRegistry';
+import { paymentRegistry } from './paymentRegistry';
 import { watchersOf, type RequestRegistry } from './runner';
+import { signInRegistry } from './signInRegistry';
+import { userRegistry } from './userRegistry';
 
 /**
- * Every request type with its worker, one row each; RootTask starts a watcher per row. A row is
+ * Every request type with its worker, one row each; RootTask starts a watcher per row. Each family
+ * keeps its rows in its own <family>Registry.ts. A row is
  *   [HomeActionTypes.FETCH_LEAVE_TYPE]: fetchLeaveType,
  * or, with options,
  *   [HomeActionTypes.SEND_MESSAGES_BETWEEN_USERS]: { worker: sendMessage, every: true },
  * REFRESH_USER_TOKEN has no row: nothing handles it.
  */
-export const requestRegistry: RequestRegistry = {};
+export const requestRegistry: RequestRegistry = {
+  ...signInRegistry,
+  ...userRegistry,
+  ...paymentRegistry,
+  ...fundraisingRegistry,
+  ...homeAttendanceRegistry,
+  ...homeSchedulesRegistry,
+  ...homeCommsRegistry,
+  ...homeShopRegistry,
+};
 
 /** Every request watcher of the app, started once by RootTask. */
 export const requestWatchers: Saga[] = watchersOf(requestRegistry);

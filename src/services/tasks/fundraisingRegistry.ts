@@ -1,0 +1,4 @@
+import type { RequestRegistry } from './runner';
+
+/** The fundraising request rows. */
+export const fundraisingRegistry: RequestRegistry = {};

@@ -1,0 +1,4 @@
+import type { RequestRegistry } from './runner';
+
+/** The attendance, leave and class attendance request rows. */
+export const homeAttendanceRegistry: RequestRegistry = {};

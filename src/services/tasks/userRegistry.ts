@@ -1,0 +1,4 @@
+import type { RequestRegistry } from './runner';
+
+/** The user request rows. */
+export const userRegistry: RequestRegistry = {};
