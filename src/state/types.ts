@@ -77,14 +77,7 @@ export interface PushTokenReply {
   token: string;
 }
 
-/** A picture picked from the gallery or taken with the camera, before it is uploaded. */
-export interface PickedImage {
-  uri: string;
-  width: number;
-  height: number;
-  mime: string;
-  size: number;
-}
+export type { PickedImage } from '../platform/mediaTypes';
 
 /** One donation campaign. */
 export interface DonationRecord {
