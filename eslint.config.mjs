@@ -9,6 +9,8 @@ export default tseslint.config(
     ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'bench/out/', 'eslint-rules/', '*.config.js'],
   },
   ...tseslint.configs.recommended,
+  // Pictures and fonts are bundled with require(), as React Native expects; configs are CommonJS.
+  { rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {
     files: ['**/*.{ts,tsx}'],
     plugins: {
@@ -21,8 +23,6 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       'react-native/no-raw-text': ['error', { skip: ['Button'] }],
       'local/no-secret-logging': 'error',
-      // Pictures and fonts are bundled with require(), as React Native expects.
-      '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

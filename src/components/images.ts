@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler picks up pictures by static require */
 import type { ImageSourcePropType } from 'react-native';
 
 /** Pictures the shared views draw; screens may use them too. */

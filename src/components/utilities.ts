@@ -52,7 +52,6 @@ function currentState(): RootState {
   if (!stateSource) {
     // Loaded on first use, not at import: the app store starts the background tasks, and a view
     // that merely imports these helpers should not create it.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { store } = require('../state/appStore') as typeof import('../state/appStore');
     stateSource = store;
   }
