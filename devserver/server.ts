@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'net';
 
 import { createDb, type Db } from './db';
+import { createPushHub, PUSH_PREFIX, type PushHub } from './push';
 import { allRoutes } from './routes';
 import { findRoute, type Route, type RouteContext, type UploadedFile } from './router';
 import { createSignalHub } from './signals';
@@ -25,6 +26,8 @@ export interface DevServer {
   requests: LoggedRequest[];
   reset: () => void;
   setMaintenance: (mode: string) => void;
+  /** The web build's stand-in for push messaging (devserver/push.ts). */
+  push: PushHub;
   close: () => Promise<void>;
 }
 
@@ -81,6 +84,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const routes = options.routes ?? allRoutes;
   let db = createDb();
   const hub = createSignalHub();
+  const push = createPushHub();
   const requests: LoggedRequest[] = [];
 
   const setMaintenance = (mode: string) => {
@@ -103,6 +107,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end();
       return;
     }
+    if (url.pathname.startsWith(PUSH_PREFIX) && (await push.handle(req, res, url))) return;
     if (url.pathname === '/__signals' && method === 'GET') {
       hub.attach(res, [{ collection: 'general_config', doc: { ...db.general_config } }]);
       return;
@@ -187,9 +192,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       requests.length = 0;
     },
     setMaintenance,
+    push,
     close: () =>
       new Promise<void>((resolve) => {
         hub.closeAll();
+        push.closeAll();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

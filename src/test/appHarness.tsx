@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { navigationRef } from '../app/NavigationService';
+import type { RootState } from '../state/RootReducer';
+import { createAppStore } from '../state/store';
+import { createMemoryStorage } from './memoryStorage';
+
+/** A fresh app store on memory storage, resolved once its (empty or given) saved tree is restored. */
+export async function startTestStore(saved: Record<string, string> = {}): Promise<Store<RootState>> {
+  const app = createAppStore({
+    storage: createMemoryStorage(saved),
+    secure: createMemoryStorage(),
+    persistTimeout: 0,
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = app.persistor.subscribe(check);
+    check();
+  });
+  return app.store;
+}
+
+/** Renders `ui` inside the store and a navigation container bound to the app's navigation reference. */
+export function renderInApp(ui: ReactElement, store: Store<RootState>) {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
