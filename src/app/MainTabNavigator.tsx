@@ -1,3 +1,82 @@
-import { createPlaceholderScreen } from '../components/PlaceholderScreen';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-export const MainTabNavigator = createPlaceholderScreen('MainTabNavigator');
+import { subscribeToCollection } from '../platform/changeSignals';
+import { ClassAttendanceScreen } from '../screens/home/ClassAttendanceScreen';
+import { MaintenanceScreen } from '../screens/onboarding/MaintenanceScreen';
+import { AppConfig } from '../state/AppConfig';
+import { HomeActions } from '../state/home/homeActions';
+import type { RootState } from '../state/RootReducer';
+import { CommsStack } from './stacks/CommsStack';
+import { DonationStack } from './stacks/DonationStack';
+import { HomeStack } from './stacks/HomeStack';
+import { MoreStack } from './stacks/MoreStack';
+import { NewsfeedStack } from './stacks/NewsfeedStack';
+import { tabBarStyles } from './stacks/useTabBarRule';
+import { TabIcon, type TabPicture } from './TabIcon';
+import { hasUnreadRoom, isMaintenanceOn, maintenanceValues, visibleTabs, type TabName } from './tabRules';
+
+const { colors, fontFamily } = AppConfig;
+
+const Tab = createBottomTabNavigator();
+
+const TABS: Record<TabName, { component: ComponentType; selected: TabPicture; idle: TabPicture }> = {
+  Home: { component: HomeStack, selected: 'ic_home_blue', idle: 'ic_home' },
+  Newsfeed: { component: NewsfeedStack, selected: 'ic_newfeeds_blue', idle: 'ic_newfeeds' },
+  Comms: { component: CommsStack, selected: 'ic_comms_blue', idle: 'ic_comms' },
+  Classes: { component: ClassAttendanceScreen, selected: 'ic_class_blue', idle: 'ic_class' },
+  Donation: { component: DonationStack, selected: 'ic_active_donation', idle: 'ic_inactive_donation' },
+  More: { component: MoreStack, selected: 'ic_more_blue', idle: 'ic_more' },
+};
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarHideOnKeyboard: true,
+  tabBarActiveTintColor: colors.primaryColor,
+  tabBarInactiveTintColor: colors.grey,
+  tabBarLabelStyle: { fontSize: 12, fontFamily: fontFamily.OPS600 },
+  tabBarLabelPosition: 'below-icon',
+  tabBarItemStyle: { paddingTop: 0, paddingHorizontal: 0 },
+  tabBarIconStyle: { width: '100%', height: 30 },
+  // Each stack hides the bar on its own tab as it goes deeper (useTabBarRule).
+  tabBarStyle: tabBarStyles.shown,
+};
+
+function tabOptions(tab: TabName, unread: boolean): BottomTabNavigationOptions {
+  const { selected, idle } = TABS[tab];
+  return {
+    tabBarIcon: ({ focused }) => (
+      <TabIcon imageURL={focused ? selected : idle} focus={focused} hasUnread={tab === 'Comms' && unread} />
+    ),
+  };
+}
+
+function MainTabs() {
+  const userInfo = useSelector((state: RootState) => state.authState.userInfo);
+  const roomList = useSelector((state: RootState) => state.homeState.room_list);
+  const unread = hasUnreadRoom(roomList);
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      {visibleTabs(userInfo).map((tab) => (
+        <Tab.Screen key={tab} name={tab} component={TABS[tab].component} options={tabOptions(tab, unread)} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The signed-in interface: the main tabs, or the maintenance notice while the switch is "ON". */
+export function MainTabNavigator() {
+  const dispatch = useDispatch();
+  const maintenanceMode = useSelector((state: RootState) => state.homeState.maintenance_mode);
+
+  useEffect(
+    () =>
+      subscribeToCollection('general_config', (docs) => {
+        for (const value of maintenanceValues(docs)) dispatch(HomeActions.saveMaintenanceMode(value));
+      }),
+    [dispatch],
+  );
+
+  return isMaintenanceOn(maintenanceMode) ? <MaintenanceScreen /> : <MainTabs />;
+}

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export const FullScreenVideoScreen = createPlaceholderScreen('FullScreenVideoScreen');

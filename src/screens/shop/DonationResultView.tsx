@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export const DonationResultView = createPlaceholderScreen('DonationResultView');
