@@ -1,0 +1,103 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppConfig } from '../state/AppConfig';
+import { LanguagePickerModal, LanguagePickerTexts } from './LanguagePickerModal';
+
+function markColour(value: string): string | undefined {
+  const mark = screen.getByTestId(`language-mark-${value}`);
+  const icon = mark.findAll((node) => typeof node.props.color === 'string')[0];
+  return icon?.props.color ?? StyleSheet.flatten(icon?.props.style)?.color;
+}
+
+async function showPicker(selectedLanguage: string, setLanguage = jest.fn(), onCloseModals = jest.fn()) {
+  const view = render(
+    <LanguagePickerModal
+      isVisibles
+      selectedLanguage={selectedLanguage}
+      setLanguage={setLanguage}
+      onCloseModals={onCloseModals}
+    />,
+  );
+  await screen.findByText(LanguagePickerTexts.title);
+  return { ...view, setLanguage, onCloseModals };
+}
+
+describe('LanguagePickerModal', () => {
+  it('lists the four languages in table order', async () => {
+    await showPicker('en');
+    expect(screen.getAllByRole('radio').map((mark) => mark.props.accessibilityLabel)).toEqual([
+      'English',
+      '中文',
+      'Bahasa Melayu',
+      'தமிழ்',
+    ]);
+  });
+
+  it.each([
+    ['ta', ['ta']],
+    ['en', ['en']],
+    ['', []],
+    ['Tamil', []],
+  ])('with selectedLanguage %j lights the marks %j only', async (selected, lit) => {
+    await showPicker(selected);
+    for (const value of ['en', 'zh', 'ms', 'ta']) {
+      const on = lit.includes(value);
+      expect(markColour(value)).toBe(on ? AppConfig.colors.primaryColor : '#E6F1FC');
+      expect(screen.getByTestId(`language-mark-${value}`).props.accessibilityState).toEqual({ checked: on });
+    }
+  });
+
+  it('reports a pressed mark with code and name but keeps its marks until told', async () => {
+    const { setLanguage, rerender, onCloseModals } = await showPicker('en');
+    fireEvent.press(screen.getByText('Bahasa Melayu'));
+    expect(setLanguage).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Bahasa Melayu' }));
+    expect(setLanguage).toHaveBeenCalledTimes(1);
+    expect(setLanguage).toHaveBeenCalledWith('ms', 'Bahasa Melayu');
+    expect(screen.getByText(LanguagePickerTexts.title)).toBeTruthy();
+    expect(markColour('en')).toBe(AppConfig.colors.primaryColor);
+    expect(markColour('ms')).toBe('#E6F1FC');
+
+    rerender(
+      <LanguagePickerModal
+        isVisibles
+        selectedLanguage="ms"
+        setLanguage={setLanguage}
+        onCloseModals={onCloseModals}
+      />,
+    );
+    expect(markColour('ms')).toBe(AppConfig.colors.primaryColor);
+    expect(onCloseModals).not.toHaveBeenCalled();
+  });
+
+  it('a press on the backdrop asks the page to close it, and the page hides it', async () => {
+    const onClose = jest.fn();
+    function Page() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <LanguagePickerModal
+          isVisibles={visible}
+          selectedLanguage="zh"
+          setLanguage={() => undefined}
+          onCloseModals={() => {
+            onClose();
+            setVisible(false);
+          }}
+        />
+      );
+    }
+    render(<Page />);
+    await screen.findByText(LanguagePickerTexts.title);
+    fireEvent.press(screen.getByRole('button', { name: LanguagePickerTexts.closeLabel }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(LanguagePickerTexts.title)).toBeNull();
+    // The backdrop fades out before the modal goes away.
+    await waitFor(
+      () => expect(screen.queryByRole('button', { name: LanguagePickerTexts.closeLabel })).toBeNull(),
+      { timeout: 3000 },
+    );
+  });
+});
