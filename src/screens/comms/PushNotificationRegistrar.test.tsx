@@ -26,6 +26,7 @@ let store: Store<RootState>;
 let dispatched: UnknownAction[];
 
 beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakePush.reset();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('GUEST_USER_ID', 'guest-7');
