@@ -3,6 +3,7 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { commsRoutes } from './comms';
 import { fundraisingRoutes } from './fundraising';
+import { pagesRoutes } from './pages';
 import { paymentRoutes } from './payment';
 import { schedulesRoutes } from './schedules';
 import { shopRoutes } from './shop';
@@ -20,4 +21,5 @@ export const allRoutes: Route[] = [
   ...schedulesRoutes,
   ...commsRoutes,
   ...shopRoutes,
+  ...pagesRoutes,
 ];
