@@ -82,22 +82,28 @@ export async function startAuthEmulator(
   };
 }
 
-/** Replaces every account of the emulator's project with the given ones (known ids and passwords). */
+/**
+ * Gives each account its known id, e-mail and password: created when missing, set back when a test
+ * changed it. Other accounts are left alone, so runs that seed at the same time do not clash.
+ */
 export async function seedAccounts(
   url: string,
   projectId: string,
   accounts: FixtureAccount[],
 ): Promise<void> {
-  const base = `${url}/emulator/v1/projects/${projectId}/accounts`;
-  const cleared = await fetch(base, { method: 'DELETE' });
-  if (!cleared.ok) throw new Error(`could not clear emulator accounts: ${cleared.status}`);
+  const api = `${url}/identitytoolkit.googleapis.com/v1/projects/${projectId}`;
+  const headers = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
   for (const account of accounts) {
-    const reply = await fetch(`${url}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-      body: JSON.stringify({ localId: account.uid, email: account.email, password: account.password }),
-    });
-    if (!reply.ok) throw new Error(`could not seed ${account.email}: ${reply.status} ${await reply.text()}`);
+    const body = JSON.stringify({ localId: account.uid, email: account.email, password: account.password });
+    const created = await fetch(`${api}/accounts`, { method: 'POST', headers, body });
+    if (created.ok) continue;
+    const reason = await created.text();
+    if (!reason.includes('DUPLICATE_LOCAL_ID') && !reason.includes('EMAIL_EXISTS')) {
+      throw new Error(`could not seed ${account.email}: ${created.status} ${reason}`);
+    }
+    const updated = await fetch(`${api}/accounts:update`, { method: 'POST', headers, body });
+    if (!updated.ok)
+      throw new Error(`could not reset ${account.email}: ${updated.status} ${await updated.text()}`);
   }
 }
 
@@ -114,4 +120,32 @@ export async function signInForToken(url: string, email: string, password: strin
   const body = (await reply.json()) as { idToken?: string; error?: { message: string } };
   if (!body.idToken) throw new Error(body.error?.message ?? 'sign-in failed');
   return body.idToken;
+}
+
+/** Creates one account (tests make their own rather than change the sample accounts). */
+export async function createAccount(url: string, projectId: string, account: FixtureAccount): Promise<void> {
+  const reply = await fetch(`${url}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId: account.uid, email: account.email, password: account.password }),
+  });
+  if (!reply.ok) throw new Error(`could not create ${account.email}: ${reply.status} ${await reply.text()}`);
+}
+
+/** Gives an account a new password, as the real back end does for a password change. */
+export async function setAccountPassword(
+  url: string,
+  projectId: string,
+  localId: string,
+  password: string,
+): Promise<void> {
+  const reply = await fetch(
+    `${url}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts:update`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ localId, password }),
+    },
+  );
+  if (!reply.ok) throw new Error(`could not change the password: ${reply.status}`);
 }
