@@ -239,6 +239,14 @@ export const AppConfig = {
     changeSignalUrl: settings.CHANGE_SIGNAL_URL ?? '',
     /** Set only for local builds: the devserver's stand-in for push messaging. */
     pushTestUrl: settings.PUSH_TEST_URL ?? '',
+    /** The organisation's public web site, without a trailing "/"; pages are paths below it. */
+    organisationSiteUrl: process.env.EXPO_PUBLIC_ORGANISATION_SITE_URL ?? '',
+    /** The home page of the partner counselling organisation. */
+    partnerSiteUrl: process.env.EXPO_PUBLIC_PARTNER_SITE_URL ?? '',
+    /** Embed address of the online document viewer that shows the handbook. */
+    documentViewerUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? '',
+    /** The centres' hotline number, as the dialer takes it. */
+    hotlineNumber: process.env.EXPO_PUBLIC_HOTLINE_NUMBER ?? '',
   },
 } as const;
 
