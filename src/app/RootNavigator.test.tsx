@@ -15,6 +15,22 @@ jest.mock('../platform/keyValueStorage', () => ({
   },
 }));
 jest.mock('../services/tasks/RootTask', () => ({ RootTask: mockRootTask }));
+// The screens have start-up work of their own (sign-in listener, guest id ...); this test is about
+// the frame, so each onboarding screen is a stand-in showing its name.
+jest.mock('../screens/onboarding/SplashScreen', () => ({ SplashScreen: mockStandIn('SplashScreen') }));
+jest.mock('../screens/onboarding/WelcomeScreen', () => ({ WelcomeScreen: mockStandIn('WelcomeScreen') }));
+jest.mock('../screens/onboarding/LoginScreen', () => ({ LoginScreen: mockStandIn('LoginScreen') }));
+jest.mock('../screens/onboarding/SignUpScreen', () => ({ SignUpScreen: mockStandIn('SignUpScreen') }));
+jest.mock('../screens/onboarding/ForgotPasswordScreen', () => ({
+  ForgotPasswordScreen: mockStandIn('ForgotPasswordScreen'),
+}));
+jest.mock('../screens/onboarding/FirstLoginChangePasswordScreen', () => ({
+  FirstLoginChangePasswordScreen: mockStandIn('FirstLoginChangePasswordScreen'),
+}));
+
+function mockStandIn(name: string) {
+  return () => jest.requireActual('react').createElement(jest.requireActual('react-native').Text, null, name);
+}
 
 // Loaded after the mocks: this creates the store and runs the root task.
 const { RootNavigator } = require('./RootNavigator') as typeof import('./RootNavigator');

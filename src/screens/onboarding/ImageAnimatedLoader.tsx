@@ -1,0 +1,23 @@
+import { useRef } from 'react';
+import { Animated, Platform, type ImageProps } from 'react-native';
+
+export const FADE_IN_MS = 500;
+
+/** A picture that fades in from transparent and grows from 85 % once it has loaded. */
+export function ImageAnimatedLoader({ style, onLoad, ...picture }: ImageProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] });
+
+  const handleLoad: ImageProps['onLoad'] = (event) => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    onLoad?.(event);
+  };
+
+  return (
+    <Animated.Image {...picture} onLoad={handleLoad} style={[{ opacity, transform: [{ scale }] }, style]} />
+  );
+}
