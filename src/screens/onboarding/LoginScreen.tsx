@@ -1,3 +1,160 @@
-import { createPlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-export const LoginScreen = createPlaceholderScreen('LoginScreen');
+import { PrimaryButton } from '../../components/Buttons';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { showAlert } from '../../platform/alerts';
+import { network } from '../../platform/network';
+import { AppConfig } from '../../state/AppConfig';
+import { AuthActions } from '../../state/auth/authActions';
+import { deviceEntries } from '../../state/deviceEntries';
+import type { RootState } from '../../state/RootReducer';
+import { UserActions } from '../../state/user/userActions';
+import { isValidEmail } from './EmailPattern';
+import { showNetworkAlert } from './networkAlert';
+import { BackArrow, FormInput, useTopPadding } from './OnboardingFields';
+import { OnboardingImages } from './onboardingImages';
+
+const { colors, fontFamily } = AppConfig;
+
+/** Device entry written by the password-change tasks: "1" after a change made on this device. */
+export const IS_CHANGE_PASSWORD_ENTRY = 'is_change_password';
+
+export const LoginTexts = {
+  errorsTitle: 'Errors ',
+  bothRequired: 'Email and Password are required.',
+  emailRequired: 'Email is required.',
+  passwordRequired: 'Password is required.',
+  invalidEmailTitle: 'Invalid Email ',
+  invalidEmail: 'Please enter valid email.',
+} as const;
+
+/** The first failing field check as an alert's title and message, or null when both fields pass. */
+export function loginFieldError(email: string, password: string): [string, string] | null {
+  if (!email && !password) return [LoginTexts.errorsTitle, LoginTexts.bothRequired];
+  if (!email) return [LoginTexts.errorsTitle, LoginTexts.emailRequired];
+  if (!password) return [LoginTexts.errorsTitle, LoginTexts.passwordRequired];
+  if (!isValidEmail(email)) return [LoginTexts.invalidEmailTitle, LoginTexts.invalidEmail];
+  return null;
+}
+
+export function LoginScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const topPadding = useTopPadding();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const busy = useSelector(
+    (state: RootState) => state.userState.is_loading_user || state.authState.is_loading,
+  );
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [is_secret_password, setSecretPassword] = useState(true);
+
+  // Three requests in a chain, each started by the callback of the one before.
+  const checkAndLogin = (address: string, secret: string, isChangePassword: boolean, guestId: string) => {
+    dispatch(
+      UserActions.checkUser(address, secret, isChangePassword, (mayLogin) => {
+        if (!mayLogin) return;
+        dispatch(
+          AuthActions.login(address, secret, isChangePassword, (accepted) => {
+            if (!accepted) return;
+            // This device no longer receives guest messages; the home screen registers it for the user.
+            const { fcm_token } = store.getState().authState;
+            dispatch(AuthActions.clearFcmToken(guestId, fcm_token, 'guest', () => undefined));
+          }),
+        );
+      }),
+    );
+  };
+
+  const onLogin = async () => {
+    const address = email.trim();
+    const fieldError = loginFieldError(address, password);
+    if (fieldError) {
+      showAlert(...fieldError);
+      return;
+    }
+    const [connected, guestId, changed] = await Promise.all([
+      network.isConnected(),
+      deviceEntries.get(AppConfig.constant.AS_KEY.GUEST_USER_ID),
+      deviceEntries.get(IS_CHANGE_PASSWORD_ENTRY),
+    ]);
+    if (!connected) {
+      showNetworkAlert();
+      return;
+    }
+    checkAndLogin(address, password, changed === '1', guestId ?? '');
+  };
+
+  return (
+    <ImageBackground
+      source={OnboardingImages.background}
+      style={styles.page}
+      imageStyle={styles.backgroundPicture}
+      resizeMode="cover"
+    >
+      <BackArrow onPress={() => navigation.goBack()} />
+      <ScrollView
+        contentContainerStyle={[styles.column, { paddingTop: topPadding }]}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Image source={OnboardingImages.logo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.title} accessibilityRole="header">
+          Login
+        </Text>
+        <FormInput
+          label="Email"
+          icon="person-outline"
+          value={email}
+          onChangeText={setEmail}
+          style={styles.field}
+        />
+        <FormInput
+          label="Password"
+          icon="lock-closed-outline"
+          value={password}
+          onChangeText={setPassword}
+          secret={{ hidden: is_secret_password, onToggle: () => setSecretPassword((hidden) => !hidden) }}
+          style={styles.field}
+        />
+        <PrimaryButton title="Login" onPress={() => void onLogin()} styleContainer={styles.button} />
+        <View style={styles.spacer} />
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ForgotPasswordScreen')}
+          style={styles.forgot}
+        >
+          <Text style={styles.forgotText}>Forgot password?</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      {busy ? <LoadingOverlay /> : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.loginColor },
+  // Without a size of its own the web build draws the picture at its file's size.
+  backgroundPicture: { width: '100%', height: '100%' },
+  column: {
+    minHeight: AppConfig.heightWithStatusBar,
+    paddingHorizontal: 24,
+
+    paddingBottom: 32,
+  },
+  logo: { width: 79, height: 100, alignSelf: 'center', marginBottom: 24 },
+  title: { fontFamily: fontFamily.OPS700, fontSize: 28, color: colors.black, marginBottom: 24 },
+  field: { marginBottom: 18 },
+  button: { marginTop: 12 },
+  spacer: { flex: 1, minHeight: 24 },
+  forgot: { alignSelf: 'center', padding: 8 },
+  forgotText: {
+    fontFamily: fontFamily.OPS600,
+    fontSize: 14,
+    color: colors.primaryColor,
+    textDecorationLine: 'underline',
+  },
+});
