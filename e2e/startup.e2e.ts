@@ -22,13 +22,13 @@ afterEach(async () => {
 describe('start-up', () => {
   it('a fresh profile starts and shows the first route', async () => {
     session = await openApp(browser);
-    await session.page.getByText('SplashScreen').waitFor();
+    await session.page.getByText('COMMUNITY SERVICES').waitFor();
   });
 
   it('a saved tree survives a reload while localStorage holds no password and no identity token', async () => {
     session = await openApp(browser);
     const { page } = session;
-    await page.getByText('SplashScreen').waitFor();
+    await page.getByText('COMMUNITY SERVICES').waitFor();
     // The secure store of the web build is the tab's sessionStorage.
     await page.evaluate(() => {
       const slice = (record: object) => JSON.stringify(record);
@@ -46,7 +46,7 @@ describe('start-up', () => {
       window.sessionStorage.setItem('Tovalin.token', 'eyJhbGciOiJub25lIn0.e30.');
     });
     await page.reload();
-    await page.getByText('SplashScreen').waitFor();
+    await page.getByText('COMMUNITY SERVICES').waitFor();
     // Any write after the restore must still hold the user and never the secrets.
     await page.waitForFunction(() => (window.localStorage.getItem('Tovalin') ?? '').includes('parent-ann'));
     const everything = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
