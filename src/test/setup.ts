@@ -13,6 +13,29 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// expo-video needs its native module at import; screens under test get this inert player.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const { useState } = jest.requireActual('react');
+  const createPlayer = () => ({
+    currentTime: 0,
+    duration: 0,
+    timeUpdateEventInterval: 0,
+    play: () => undefined,
+    pause: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  });
+  return {
+    __esModule: true,
+    VideoView: View,
+    useVideoPlayer: (_source: unknown, setup?: (player: ReturnType<typeof createPlayer>) => void) =>
+      useState(() => {
+        const player = createPlayer();
+        setup?.(player);
+        return player;
+      })[0],
+  };
+});
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
@@ -25,3 +48,6 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// expo-media-library has no Jest build; screens that import utilities get a quiet picture saver.
+jest.mock('../platform/pictureSaver', () => ({ savePngToPictures: jest.fn(async () => undefined) }));
