@@ -20,6 +20,8 @@ export interface RouteContext {
   json: unknown;
   /** The signed-in user read from the bearer token; null for guest requests. */
   uid: string | null;
+  /** The server's own address as the client reached it, for links the app opens (payment pages). */
+  origin: string;
   signal: (signal: ChangeSignal) => void;
 }
 

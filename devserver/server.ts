@@ -38,7 +38,8 @@ const CORS = {
 };
 
 function send(res: ServerResponse, status: number, body: unknown, contentType = 'application/json'): void {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  // Text and bytes (pictures, videos) go out as they are; anything else as JSON.
+  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   res.writeHead(status, { ...CORS, 'Content-Type': contentType });
   res.end(text);
 }

@@ -1,12 +1,15 @@
-import { ok, type Route } from '../router';
+import { ok, refuse, type Route } from '../router';
 
 export const userRoutes: Route[] = [
   {
     method: 'GET',
     path: 'user/details/',
     auth: 'user',
-    handle: ({ db, query }) => {
-      const user = db.users.get(query.get('id') ?? '');
+    handle: ({ db, query, uid }) => {
+      const id = query.get('id') ?? '';
+      // A user reads only their own record.
+      if (id !== uid) return refuse('Permission denied');
+      const user = db.users.get(id);
       // The back end answers an unknown user with an empty record list.
       return ok(user ? structuredClone(user) : []);
     },

@@ -121,8 +121,6 @@ const familiesStillToCome: readonly string[] = [
   'user',
   'payment',
   'fundraising',
-  'homeAttendance',
-  'homeSchedules',
   'homeComms',
   'homeShop',
 ];
