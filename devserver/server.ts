@@ -16,6 +16,10 @@ export interface LoggedRequest {
   query: Record<string, string>;
   fieldOrder: string[];
   fields: Record<string, string>;
+  /** File parts by field name (name, type, size; the bytes are not kept). */
+  files: Record<string, UploadedFile>;
+  /** A JSON body as parsed, keys in the order they came. */
+  json?: unknown;
   authorized: boolean;
 }
 
@@ -150,6 +154,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       query: Object.fromEntries(url.searchParams),
       fieldOrder: body?.fieldOrder ?? [],
       fields: body?.fields ?? {},
+      files: body?.files ?? {},
+      json: body?.json,
       authorized: uid !== null,
     });
     if (!route) {
@@ -171,6 +177,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       query: url.searchParams,
       ...body,
       uid,
+      origin: `http://${req.headers.host ?? `127.0.0.1:${(server.address() as AddressInfo).port}`}`,
       signal: (signal) => hub.send(signal),
     };
     const reply = await route.handle(ctx);
