@@ -194,6 +194,8 @@ export interface InlineVideoProps {
   accessibilityLabel?: string;
 }
 
+const keepPress = () => undefined;
+
 /** A video in its box with the shared inline controls: play and pause, seeks, double taps, slider. */
 export function InlineVideo({ uri, poster, style, onExpand, accessibilityLabel }: InlineVideoProps) {
   const player = useRef<VideoPlayerHandle>(null);
@@ -292,8 +294,9 @@ export function InlineVideo({ uri, poster, style, onExpand, accessibilityLabel }
   }
 
   return (
-    // The box keeps its touches: a tap on the video never reaches a card around it.
-    <View style={[styles.box, style]} onStartShouldSetResponder={() => true}>
+    // The box takes every press that no control takes (spinner, slider, time line), so that a tap
+    // on the video never reaches a card around it.
+    <Pressable accessible={false} onPress={keepPress} style={[styles.box, style]}>
       <VideoPlayer
         ref={player}
         uri={uri}
@@ -305,7 +308,7 @@ export function InlineVideo({ uri, poster, style, onExpand, accessibilityLabel }
         style={StyleSheet.absoluteFill}
       />
       {layer}
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,3 +1,64 @@
-import { createPlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-export const CustomWebview = createPlaceholderScreen('CustomWebview');
+import { WebPageView, type WebNavigationState, type WebPageViewHandle } from '../../platform/webView';
+import { AppConfig } from '../../state/AppConfig';
+import { ScreenHeader } from './publicEvents/ScreenHeader';
+
+const { colors, fontFamily } = AppConfig;
+
+/** "SwipeUpView" from the welcome page's panel, "Event" from an event card. */
+export interface CustomWebviewParams {
+  from: 'SwipeUpView' | 'Event';
+  data: { uri: string; title: string };
+}
+
+export const CustomWebviewTexts = { loading: 'Loading ....' } as const;
+
+function PageLoading() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.loading]}>
+      <ActivityIndicator size="small" color={colors.primaryColor} />
+      <Text style={styles.loadingText}>{CustomWebviewTexts.loading}</Text>
+    </View>
+  );
+}
+
+/** The in-app browser: one page with its own history under a title bar. */
+export function CustomWebview() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ CustomWebview: CustomWebviewParams | undefined }, 'CustomWebview'>>();
+  const { uri = '', title = '' } = route.params?.data ?? {};
+  const page = useRef<WebPageViewHandle>(null);
+  const [backButtonEnabled, setBackButtonEnabled] = useState(false);
+
+  const onNavigationStateChange = (state: WebNavigationState) => setBackButtonEnabled(state.canGoBack);
+
+  // Back steps through the page's history first; on its first page it closes the browser.
+  const onBack = () => {
+    if (backButtonEnabled) page.current?.goBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader title={title} onBack={onBack} />
+      <WebPageView
+        ref={page}
+        uri={uri}
+        renderLoading={() => <PageLoading />}
+        onNavigationStateChange={onNavigationStateChange}
+        accessibilityLabel={title}
+        style={styles.web}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  web: { flex: 1 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 8, fontSize: 14, fontFamily: fontFamily.OPS400, color: colors.black },
+});
