@@ -1,4 +1,10 @@
+import { FundraisingActionTypes as F } from '../../state/fundraising/fundraisingActionTypes';
+import { getDonation, getDonationList, getGeneralDonation } from './fundraisingTasks';
 import type { RequestRegistry } from './runner';
 
-/** The fundraising request rows. */
-export const fundraisingRegistry: RequestRegistry = {};
+/** The donation request rows. */
+export const fundraisingRegistry: RequestRegistry = {
+  [F.FETCH_DONATION_LIST]: getDonationList,
+  [F.FETCH_GENERAL_DONATION]: getGeneralDonation,
+  [F.FETCH_DONATION]: getDonation,
+};

@@ -1,0 +1,107 @@
+import type { Action, UnknownAction } from 'redux';
+import type { Task } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { encodeForm } from '../platform/formData.web';
+import type { ApiClientOptions } from '../services/ApiClient';
+import { configureRestClient } from '../services/api/restClient';
+import { RootTask } from '../services/tasks/RootTask';
+import { AppConfig } from '../state/AppConfig';
+import { deviceEntries } from '../state/deviceEntries';
+import { createAppStore, type AppStore } from '../state/store';
+import { createMemoryStorage } from './memoryStorage';
+import { nodeFetch } from './nodeFetch';
+
+/**
+ * Points every REST service object at `hostName` through Node's fetch (the phone's HTTP layer
+ * cannot reach a local server); the browser encoder builds the multipart bodies.
+ */
+export function pointRestClientAt(hostName: string, overrides: Partial<ApiClientOptions> = {}): void {
+  configureRestClient({
+    hostName,
+    send: nodeFetch(),
+    encodeForm: (parts, headers) => encodeForm(parts, headers),
+    ...overrides,
+  });
+}
+
+export interface TaskStore {
+  app: AppStore;
+  /** Every action the store saw, in order (the saved-state bookkeeping left out). */
+  seen: Action<string>[];
+  /** One line per visible effect, in order: "put X", and whatever the test notes ("alert ...", ...). */
+  timeline: string[];
+  note(line: string): void;
+  /** The types seen after the given action, which is where a request's own effects start. */
+  typesAfter(action: Action<string>): string[];
+  dispatch<A extends Action<string>>(action: A): A;
+  stop(): void;
+}
+
+/** A fresh store with the saga middleware running RootTask, as the app builds it. */
+export function startTaskStore(): TaskStore {
+  const app = createAppStore({
+    storage: createMemoryStorage(),
+    secure: createMemoryStorage(),
+    persistTimeout: 0,
+  });
+  const seen: Action<string>[] = [];
+  const timeline: string[] = [];
+  const recorder: Task = app.sagaMiddleware.run(function* recordActions() {
+    yield takeEvery('*', (action: Action<string>) => {
+      if (action.type.startsWith('persist/')) return;
+      seen.push(action);
+      timeline.push(`put ${action.type}`);
+    });
+  });
+  const root: Task = app.sagaMiddleware.run(RootTask);
+  return {
+    app,
+    seen,
+    timeline,
+    note: (line) => timeline.push(line),
+    typesAfter: (action) => seen.slice(seen.indexOf(action) + 1).map((a) => a.type),
+    dispatch: (action) => {
+      app.store.dispatch(action as unknown as UnknownAction);
+      return action;
+    },
+    stop: () => {
+      root.cancel();
+      recorder.cancel();
+    },
+  };
+}
+
+/** Waits until `check` holds; fails with `what` when it never does. */
+export async function until(check: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Waits until the store has seen an action of `type` (after `from`, when given). */
+export function untilSeen(store: TaskStore, type: string, from?: Action<string>): Promise<void> {
+  return until(() => (from ? store.typesAfter(from) : store.seen.map((a) => a.type)).includes(type), type);
+}
+
+/** The device entries the sign-in and user tasks write. */
+export const SIGN_IN_ENTRIES = [
+  AppConfig.constant.AS_KEY.UID,
+  AppConfig.constant.AS_KEY.TOKEN,
+  AppConfig.constant.AS_KEY.ACTIVE_STUDENT_ID,
+  'is_change_password',
+  'is_change_password_user',
+] as const;
+
+export async function readEntries(
+  keys: readonly string[] = SIGN_IN_ENTRIES,
+): Promise<Record<string, string | null>> {
+  const values = await Promise.all(keys.map((key) => deviceEntries.get(key)));
+  return Object.fromEntries(keys.map((key, i) => [key, values[i]]));
+}
+
+export async function clearEntries(keys: readonly string[] = SIGN_IN_ENTRIES): Promise<void> {
+  await Promise.all(keys.map((key) => deviceEntries.remove(key)));
+}
