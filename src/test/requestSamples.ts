@@ -10,6 +10,7 @@ import { PaymentActionTypes as P } from '../state/payment/paymentActionTypes';
 import type { UserInfo } from '../state/types';
 import { UserActions } from '../state/user/userActions';
 import { UserActionTypes as U } from '../state/user/userActionTypes';
+import { homeCommsSamples, homeShopSamples } from './homeCommsShopSamples';
 import { homeAttendanceSamples, homeSchedulesSamples } from './homeRequestSamples';
 
 /** How one request ends. */
@@ -226,4 +227,6 @@ export const requestSamples: Record<string, RequestSample> = {
   // home requests: one row per registered type
   ...homeAttendanceSamples,
   ...homeSchedulesSamples,
+  ...homeCommsSamples,
+  ...homeShopSamples,
 };

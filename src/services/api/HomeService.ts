@@ -1,5 +1,7 @@
 import { homeAttendanceService } from './homeAttendanceApi';
+import { homeCommsService } from './homeCommsApi';
 import { homeSchedulesService } from './homeSchedulesApi';
+import { homeShopService } from './homeShopApi';
 
 /**
  * Every REST request of the home slice, one function each. Each family of home requests keeps its
@@ -8,7 +10,8 @@ import { homeSchedulesService } from './homeSchedulesApi';
 export const HomeService = {
   ...homeAttendanceService,
   ...homeSchedulesService,
-  // Comms, notifications, newsfeed, merchandise, orders and digital forms go here.
+  ...homeCommsService,
+  ...homeShopService,
 };
 
 export type HomeServiceApi = typeof HomeService;

@@ -116,7 +116,7 @@ const requestTypes: Record<string, readonly string[]> = {
  * Families whose workers are still to come, one a line. A family removes its line once all its
  * request types have rows; once the list is empty every request type has its row.
  */
-const familiesStillToCome: readonly string[] = ['homeComms', 'homeShop'];
+const familiesStillToCome: readonly string[] = [];
 const notYetRegistered: readonly string[] = familiesStillToCome.flatMap((family) => requestTypes[family]);
 
 describe('the request registry', () => {
