@@ -1,0 +1,152 @@
+import type { Action } from 'redux';
+import type { SagaIterator, Task } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import { startDevServer, type DevServer, type LoggedRequest } from '../../devserver/server';
+import { fakeIdToken } from '../../devserver/tokens';
+import { encodeForm } from '../platform/formData.web';
+import type { HttpReply, HttpRequest } from '../platform/http';
+import { configureRestClient, resetRestClient } from '../services/api/restClient';
+import { RootTask } from '../services/tasks/RootTask';
+import type { RootState } from '../state/RootReducer';
+import { createAppStore } from '../state/store';
+import { createMemoryStorage, settle } from './memoryStorage';
+import { nodeFetch } from './nodeFetch';
+
+/**
+ * The app's store with its request tasks, talking over real HTTP to the devserver. Test files that
+ * use it start with the docblock `@jest-environment ./src/test/nodeFetchEnvironment.js`.
+ *
+ *   const harness = requestHarness();           // at the top of the file: starts/stops the devserver
+ *   const app = await harness.app('parent-ann'); // in a test: a fresh store, signed in as that user
+ */
+export function requestHarness() {
+  let server: DevServer;
+  /** Addresses outside the REST base that the tests route to the devserver (the translation service). */
+  let outsideAddresses: string[] = [];
+  const state = {
+    uid: null as string | null,
+    offline: false,
+    held: [] as { matches: (url: string) => boolean; released: Promise<void>; release: () => void }[],
+  };
+  const tasks: Task[] = [];
+
+  /** The HTTP layer: to the devserver, unless offline; replies of held addresses wait for release. */
+  async function send(url: string, request: HttpRequest): Promise<HttpReply> {
+    if (state.offline) throw new TypeError('Network request failed');
+    const outside = outsideAddresses.find((address) => url.startsWith(address));
+    const target = outside ? `${server.url}${new URL(url).pathname}${new URL(url).search}` : url;
+    const reply = await nodeFetch()(target, request as RequestInit);
+    const body = await reply.text();
+    const hold = state.held.find((entry) => entry.matches(url));
+    if (hold) await hold.released;
+    return { status: reply.status, text: async () => body };
+  }
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(async () => {
+    resetRestClient();
+    await server.close();
+  });
+  beforeEach(() => {
+    server.reset();
+    state.uid = null;
+    state.offline = false;
+    state.held = [];
+    configureRestClient({
+      hostName: server.apiUrl,
+      send,
+      // Picked files are read as a few bytes; the server sees their names and types.
+      encodeForm: (parts, headers) => encodeForm(parts, headers, async () => new Blob(['picture bytes'])),
+      getIdToken: async () => {
+        if (!state.uid) throw new Error('Nobody is signed in.');
+        return fakeIdToken(state.uid);
+      },
+      showToast: () => undefined,
+    });
+  });
+  afterEach(() => {
+    for (const task of tasks.splice(0)) task.cancel();
+  });
+
+  return {
+    get server(): DevServer {
+      return server;
+    },
+    /** Routes requests for this address (a full URL prefix) to the devserver, keeping the path. */
+    routeOutside(address: string): void {
+      outsideAddresses = [...outsideAddresses, new URL(address).origin];
+    },
+    /** While true, every request fails before it leaves the phone. */
+    set offline(value: boolean) {
+      state.offline = value;
+    },
+    signIn(uid: string | null): void {
+      state.uid = uid;
+    },
+    /** Holds the replies to requests whose address contains `part` until the returned function is called. */
+    hold(part: string): () => Promise<void> {
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      state.held.push({ matches: (url) => url.includes(part), released, release });
+      return async () => {
+        state.held = state.held.filter((entry) => entry.released !== released);
+        release();
+        await settle();
+      };
+    },
+    /** The requests the devserver received for `path` (relative to the REST base, or absolute). */
+    requestsTo(path: string, method?: string): LoggedRequest[] {
+      return server.requests.filter(
+        (request) => request.path === path && (!method || request.method === method),
+      );
+    },
+    /** A fresh store with its request tasks running, signed in as `uid`. */
+    async app(uid: string | null = null) {
+      state.uid = uid;
+      const { store, sagaMiddleware } = createAppStore({
+        storage: createMemoryStorage(),
+        secure: createMemoryStorage(),
+        persistTimeout: 0,
+      });
+      const actions: Action<string>[] = [];
+      tasks.push(
+        sagaMiddleware.run(function* record(): SagaIterator {
+          yield takeEvery('*', (action: Action<string>) => {
+            actions.push(action);
+          });
+        }),
+        sagaMiddleware.run(RootTask),
+      );
+      await settle();
+      return {
+        store,
+        actions,
+        dispatch: (action: Action<string>) => store.dispatch(action),
+        home: (): RootState['homeState'] => store.getState().homeState,
+        /** The types of the actions seen so far, in order, that start with one of `prefixes`. */
+        typesOf: (...prefixes: string[]) =>
+          actions
+            .map((action) => action.type)
+            .filter((type) => prefixes.some((prefix) => type.startsWith(prefix))),
+        /** Waits until `check` holds (every few ms, for at most `limit` ms), then returns its value. */
+        async until<T>(check: () => T | undefined | false, limit = 4000): Promise<T> {
+          const started = Date.now();
+          for (;;) {
+            const value = check();
+            if (value) return value;
+            if (Date.now() - started > limit) throw new Error('The awaited state never came');
+            await settle(5);
+          }
+        },
+      };
+    },
+  };
+}
+
+export type RequestHarness = ReturnType<typeof requestHarness>;
+export type HarnessApp = Awaited<ReturnType<RequestHarness['app']>>;
