@@ -74,3 +74,32 @@ export async function closeApp(session: AppSession): Promise<void> {
   expect(session.pageErrors).toEqual([]);
   expect(session.foreignRequests).toEqual([]);
 }
+
+/**
+ * One browser for the test file, the back end reset before each test, and each test's page closed
+ * (and checked for page errors and outside requests) after it. Call at the top of a test file.
+ */
+export function appUnderTest(): { open: (path?: string) => Promise<AppSession> } {
+  let browser: Browser;
+  let session: AppSession | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await resetBackEnd();
+  });
+  afterEach(async () => {
+    const ended = session;
+    session = undefined;
+    if (ended) await closeApp(ended);
+  });
+  return {
+    open: async (path?: string) => {
+      session = await openApp(browser, path);
+      return session;
+    },
+  };
+}

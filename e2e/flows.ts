@@ -66,3 +66,14 @@ export async function requestsTo(
   const all = (await reply.json()) as { method: string; path: string; fields: Record<string, string> }[];
   return all.filter((request) => request.path === path);
 }
+
+/** Polls `read` until it gives a value (the back end's request log, say), failing after `timeoutMs`. */
+export async function eventually<T>(read: () => Promise<T | undefined>, timeoutMs = 15000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

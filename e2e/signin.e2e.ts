@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { closeApp, launchBrowser, openApp, resetBackEnd, type AppSession } from './browser';
+import { appUnderTest } from './browser';
 import {
   accounts,
   dismissAlert,
@@ -12,34 +10,18 @@ import {
   waitForWelcome,
 } from './flows';
 
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetBackEnd();
-});
-afterEach(async () => {
-  if (session) await closeApp(session);
-  session = undefined;
-});
+const app = appUnderTest();
 
 describe('the sign-in road', () => {
   it('a guest lands on the welcome page and gets a guest id', async () => {
-    session = await openApp(browser);
+    const session = await app.open();
     await waitForWelcome(session.page);
     await session.page.waitForFunction(() => (window.localStorage.getItem('GUEST_USER_ID') ?? '') !== '');
     expect(await requestsTo('user/guest/')).toHaveLength(1);
   });
 
   it('a parent signs in and gets the parent tabs, and a reload restores the sign-in', async () => {
-    session = await openApp(browser);
-    const { page } = session;
+    const { page } = await app.open();
     await submitLogin(page, accounts.parent.email, accounts.parent.password);
     await tabLabels(page, ['Home', 'Newsfeed', 'Comms', 'Donation', 'More']);
     expect(await page.getByRole('tab', { name: 'Classes' }).count()).toBe(0);
@@ -53,7 +35,7 @@ describe('the sign-in road', () => {
   });
 
   it('a facilitator gets the Classes tab', async () => {
-    session = await openApp(browser);
+    const session = await app.open();
     await submitLogin(session.page, accounts.facilitator.email, accounts.facilitator.password);
     await tabLabels(session.page, ['Home', 'Newsfeed', 'Comms', 'Classes', 'More']);
     expect(await session.page.getByRole('tab', { name: 'Donation' }).count()).toBe(0);
@@ -70,8 +52,7 @@ describe('the sign-in road', () => {
       undefined,
     ],
   ])('%s shows its alert and stays on the login screen', async (_, email, password, title, message) => {
-    session = await openApp(browser);
-    const { page } = session;
+    const { page } = await app.open();
     await submitLogin(page, email, password);
     await expectAlert(page, title, message);
     await dismissAlert(page);
@@ -79,8 +60,7 @@ describe('the sign-in road', () => {
   });
 
   it('a first-login account changes its password, is signed out and signs in with the new one', async () => {
-    session = await openApp(browser);
-    const { page } = session;
+    const { page } = await app.open();
     await submitLogin(page, accounts.firstLogin.email, accounts.firstLogin.password);
     await page.getByLabel('Existing Password', { exact: true }).fill(accounts.firstLogin.password);
     await page.getByLabel('New Password', { exact: true }).fill('Brand#New2027');
@@ -92,8 +72,7 @@ describe('the sign-in road', () => {
   });
 
   it('a forgotten password is requested', async () => {
-    session = await openApp(browser);
-    const { page } = session;
+    const { page } = await app.open();
     await waitForWelcome(page);
     await page.getByRole('button', { name: 'Login', exact: true }).last().click();
     await page.getByText('Forgot password?').click();
@@ -104,8 +83,7 @@ describe('the sign-in road', () => {
   });
 
   it('switching maintenance mode on and off shows and hides the notice', async () => {
-    session = await openApp(browser);
-    const { page } = session;
+    const { page } = await app.open();
     await submitLogin(page, accounts.parent.email, accounts.parent.password);
     await tabLabels(page, ['Home']);
     await setMaintenance('ON');

@@ -1,33 +1,15 @@
-import type { Browser } from 'playwright-core';
+import { appUnderTest } from './browser';
 
-import { closeApp, launchBrowser, openApp, resetBackEnd, type AppSession } from './browser';
-
-let browser: Browser;
-let session: AppSession | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetBackEnd();
-});
-afterEach(async () => {
-  if (session) await closeApp(session);
-  session = undefined;
-});
+const app = appUnderTest();
 
 describe('start-up', () => {
   it('a fresh profile starts and shows the first route', async () => {
-    session = await openApp(browser);
+    const session = await app.open();
     await session.page.getByText('COMMUNITY SERVICES').waitFor();
   });
 
   it('a saved tree survives a reload while localStorage holds no password and no identity token', async () => {
-    session = await openApp(browser);
-    const { page } = session;
+    const { page } = await app.open();
     await page.getByText('COMMUNITY SERVICES').waitFor();
     // The secure store of the web build is the tab's sessionStorage.
     await page.evaluate(() => {

@@ -9,7 +9,7 @@ while IFS='=' read -r key value; do
 done < .env.example
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 rm -rf dist
-npx expo export --platform web --output-dir dist > /tmp/tovalin-export.log 2>&1 || {
+npx expo export --platform web --output-dir dist --clear > /tmp/tovalin-export.log 2>&1 || {
   cat /tmp/tovalin-export.log
   exit 1
 }

@@ -1,0 +1,49 @@
+import { appUnderTest } from './browser';
+import { waitForWelcome } from './flows';
+
+const app = appUnderTest();
+
+/** The back button of the screen on top (earlier screens of the stack stay in the page). */
+const visibleBack = (page: import('playwright-core').Page) =>
+  page.getByRole('button', { name: 'Back' }).locator('visible=true');
+
+describe('a guest', () => {
+  it('opens the public events, plays a video and signs up in the in-app browser', async () => {
+    const { page } = await app.open();
+    await waitForWelcome(page);
+    await page.getByRole('button', { name: 'Event' }).first().click();
+    await page.getByRole('heading', { name: 'Event', exact: true }).waitFor();
+    await page.getByText('Centre open house', { exact: true }).waitFor();
+    // Events the back end marks as not public stay hidden.
+    expect(await page.getByText('Staff only rehearsal', { exact: true }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Play' }).first().click();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0);
+
+    await page.getByRole('link', { name: 'Sign up: Centre open house' }).click();
+    await page.getByRole('heading', { name: 'Centre open house' }).waitFor();
+    const frame = page.frameLocator('iframe[title="Centre open house"]');
+    await frame.getByRole('heading', { name: 'Sign up: Centre open house' }).waitFor();
+    await frame.getByRole('link', { name: 'Register now' }).click();
+    await frame.getByRole('heading', { name: 'Registration: Centre open house' }).waitFor();
+
+    // Back goes one page back inside the browser, then closes it.
+    await visibleBack(page).click();
+    await frame.getByRole('heading', { name: 'Sign up: Centre open house' }).waitFor();
+    await visibleBack(page).click();
+    await page.getByRole('heading', { name: 'Event', exact: true }).waitFor();
+  });
+
+  it('opens the welcome page links of the services panel in the in-app browser', async () => {
+    const { page } = await app.open();
+    await waitForWelcome(page);
+    await page.getByRole('button', { name: 'Show all services' }).click();
+    for (const title of ['Training & workshops', 'Counselling', 'Merchandise', 'Donation', 'About Us']) {
+      await page.getByRole('button', { name: title, exact: true }).locator('visible=true').click();
+      await page.getByRole('heading', { name: title }).waitFor();
+      await page.locator(`iframe[title="${title}"]`).waitFor();
+      await visibleBack(page).click();
+      await page.getByRole('button', { name: 'Hide services' }).waitFor();
+    }
+  });
+});
