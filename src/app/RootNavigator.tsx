@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { AlertHost } from '../platform/alerts';
+import { useFontsReady } from '../platform/fontsReady';
 import { CustomWebview } from '../screens/onboarding/CustomWebview';
 import { PublicEventScreen } from '../screens/onboarding/PublicEventScreen';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
@@ -39,9 +39,7 @@ export function RootStack() {
 }
 
 export function RootNavigator() {
-  // A font that fails to load falls back to the system font rather than blocking the app.
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  if (!fontsLoaded && !fontError) return null;
+  if (!useFontsReady(appFonts)) return null;
   return (
     <Provider store={store}>
       {/* Draws nothing at all until the saved tree and the credentials are in the store. */}
