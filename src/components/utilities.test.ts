@@ -5,8 +5,7 @@ import { PickerError, type PickerResult } from '../platform/mediaTypes';
 import { checkPermission, requestPermission, runtimePermissionsApply } from '../platform/permissions';
 import { savePngToPictures } from '../platform/pictureSaver';
 import { showToast } from '../platform/toast';
-import { createAppStore } from '../state/store';
-import { createMemoryStorage } from '../test/memoryStorage';
+import { createMemoryAppStore } from '../test/memoryStorage';
 import { bindUtilitiesStore, pictureFileName, utilities } from './utilities';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
@@ -65,11 +64,7 @@ describe('store readers', () => {
   afterEach(() => bindUtilitiesStore(null));
 
   it('read the signed-in user, the token and the cart count as the store holds them now', () => {
-    const { store } = createAppStore({
-      storage: createMemoryStorage(),
-      secure: createMemoryStorage(),
-      persistTimeout: 0,
-    });
+    const { store } = createMemoryAppStore();
     bindUtilitiesStore(store);
     const user = { id: 'u-1', user_type: 'parent', name: 'Ann Tan' };
 

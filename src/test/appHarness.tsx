@@ -7,16 +7,11 @@ import type { Store } from 'redux';
 
 import { navigationRef } from '../app/NavigationService';
 import type { RootState } from '../state/RootReducer';
-import { createAppStore } from '../state/store';
-import { createMemoryStorage } from './memoryStorage';
+import { createMemoryAppStore } from './memoryStorage';
 
 /** A fresh app store on memory storage, resolved once its (empty or given) saved tree is restored. */
 export async function startTestStore(saved: Record<string, string> = {}): Promise<Store<RootState>> {
-  const app = createAppStore({
-    storage: createMemoryStorage(saved),
-    secure: createMemoryStorage(),
-    persistTimeout: 0,
-  });
+  const app = createMemoryAppStore(saved);
   await new Promise<void>((resolve) => {
     const check = () => {
       if (app.persistor.getState().bootstrapped) {

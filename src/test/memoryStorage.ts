@@ -1,3 +1,5 @@
+import { createAppStore, type AppStore } from '../state/store';
+
 /** In-memory stand-ins for the device storages, counting writes. */
 export function createMemoryStorage(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
@@ -17,6 +19,15 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
 }
 
 export type MemoryStorage = ReturnType<typeof createMemoryStorage>;
+
+/** A fresh app store on memory storages (the saved tree as given), restoring without a time-out. */
+export function createMemoryAppStore(saved: Record<string, string> = {}): AppStore {
+  return createAppStore({
+    storage: createMemoryStorage(saved),
+    secure: createMemoryStorage(),
+    persistTimeout: 0,
+  });
+}
 
 /** Resolves once every pending timer and promise of the persistence layer has run. */
 export async function settle(ms = 20): Promise<void> {

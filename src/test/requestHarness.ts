@@ -1,17 +1,15 @@
 import type { Action } from 'redux';
-import type { SagaIterator, Task } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
 
 import { startDevServer, type DevServer, type LoggedRequest } from '../../devserver/server';
 import { fakeIdToken } from '../../devserver/tokens';
 import { encodeForm } from '../platform/formData.web';
 import type { HttpReply, HttpRequest } from '../platform/http';
-import { configureRestClient, resetRestClient } from '../services/api/restClient';
-import { RootTask } from '../services/tasks/RootTask';
+import { resetRestClient } from '../services/api/restClient';
 import type { RootState } from '../state/RootReducer';
-import { createAppStore } from '../state/store';
-import { createMemoryStorage, settle } from './memoryStorage';
+import { deferred } from './deferred';
+import { settle } from './memoryStorage';
 import { nodeFetch } from './nodeFetch';
+import { pointRestClientAt, startTaskStore, until, type TaskStore } from './taskHarness';
 
 /**
  * The app's store with its request tasks, talking over real HTTP to the devserver. Test files that
@@ -27,9 +25,9 @@ export function requestHarness() {
   const state = {
     uid: null as string | null,
     offline: false,
-    held: [] as { matches: (url: string) => boolean; released: Promise<void>; release: () => void }[],
+    held: [] as { matches: (url: string) => boolean; released: Promise<void> }[],
   };
-  const tasks: Task[] = [];
+  const stores: TaskStore[] = [];
 
   /** The HTTP layer: to the devserver, unless offline; replies of held addresses wait for release. */
   async function send(url: string, request: HttpRequest): Promise<HttpReply> {
@@ -55,8 +53,7 @@ export function requestHarness() {
     state.uid = null;
     state.offline = false;
     state.held = [];
-    configureRestClient({
-      hostName: server.apiUrl,
+    pointRestClientAt(server.apiUrl, {
       send,
       // Picked files are read as a few bytes; the server sees their names and types.
       encodeForm: (parts, headers) => encodeForm(parts, headers, async () => new Blob(['picture bytes'])),
@@ -68,7 +65,7 @@ export function requestHarness() {
     });
   });
   afterEach(() => {
-    for (const task of tasks.splice(0)) task.cancel();
+    for (const store of stores.splice(0)) store.stop();
   });
 
   return {
@@ -88,11 +85,8 @@ export function requestHarness() {
     },
     /** Holds the replies to requests whose address contains `part` until the returned function is called. */
     hold(part: string): () => Promise<void> {
-      let release = () => undefined as void;
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      state.held.push({ matches: (url) => url.includes(part), released, release });
+      const { promise: released, resolve: release } = deferred();
+      state.held.push({ matches: (url) => url.includes(part), released });
       return async () => {
         state.held = state.held.filter((entry) => entry.released !== released);
         release();
@@ -108,20 +102,10 @@ export function requestHarness() {
     /** A fresh store with its request tasks running, signed in as `uid`. */
     async app(uid: string | null = null) {
       state.uid = uid;
-      const { store, sagaMiddleware } = createAppStore({
-        storage: createMemoryStorage(),
-        secure: createMemoryStorage(),
-        persistTimeout: 0,
-      });
-      const actions: Action<string>[] = [];
-      tasks.push(
-        sagaMiddleware.run(function* record(): SagaIterator {
-          yield takeEvery('*', (action: Action<string>) => {
-            actions.push(action);
-          });
-        }),
-        sagaMiddleware.run(RootTask),
-      );
+      const running = startTaskStore();
+      stores.push(running);
+      const { store } = running.app;
+      const actions = running.seen;
       await settle();
       return {
         store,
@@ -134,15 +118,8 @@ export function requestHarness() {
             .map((action) => action.type)
             .filter((type) => prefixes.some((prefix) => type.startsWith(prefix))),
         /** Waits until `check` holds (every few ms, for at most `limit` ms), then returns its value. */
-        async until<T>(check: () => T | undefined | false, limit = 4000): Promise<T> {
-          const started = Date.now();
-          for (;;) {
-            const value = check();
-            if (value) return value;
-            if (Date.now() - started > limit) throw new Error('The awaited state never came');
-            await settle(5);
-          }
-        },
+        until: <T>(check: () => T | undefined | null | false | 0 | '', limit = 4000): Promise<T> =>
+          until(check, 'the awaited state', limit),
       };
     },
   };

@@ -1,6 +1,7 @@
 import { refuse, type Reply, type Route, type RouteContext } from '../../devserver/router';
 import { allRoutes } from '../../devserver/routes';
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { deferred } from './deferred';
 
 type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;
 
@@ -64,10 +65,9 @@ export async function startScriptedDevServer(): Promise<ScriptedDevServer> {
       always.set(key(method, path), handler),
     scriptNext: queue,
     holdNext: (method: Route['method'], path: string): HeldReply => {
-      let release: (reply?: Reply) => void = () => undefined;
-      const released = new Promise<Reply | undefined>((resolve) => (release = resolve));
-      queue(method, path, async (ctx) => (await released) ?? original(method, path)(ctx));
-      return { release: (reply?: Reply) => release(reply) };
+      const released = deferred<Reply | undefined>();
+      queue(method, path, async (ctx) => (await released.promise) ?? original(method, path)(ctx));
+      return { release: (reply?: Reply) => released.resolve(reply) };
     },
     unscript: () => {
       always.clear();

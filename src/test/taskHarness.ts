@@ -1,5 +1,5 @@
 import type { Action, UnknownAction } from 'redux';
-import type { Task } from 'redux-saga';
+import type { Saga, Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { encodeForm } from '../platform/formData.web';
@@ -8,8 +8,8 @@ import { configureRestClient } from '../services/api/restClient';
 import { RootTask } from '../services/tasks/RootTask';
 import { AppConfig } from '../state/AppConfig';
 import { deviceEntries } from '../state/deviceEntries';
-import { createAppStore, type AppStore } from '../state/store';
-import { createMemoryStorage } from './memoryStorage';
+import type { AppStore } from '../state/store';
+import { createMemoryAppStore } from './memoryStorage';
 import { nodeFetch } from './nodeFetch';
 
 /**
@@ -38,13 +38,9 @@ export interface TaskStore {
   stop(): void;
 }
 
-/** A fresh store with the saga middleware running RootTask, as the app builds it. */
-export function startTaskStore(): TaskStore {
-  const app = createAppStore({
-    storage: createMemoryStorage(),
-    secure: createMemoryStorage(),
-    persistTimeout: 0,
-  });
+/** A fresh store with the saga middleware running RootTask (or another root), as the app builds it. */
+export function startTaskStore(root: Saga<[]> = RootTask): TaskStore {
+  const app = createMemoryAppStore();
   const seen: Action<string>[] = [];
   const timeline: string[] = [];
   const recorder: Task = app.sagaMiddleware.run(function* recordActions() {
@@ -54,7 +50,7 @@ export function startTaskStore(): TaskStore {
       timeline.push(`put ${action.type}`);
     });
   });
-  const root: Task = app.sagaMiddleware.run(RootTask);
+  const running: Task = app.sagaMiddleware.run(root);
   return {
     app,
     seen,
@@ -66,24 +62,30 @@ export function startTaskStore(): TaskStore {
       return action;
     },
     stop: () => {
-      root.cancel();
+      running.cancel();
       recorder.cancel();
     },
   };
 }
 
-/** Waits until `check` holds; fails with `what` when it never does. */
-export async function until(check: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
+/** Waits until `check` holds, then returns its value; fails with `what` when it never does. */
+export async function until<T>(
+  check: () => T | undefined | null | false | 0 | '',
+  what: string,
+  timeoutMs = 8000,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
-  while (!check()) {
+  for (;;) {
+    const value = check();
+    if (value) return value;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
 
 /** Waits until the store has seen an action of `type` (after `from`, when given). */
-export function untilSeen(store: TaskStore, type: string, from?: Action<string>): Promise<void> {
-  return until(() => (from ? store.typesAfter(from) : store.seen.map((a) => a.type)).includes(type), type);
+export async function untilSeen(store: TaskStore, type: string, from?: Action<string>): Promise<void> {
+  await until(() => (from ? store.typesAfter(from) : store.seen.map((a) => a.type)).includes(type), type);
 }
 
 /** The device entries the sign-in and user tasks write. */

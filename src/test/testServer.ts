@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
+import { deferred } from './deferred';
+
 /** One request as the local test server received it. */
 export interface ReceivedRequest {
   method: string;
@@ -83,10 +85,9 @@ export async function refusedAddress(): Promise<string> {
 
 /** A reply the test releases when it chooses, to order replies or outlast a time limit. */
 export function heldReply() {
-  let release: (handler: TestHandler) => void = () => undefined;
-  const released = new Promise<TestHandler>((resolve) => (release = resolve));
-  const handler: TestHandler = async (request, response) => (await released)(request, response);
-  return { handler, release };
+  const released = deferred<TestHandler>();
+  const handler: TestHandler = async (request, response) => (await released.promise)(request, response);
+  return { handler, release: released.resolve };
 }
 
 export interface ReceivedPart {

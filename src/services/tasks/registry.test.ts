@@ -1,5 +1,4 @@
-import { createAppStore } from '../../state/store';
-import { createMemoryStorage, settle } from '../../test/memoryStorage';
+import { createMemoryAppStore, settle } from '../../test/memoryStorage';
 import { requestRegistry } from './registry';
 import { RootTask } from './RootTask';
 
@@ -149,11 +148,7 @@ describe('the request registry', () => {
 
 describe('RootTask', () => {
   it('starts in the app store, and a token refresh request changes nothing', async () => {
-    const app = createAppStore({
-      storage: createMemoryStorage(),
-      secure: createMemoryStorage(),
-      persistTimeout: 0,
-    });
+    const app = createMemoryAppStore();
     const task = app.sagaMiddleware.run(RootTask);
     await settle();
     const before = app.store.getState();

@@ -2,16 +2,14 @@
  * @jest-environment ./src/test/nodeFetchEnvironment.js
  */
 import type { Action } from 'redux';
-import type { SagaIterator, Task } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
 import { sampleAccounts } from '../../../devserver/fixtures';
 import { fakeIdToken } from '../../../devserver/tokens';
-import { createAppStore } from '../../state/store';
-import { createMemoryStorage } from '../../test/memoryStorage';
 import { useNodeFetchGlobally } from '../../test/nodeFetch';
 import { requestSamples } from '../../test/requestSamples';
-import { clearEntries, pointRestClientAt, until } from '../../test/taskHarness';
+import { clearEntries, pointRestClientAt, startTaskStore, until } from '../../test/taskHarness';
 import { refusedAddress, sendJson, startTestServer, type TestServer } from '../../test/testServer';
 import { AuthService as FirebaseAuth } from '../AuthService';
 import { describeFailure } from './request';
@@ -59,21 +57,10 @@ function tracked(registry: RequestRegistry, finished: Action<string>[], escaped:
 }
 
 function startStore() {
-  const app = createAppStore({
-    storage: createMemoryStorage(),
-    secure: createMemoryStorage(),
-    persistTimeout: 0,
-  });
-  const seen: Action<string>[] = [];
   const finished: Action<string>[] = [];
   const escaped: string[] = [];
-  const tasks: Task[] = [
-    app.sagaMiddleware.run(function* record() {
-      yield takeEvery('*', (action: Action<string>) => void seen.push(action));
-    }),
-    app.sagaMiddleware.run(runWatchers, watchersOf(tracked(requestRegistry, finished, escaped))),
-  ];
-  return { app, seen, finished, escaped, stop: () => tasks.forEach((task) => task.cancel()) };
+  const store = startTaskStore(() => runWatchers(watchersOf(tracked(requestRegistry, finished, escaped))));
+  return { ...store, finished, escaped };
 }
 
 const registered = Object.keys(requestRegistry);

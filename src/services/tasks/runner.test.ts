@@ -3,12 +3,13 @@
  */
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
-import { createAppStore, type AppStore } from '../../state/store';
-import { createMemoryStorage, settle } from '../../test/memoryStorage';
+import type { AppStore } from '../../state/store';
+import { settle } from '../../test/memoryStorage';
 import { nodeFetch } from '../../test/nodeFetch';
+import { startTaskStore } from '../../test/taskHarness';
 import { startTestServer, type TestHandler, type TestServer } from '../../test/testServer';
 import { createApiClient } from '../ApiClient';
 import { runRequest } from './request';
@@ -132,26 +133,7 @@ beforeEach(() => {
 
 /** A fresh store running the given registry, with every action it sees recorded. */
 function startStore(registry: RequestRegistry) {
-  const store = createAppStore({
-    storage: createMemoryStorage(),
-    secure: createMemoryStorage(),
-    persistTimeout: 0,
-  });
-  const record: Action<string>[] = [];
-  const recorder = store.sagaMiddleware.run(function* recordActions() {
-    yield takeEvery('*', (action: Action<string>) => {
-      if (!action.type.startsWith('persist/')) record.push(action);
-    });
-  });
-  const runner = store.sagaMiddleware.run(runWatchers, watchersOf(registry));
-  return {
-    app: store,
-    seen: record,
-    stop: () => {
-      recorder.cancel();
-      runner.cancel();
-    },
-  };
+  return startTaskStore(() => runWatchers(watchersOf(registry)));
 }
 
 afterEach(async () => {
