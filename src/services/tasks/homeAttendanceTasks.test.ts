@@ -8,65 +8,20 @@ import type { LoggedRequest } from '../../../devserver/server';
 import { fakeIdToken } from '../../../devserver/tokens';
 import { HomeActions } from '../../state/home/homeActions';
 import { HomeActionTypes as H } from '../../state/home/homeActionTypes';
-import { nodeFetch } from '../../test/nodeFetch';
-import {
-  refusal,
-  replyWith,
-  startScriptedDevServer,
-  type ScriptedDevServer,
-} from '../../test/scriptedDevServer';
-import { pointRestClientAt, startTaskStore, until, untilSeen, type TaskStore } from '../../test/taskHarness';
+import { refusal, replyWith } from '../../test/scriptedDevServer';
+import { scriptedTaskSuite } from '../../test/scriptedTaskSuite';
+import { pointRestClientAt, until, untilSeen } from '../../test/taskHarness';
 import { refusedAddress } from '../../test/testServer';
 import type { ReplyEnvelope } from '../apiTypes';
 
-let server: ScriptedDevServer;
-let store: TaskStore;
-
-beforeAll(async () => {
-  server = await startScriptedDevServer();
-});
-afterAll(() => server.close());
-
-const asUser = (uid: string) =>
-  pointRestClientAt(server.apiUrl, { getIdToken: async () => fakeIdToken(uid) });
-
-beforeEach(() => {
-  server.reset();
-  server.unscript();
-  asUser('parent-ann');
-  store = startTaskStore();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  store.stop();
-  jest.restoreAllMocks();
-});
+const suite = scriptedTaskSuite();
+const { asUser, lastRequest, outcomesAfter, home, pause, replyTo, run } = suite;
 
 const now = today();
 const TODAY = dayKey(now);
 const MONTH_START = dayKey(new Date(now.getFullYear(), now.getMonth(), 1, 12));
 const MONTH_END = dayKey(new Date(now.getFullYear(), now.getMonth() + 1, 0, 12));
 const LEAVE_DAY = dayKey(addDays(now, -9)); // a seeded leave of child 101
-
-const lastRequest = (): LoggedRequest => server.requests[server.requests.length - 1];
-const outcomesAfter = (request: Action<string>) => store.seen.slice(store.seen.indexOf(request) + 1);
-const home = () => store.app.store.getState().homeState;
-const pause = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The devserver's own reply to a GET, as the test reads it directly. */
-async function replyTo({ path, query }: LoggedRequest, uid: string): Promise<ReplyEnvelope> {
-  const address = `${server.apiUrl}${path}?${new URLSearchParams(query)}`;
-  const reply = await nodeFetch()(address, { headers: { Authorization: `Bearer ${fakeIdToken(uid)}` } });
-  return (await reply.json()) as ReplyEnvelope;
-}
-
-/** Dispatches the request and waits until its outcome is in the store. */
-async function run(request: Action<string>, outcome: string) {
-  store.dispatch(request);
-  await untilSeen(store, outcome, request);
-  await pause(); // anything put after the outcome would show up now
-  return outcomesAfter(request);
-}
 
 type Reply = ReplyEnvelope<unknown>;
 const data = (reply: Reply) => reply.data;
@@ -530,7 +485,7 @@ const failing: FailingCase[] = [
 
 describe('refused replies and failed requests', () => {
   it.each(failing)('$name: a refusal puts $outcome', async ({ request, method, path, outcome, callback }) => {
-    server.script(method, path, refusal());
+    suite.server.script(method, path, refusal());
     const cb = jest.fn();
     expect(await run(request(cb), outcome)).toEqual([{ type: outcome }]);
     if (callback) expect(cb.mock.calls).toEqual([callback]);
@@ -558,7 +513,7 @@ describe('refused replies and failed requests', () => {
     ],
     ['a month answered with a server error', 'attendance/student/', null],
   ])('%s fails', async (_name, path, body) => {
-    server.script(
+    suite.server.script(
       'GET',
       path,
       body ? replyWith(body) : () => ({ status: 500, body: { message: 'Success' } }),
@@ -572,7 +527,7 @@ describe('refused replies and failed requests', () => {
   });
 
   it('fails the notes on "Success" with a capital S', async () => {
-    server.script('GET', 'attendance/facilitator_alert//', replyWith({ message: 'Success', data: [] }));
+    suite.server.script('GET', 'attendance/facilitator_alert//', replyWith({ message: 'Success', data: [] }));
     const cb = jest.fn();
     await run(HomeActions.fetchNoteDataForAttendance(11, TODAY, null, null, cb), H.FETCH_NOTE_DATA_FAIL);
     expect(cb.mock.calls).toEqual([[false, []]]);
@@ -590,13 +545,13 @@ describe('refused replies and failed requests', () => {
   });
 
   it('keeps every other watcher working after a failure', async () => {
-    server.script('GET', 'attendance/absence_type/', refusal());
+    suite.server.script('GET', 'attendance/absence_type/', refusal());
     await run(HomeActions.fetchLeaveType(), H.FETCH_LEAVE_TYPE_FAIL);
     await run(
       HomeActions.fetchAllAttendanceForDotsCalendar(101, MONTH_START, MONTH_END),
       H.FETCH_ALL_ATTENDANCE_FOR_DOTS_SUCCESS,
     );
-    server.unscript();
+    suite.server.unscript();
     await run(HomeActions.fetchLeaveType(), H.FETCH_LEAVE_TYPE_SUCCESS);
     expect(home().leave_types.length).toBeGreaterThan(0);
   });
@@ -606,27 +561,27 @@ describe('the newest request of a type wins', () => {
   it.each(['first', 'second'])(
     'two months asked at once: only the second is stored and called back, the %s reply arriving last',
     async (lastToArrive) => {
-      const first = server.holdNext('GET', 'attendance/student/');
-      const second = server.holdNext('GET', 'attendance/student/');
+      const first = suite.server.holdNext('GET', 'attendance/student/');
+      const second = suite.server.holdNext('GET', 'attendance/student/');
       const older = jest.fn();
       const newer = jest.fn();
       const previous = dayKey(new Date(now.getFullYear(), now.getMonth() - 1, 1, 12));
       const previousEnd = dayKey(new Date(now.getFullYear(), now.getMonth(), 0, 12));
-      const olderRequest = store.dispatch(
+      const olderRequest = suite.store.dispatch(
         HomeActions.fetchAllAttendanceForDotsCalendar(101, previous, previousEnd, older),
       );
-      store.dispatch(HomeActions.fetchAllAttendanceForDotsCalendar(101, MONTH_START, MONTH_END, newer));
-      await until(() => server.requests.length === 2, 'both requests to reach the server');
+      suite.store.dispatch(HomeActions.fetchAllAttendanceForDotsCalendar(101, MONTH_START, MONTH_END, newer));
+      await until(() => suite.server.requests.length === 2, 'both requests to reach the server');
 
       if (lastToArrive === 'first') {
         second.release();
-        await untilSeen(store, H.FETCH_ALL_ATTENDANCE_FOR_DOTS_SUCCESS, olderRequest);
+        await untilSeen(suite.store, H.FETCH_ALL_ATTENDANCE_FOR_DOTS_SUCCESS, olderRequest);
         first.release();
       } else {
         first.release();
         await pause();
         second.release();
-        await untilSeen(store, H.FETCH_ALL_ATTENDANCE_FOR_DOTS_SUCCESS, olderRequest);
+        await untilSeen(suite.store, H.FETCH_ALL_ATTENDANCE_FOR_DOTS_SUCCESS, olderRequest);
       }
       await pause(80);
 
@@ -642,13 +597,13 @@ describe('the newest request of a type wins', () => {
   );
 
   it('a second leave sent while the first is under way drops the first one’s outcome and callback', async () => {
-    const held = server.holdNext('POST', 'attendance/alert/');
+    const held = suite.server.holdNext('POST', 'attendance/alert/');
     const first = jest.fn();
     const second = jest.fn();
-    const firstRequest = store.dispatch(
+    const firstRequest = suite.store.dispatch(
       HomeActions.makeAttendanceAlert(101, 11, 1, 'Sick leave', 'first', 'parent-ann', TODAY, TODAY, first),
     );
-    await until(() => server.requests.length === 1, 'the first leave to reach the server');
+    await until(() => suite.server.requests.length === 1, 'the first leave to reach the server');
     await run(
       HomeActions.makeAttendanceAlert(101, 11, 1, 'Sick leave', 'second', 'parent-ann', TODAY, TODAY, second),
       H.MAKE_ATTENDANT_ALERT_SUCCESS,
@@ -666,15 +621,17 @@ describe('the newest request of a type wins', () => {
   });
 
   it('requests of different types run side by side', async () => {
-    const held = server.holdNext('GET', 'attendance/student/');
-    const month = store.dispatch(HomeActions.fetchAllAttendanceForDotsCalendar(101, MONTH_START, MONTH_END));
+    const held = suite.server.holdNext('GET', 'attendance/student/');
+    const month = suite.store.dispatch(
+      HomeActions.fetchAllAttendanceForDotsCalendar(101, MONTH_START, MONTH_END),
+    );
     await run(
       HomeActions.getAttendanceDetailsOfStudent(11, LEAVE_DAY, 101),
       H.GET_ATTENDANCE_DETAILS_OF_STUDENT_SUCCESS,
     );
     expect(home().is_fetching_student_attendance).toBe(true);
     held.release();
-    await untilSeen(store, H.FETCH_ALL_ATTENDANCE_FOR_DOTS_SUCCESS, month);
+    await untilSeen(suite.store, H.FETCH_ALL_ATTENDANCE_FOR_DOTS_SUCCESS, month);
     expect(home().is_fetching_student_attendance).toBe(false);
   });
 });
@@ -698,7 +655,7 @@ describe('callbacks', () => {
   });
 
   it('a month reply without a record stores no days and calls back once', async () => {
-    server.script('GET', 'attendance/student/', replyWith({ message: 'Success', data: null }));
+    suite.server.script('GET', 'attendance/student/', replyWith({ message: 'Success', data: null }));
     const cb = jest.fn();
     const outcomes = await run(
       HomeActions.fetchAllAttendanceForDotsCalendar(101, MONTH_START, MONTH_END, cb),

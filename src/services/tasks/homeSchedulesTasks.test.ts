@@ -9,41 +9,19 @@ import { fakeIdToken } from '../../../devserver/tokens';
 import { HomeActions } from '../../state/home/homeActions';
 import { HomeActionTypes as H } from '../../state/home/homeActionTypes';
 import { nodeFetch } from '../../test/nodeFetch';
-import {
-  refusal,
-  replyWith,
-  startScriptedDevServer,
-  type ScriptedDevServer,
-} from '../../test/scriptedDevServer';
-import { pointRestClientAt, startTaskStore, until, untilSeen, type TaskStore } from '../../test/taskHarness';
+import { refusal, replyWith } from '../../test/scriptedDevServer';
+import { scriptedTaskSuite } from '../../test/scriptedTaskSuite';
+import { pointRestClientAt, until, untilSeen } from '../../test/taskHarness';
 import { refusedAddress } from '../../test/testServer';
 import type { ReplyEnvelope } from '../apiTypes';
 import { SIGN_UP_FAILED } from './homeSchedulesTasks';
 
-let server: ScriptedDevServer;
-let store: TaskStore;
-
-beforeAll(async () => {
-  server = await startScriptedDevServer();
-});
-afterAll(() => server.close());
-
-const asUser = (uid: string) =>
-  pointRestClientAt(server.apiUrl, { getIdToken: async () => fakeIdToken(uid) });
+const suite = scriptedTaskSuite();
+const { asUser, lastRequest, outcomesAfter, home, pause, replyTo, run } = suite;
 const nobodySignedIn = () =>
-  pointRestClientAt(server.apiUrl, { getIdToken: () => Promise.reject(new Error('Nobody is signed in.')) });
-
-beforeEach(() => {
-  server.reset();
-  server.unscript();
-  asUser('parent-ann');
-  store = startTaskStore();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  store.stop();
-  jest.restoreAllMocks();
-});
+  pointRestClientAt(suite.server.apiUrl, {
+    getIdToken: () => Promise.reject(new Error('Nobody is signed in.')),
+  });
 
 const now = today();
 const TODAY = dayKey(now);
@@ -51,24 +29,6 @@ const TOMORROW = dayKey(addDays(now, 1));
 const YEAR_START = `${now.getFullYear()}-01-01`;
 const YEAR_END = `${now.getFullYear()}-12-31`;
 const MONTH = String(now.getMonth() + 1).padStart(2, '0');
-
-const lastRequest = (): LoggedRequest => server.requests[server.requests.length - 1];
-const outcomesAfter = (request: Action<string>) => store.seen.slice(store.seen.indexOf(request) + 1);
-const home = () => store.app.store.getState().homeState;
-const pause = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function replyTo({ path, query }: LoggedRequest, uid: string): Promise<ReplyEnvelope> {
-  const address = `${server.apiUrl}${path}?${new URLSearchParams(query)}`;
-  const reply = await nodeFetch()(address, { headers: { Authorization: `Bearer ${fakeIdToken(uid)}` } });
-  return (await reply.json()) as ReplyEnvelope;
-}
-
-async function run(request: Action<string>, outcome: string) {
-  store.dispatch(request);
-  await untilSeen(store, outcome, request);
-  await pause();
-  return outcomesAfter(request);
-}
 
 type Reply = ReplyEnvelope<unknown>;
 const data = (reply: Reply) => ({ data: reply.data });
@@ -383,7 +343,7 @@ describe('schedules, events, holidays, carousel, guest and public events against
     expect(state.carousel_list.map((item) => item.type)).toEqual(
       expect.arrayContaining(['donation', 'event']),
     );
-    expect(state.carousel_list.every((item) => item.img_url?.startsWith(server.url))).toBe(true);
+    expect(state.carousel_list.every((item) => item.img_url?.startsWith(suite.server.url))).toBe(true);
     expect(state.isLoading).toBe(false);
   });
 
@@ -396,7 +356,7 @@ describe('schedules, events, holidays, carousel, guest and public events against
     for (const [address, type] of [
       [events.find((event) => event.img_url)?.img_url, 'image/png'],
       [events.find((event) => event.video_url?.endsWith('.mp4'))?.video_url, 'video/mp4'],
-      [`${server.url}/cdn/events/programme.pdf`, 'application/pdf'],
+      [`${suite.server.url}/cdn/events/programme.pdf`, 'application/pdf'],
     ]) {
       const reply = await nodeFetch()(String(address));
       const bytes = Buffer.from(await reply.arrayBuffer());
@@ -552,13 +512,13 @@ describe('success words', () => {
       H.FETCH_DASHBOARD_CAROUSEL_FAIL,
     ],
   ])('%s puts %s', async (_name, request, path, body, outcome) => {
-    server.script('GET', path, replyWith(body));
+    suite.server.script('GET', path, replyWith(body));
     const outcomes = await run(request(), outcome);
     expect(outcomes.map((action) => action.type)).toEqual([outcome]);
   });
 
   it('hands on the guest id that stands beside the data', async () => {
-    server.script(
+    suite.server.script(
       'GET',
       'user/guest/',
       replyWith({ message: 'success', data: { guest_id: 'not-this' }, guest_id: 42 }),
@@ -725,7 +685,7 @@ const failing: FailingCase[] = [
 
 describe('refused replies and failed requests', () => {
   it.each(failing)('$name: a refusal puts $outcome', async ({ request, method, path, outcome, refused }) => {
-    server.script(method ?? 'GET', path, refusal());
+    suite.server.script(method ?? 'GET', path, refusal());
     const cb = jest.fn();
     expect(await run(request(cb), outcome)).toEqual([{ type: outcome }]);
     if (refused) expect(cb.mock.calls).toEqual([refused]);
@@ -750,9 +710,9 @@ describe('refused replies and failed requests', () => {
     pointRestClientAt(`${await refusedAddress()}api/`, {
       getIdToken: async () => fakeIdToken('facilitator-ben'),
     });
-    const request = store.dispatch(HomeActions.fetchEventPeopleById(1));
+    const request = suite.store.dispatch(HomeActions.fetchEventPeopleById(1));
     expect(home().is_loading_for_event_people).toBe(true);
-    await untilSeen(store, H.FETCH_EVENT_PEOPLE_DATA_FAIL, request);
+    await untilSeen(suite.store, H.FETCH_EVENT_PEOPLE_DATA_FAIL, request);
     expect(home().is_loading_for_event_people).toBe(false);
   });
 
@@ -769,7 +729,7 @@ describe('refused replies and failed requests', () => {
   it('a failed carousel leaves the previous carousel in place', async () => {
     await run(HomeActions.fetchDashboardCarousel(11), H.FETCH_DASHBOARD_CAROUSEL_SUCCESS);
     const shown = home().carousel_list;
-    server.script('GET', 'dashboard/carousel/', replyWith({ message: 'Success', data: [] }));
+    suite.server.script('GET', 'dashboard/carousel/', replyWith({ message: 'Success', data: [] }));
     await run(HomeActions.fetchDashboardCarousel(11), H.FETCH_DASHBOARD_CAROUSEL_FAIL);
     expect(home().carousel_list).toBe(shown);
   });
@@ -778,9 +738,9 @@ describe('refused replies and failed requests', () => {
     nobodySignedIn();
     await run(HomeActions.getUserGuest(), H.GET_USER_GUEST_SUCCESS);
     await run(HomeActions.getEventPublic(), H.GET_EVENT_PUBLIC_SUCCESS);
-    const sent = server.requests.length;
+    const sent = suite.server.requests.length;
     await run(HomeActions.getScheduleColors(), H.FETCH_SCHEDULE_COLORS_FAIL);
-    expect(server.requests).toHaveLength(sent);
+    expect(suite.server.requests).toHaveLength(sent);
     expect(home().isLoading).toBe(false);
   });
 });
@@ -790,19 +750,19 @@ describe('the newest request of a type wins', () => {
     'moving quickly from day to day shows the last day asked for, the %s reply arriving last',
     async (lastToArrive) => {
       asUser('facilitator-ben');
-      const first = server.holdNext('GET', 'schedules/all_calendar_views/');
-      const second = server.holdNext('GET', 'schedules/all_calendar_views/');
-      const earlier = store.dispatch(
+      const first = suite.server.holdNext('GET', 'schedules/all_calendar_views/');
+      const second = suite.server.holdNext('GET', 'schedules/all_calendar_views/');
+      const earlier = suite.store.dispatch(
         HomeActions.fetchCalendarViewOfEventsOrSchedule(TODAY, TODAY, 1, 11, 'schedule_only', 'all'),
       );
-      store.dispatch(
+      suite.store.dispatch(
         HomeActions.fetchCalendarViewOfEventsOrSchedule(TOMORROW, TOMORROW, 1, 11, 'schedule_only', 'all'),
       );
-      await until(() => server.requests.length === 2, 'both days to reach the server');
+      await until(() => suite.server.requests.length === 2, 'both days to reach the server');
       (lastToArrive === 'first' ? second : first).release();
       await pause();
       (lastToArrive === 'first' ? first : second).release();
-      await untilSeen(store, H.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS, earlier);
+      await untilSeen(suite.store, H.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS, earlier);
       await pause(80);
 
       const successes = outcomesAfter(earlier).filter(
@@ -817,11 +777,13 @@ describe('the newest request of a type wins', () => {
   );
 
   it('a second sign-up while the first is under way: one outcome, one callback, the shared flag cleared', async () => {
-    const held = server.holdNext('POST', 'events/event_participant/');
+    const held = suite.server.holdNext('POST', 'events/event_participant/');
     const first = jest.fn();
     const second = jest.fn();
-    const firstRequest = store.dispatch(HomeActions.setParentEventRegister(2, 'parent-ann', 'active', first));
-    await until(() => server.requests.length === 1, 'the first sign-up to reach the server');
+    const firstRequest = suite.store.dispatch(
+      HomeActions.setParentEventRegister(2, 'parent-ann', 'active', first),
+    );
+    await until(() => suite.server.requests.length === 1, 'the first sign-up to reach the server');
     await run(
       HomeActions.setParentEventRegister(5, 'parent-ann', 'active', second),
       H.MAKE_PARENT_EVENT_REGISTER_SUCCESS,
@@ -840,14 +802,14 @@ describe('the newest request of a type wins', () => {
 
   it("a second request for the year's events while one is waiting: only the second's outcome arrives", async () => {
     asUser('facilitator-ben');
-    const held = server.holdNext('GET', 'events/');
-    const screen = store.dispatch(
+    const held = suite.server.holdNext('GET', 'events/');
+    const screen = suite.store.dispatch(
       HomeActions.fetchAllEventsForDots(YEAR_START, YEAR_END, 'admin_view', 'all'),
     );
-    await until(() => server.requests.length === 1, 'the screen’s request to reach the server');
-    server.script('GET', 'events/', replyWith({ message: 'success', data: [{ id: 'chained' }] }));
-    store.dispatch(HomeActions.fetchAllEventsForDots(YEAR_START, YEAR_END, 'admin_view', 'all'));
-    await untilSeen(store, H.FETCH_ALL_EVENTS_FOR_DOTS_SUCCESS, screen);
+    await until(() => suite.server.requests.length === 1, 'the screen’s request to reach the server');
+    suite.server.script('GET', 'events/', replyWith({ message: 'success', data: [{ id: 'chained' }] }));
+    suite.store.dispatch(HomeActions.fetchAllEventsForDots(YEAR_START, YEAR_END, 'admin_view', 'all'));
+    await untilSeen(suite.store, H.FETCH_ALL_EVENTS_FOR_DOTS_SUCCESS, screen);
     held.release();
     await pause(80);
     expect(
