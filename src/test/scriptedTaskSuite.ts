@@ -5,7 +5,7 @@ import { fakeIdToken } from '../../devserver/tokens';
 import type { ReplyEnvelope } from '../services/apiTypes';
 import { nodeFetch } from './nodeFetch';
 import { startScriptedDevServer, type ScriptedDevServer } from './scriptedDevServer';
-import { pointRestClientAt, startTaskStore, untilSeen, type TaskStore } from './taskHarness';
+import { pointRestClientAt, signedInAs, startTaskStore, untilSeen, type TaskStore } from './taskHarness';
 
 /**
  * The scripted devserver for a whole test file and, for each test, a fresh task store whose requests go
@@ -16,8 +16,7 @@ export function scriptedTaskSuite() {
   let store: TaskStore;
 
   /** Requests go out as this user (the bearer token the back end reads). */
-  const asUser = (uid: string) =>
-    pointRestClientAt(server.apiUrl, { getIdToken: async () => fakeIdToken(uid) });
+  const asUser = (uid: string) => pointRestClientAt(server.apiUrl, signedInAs(uid));
   const outcomesAfter = (request: Action<string>) => store.seen.slice(store.seen.indexOf(request) + 1);
   const pause = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -2,7 +2,10 @@ import type { Action, UnknownAction } from 'redux';
 import type { Saga, Task } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import { fakeIdToken } from '../../devserver/tokens';
+import { showAlert } from '../platform/alerts';
 import { encodeForm } from '../platform/formData.web';
+import { showToast } from '../platform/toast';
 import type { ApiClientOptions } from '../services/ApiClient';
 import { configureRestClient } from '../services/api/restClient';
 import { RootTask } from '../services/tasks/RootTask';
@@ -11,6 +14,7 @@ import { deviceEntries } from '../state/deviceEntries';
 import type { AppStore } from '../state/store';
 import { createMemoryAppStore } from './memoryStorage';
 import { nodeFetch } from './nodeFetch';
+import { refusedAddress } from './testServer';
 
 /**
  * Points every REST service object at `hostName` through Node's fetch (the phone's HTTP layer
@@ -23,6 +27,16 @@ export function pointRestClientAt(hostName: string, overrides: Partial<ApiClient
     encodeForm: (parts, headers) => encodeForm(parts, headers),
     ...overrides,
   });
+}
+
+/** Requests carry this user's bearer token, the one the devserver reads. */
+export function signedInAs(uid: string): Partial<ApiClientOptions> {
+  return { getIdToken: async () => fakeIdToken(uid) };
+}
+
+/** Points the REST client at a port nothing listens on: no request goes through. */
+export async function pointRestClientOffline(overrides: Partial<ApiClientOptions> = {}): Promise<void> {
+  pointRestClientAt(`${await refusedAddress()}api/`, overrides);
 }
 
 export interface TaskStore {
@@ -66,6 +80,22 @@ export function startTaskStore(root: Saga<[]> = RootTask): TaskStore {
       recorder.cancel();
     },
   };
+}
+
+/** Notes each alert on the timeline as "alert <title>"; the test file mocks the alerts module. */
+export function noteAlerts(store: TaskStore): void {
+  jest
+    .mocked(showAlert)
+    .mockReset()
+    .mockImplementation((title) => store.note(`alert ${title}`));
+}
+
+/** Notes each toast on the timeline as "toast <text>"; the test file mocks the toast module. */
+export function noteToasts(store: TaskStore): void {
+  jest
+    .mocked(showToast)
+    .mockReset()
+    .mockImplementation((text) => store.note(`toast ${text}`));
 }
 
 /** Waits until `check` holds, then returns its value; fails with `what` when it never does. */

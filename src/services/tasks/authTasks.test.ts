@@ -16,14 +16,17 @@ import type { UserInfo } from '../../state/types';
 import { useNodeFetchGlobally } from '../../test/nodeFetch';
 import {
   clearEntries,
+  noteAlerts,
+  noteToasts,
   pointRestClientAt,
+  pointRestClientOffline,
   readEntries,
   startTaskStore,
+  type TaskStore,
   until,
   untilSeen,
-  type TaskStore,
 } from '../../test/taskHarness';
-import { refusedAddress, sendJson, startTestServer, type TestServer } from '../../test/testServer';
+import { sendJson, startTestServer, type TestServer } from '../../test/testServer';
 import { AuthService as FirebaseAuth } from '../AuthService';
 import { describeAuthError } from './authTasks';
 
@@ -53,14 +56,8 @@ beforeEach(async () => {
   await FirebaseAuth.signOut();
   await clearEntries();
   store = startTaskStore();
-  jest
-    .mocked(showAlert)
-    .mockReset()
-    .mockImplementation((title) => store.note(`alert ${title}`));
-  jest
-    .mocked(showToast)
-    .mockReset()
-    .mockImplementation((text) => store.note(`toast ${text}`));
+  noteAlerts(store);
+  noteToasts(store);
   jest.spyOn(NavigationService, 'reset').mockImplementation((route) => store.note(`reset ${route}`));
   jest.spyOn(NavigationService, 'push').mockImplementation((route) => store.note(`push ${route}`));
   const writeEntry = deviceEntries.set;
@@ -237,7 +234,7 @@ describe('LOGIN_AUTHENTICATION', () => {
   });
 
   it('keeps the new token but fails with the alert of a transport failure', async () => {
-    pointRestClientAt(`${await refusedAddress()}api/`);
+    await pointRestClientOffline();
     await login(ann.email, ann.password);
     expect(alerts()).toEqual([['Check internet connection']]);
     expect(store.timeline.slice(-3)).toEqual([
@@ -375,12 +372,7 @@ describe('the first-login road', () => {
   it.each([
     ['a refused change', 'short', () => undefined, ['Errors', 'Password should be at least 6 characters.']],
     ['another account’s e-mail', 'Changed#2027', () => undefined, ['Errors', 'Permission denied']],
-    [
-      'a transport failure',
-      'Changed#2027',
-      async () => pointRestClientAt(`${await refusedAddress()}api/`),
-      ['Errors', 'Login Fail!'],
-    ],
+    ['a transport failure', 'Changed#2027', () => pointRestClientOffline(), ['Errors', 'Login Fail!']],
   ])('ends %s in CHANGE_PASSWORD_FAIL with its alert', async (name, password, arrange, alert) => {
     await signIn(ann.email, ann.password);
     await arrange();
@@ -414,7 +406,7 @@ describe('CHECK_USER_INFO', () => {
     ['an inactive account', cara.uid, () => undefined, [['User is not valid!']]],
     ['an empty record', cara.uid, () => void server.db().users.delete(cara.uid), [['User data not found!']]],
     ['a refused reply (another user’s record)', ann.uid, () => undefined, []],
-    ['a transport failure', cara.uid, async () => pointRestClientAt(`${await refusedAddress()}api/`), []],
+    ['a transport failure', cara.uid, () => pointRestClientOffline(), []],
   ])('signs out after %s', async (_, uid, arrange, shown) => {
     await signIn(cara.email, cara.password);
     await arrange();
@@ -445,7 +437,7 @@ describe('GET_USER_INFO', () => {
 
   it('fails silently without a connection', async () => {
     await signIn(ann.email, ann.password);
-    pointRestClientAt(`${await refusedAddress()}api/`);
+    await pointRestClientOffline();
     const request = store.dispatch(AuthActions.getUserData(ann.uid));
     await untilSeen(store, A.GET_USER_INFO_FAIL, request);
     expect(alerts()).toEqual([]);
@@ -486,7 +478,7 @@ describe('push registrations', () => {
   });
 
   it('alerts without the full stop after a transport failure', async () => {
-    pointRestClientAt(`${await refusedAddress()}api/`);
+    await pointRestClientOffline();
     const request = store.dispatch(AuthActions.pushFcmToken('guest-77', 'device-token-1', 'guest'));
     await untilSeen(store, A.PUSH_FCM_TOKEN_FAIL, request);
     expect(alerts()).toEqual([['Fail to get FCM token']]);
@@ -499,7 +491,7 @@ describe('push registrations', () => {
     ['a registration without a connection', 'guest', 'guest-77', false, 'offline'],
   ])('removing %s calls back with the outcome', async (_, userType, userId, authorized, removed) => {
     await signIn(ann.email, ann.password);
-    if (removed === 'offline') pointRestClientAt(`${await refusedAddress()}api/`);
+    if (removed === 'offline') await pointRestClientOffline();
     const callback = jest.fn();
     const request = store.dispatch(AuthActions.clearFcmToken(userId, 'device-token-1', userType, callback));
     await until(() => callback.mock.calls.length > 0, 'the callback');
@@ -521,7 +513,7 @@ describe('USER_FORGOT_PASSWORD', () => {
     ['an unknown e-mail', 'nobody@example.org', false, 'Your email is Invalid'],
     ['no connection', ann.email, true, 'Your email is Invalid'],
   ])('answers %s with a toast and puts nothing', async (_, email, offline, toast) => {
-    if (offline) pointRestClientAt(`${await refusedAddress()}api/`);
+    if (offline) await pointRestClientOffline();
     const request = store.dispatch(AuthActions.onUserForgotpassword(email));
     await until(() => jest.mocked(showToast).mock.calls.length > 0, 'the toast');
     await settleWrites();
@@ -557,7 +549,7 @@ describe('LOGIN_AGAIN_AFTER_CHANGE_PASSWORD', () => {
     ['a wrong password', 'not-it-1', false, ['Errors ', 'Wrong password!']],
     ['a transport failure', ann.password, true, ['Erros', 'Login Fail!']],
   ])('ends %s in its failure outcome', async (_, password, offline, alert) => {
-    if (offline) pointRestClientAt(`${await refusedAddress()}api/`);
+    if (offline) await pointRestClientOffline();
     const request = again(password);
     await untilSeen(store, A.LOGIN_AGAIN_AFTER_CHANGE_PASSWORD_FAIL, request);
     expect(alerts()).toEqual([alert]);

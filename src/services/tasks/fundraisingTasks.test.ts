@@ -5,11 +5,17 @@ import type { Action } from 'redux';
 
 import { sampleDonations } from '../../../devserver/routes/fundraising';
 import { startDevServer, type DevServer } from '../../../devserver/server';
-import { fakeIdToken } from '../../../devserver/tokens';
 import { FundraisingActions } from '../../state/fundraising/fundraisingActions';
 import { FundraisingActionTypes as F } from '../../state/fundraising/fundraisingActionTypes';
-import { pointRestClientAt, startTaskStore, untilSeen, type TaskStore } from '../../test/taskHarness';
-import { refusedAddress, sendJson, startTestServer, type TestServer } from '../../test/testServer';
+import {
+  pointRestClientAt,
+  pointRestClientOffline,
+  signedInAs,
+  startTaskStore,
+  type TaskStore,
+  untilSeen,
+} from '../../test/taskHarness';
+import { sendJson, startTestServer, type TestServer } from '../../test/testServer';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -17,7 +23,7 @@ let server: DevServer;
 let envelopes: TestServer;
 let store: TaskStore;
 
-const asAnn = { getIdToken: async () => fakeIdToken('parent-ann') };
+const asAnn = signedInAs('parent-ann');
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
@@ -78,11 +84,7 @@ describe('FETCH_DONATION_LIST', () => {
       () => answeredWith({ message: 'No campaigns', data: [] }),
       { type: F.FETCH_DONATION_LIST_FAIL, data: [] },
     ],
-    [
-      'no connection',
-      async () => pointRestClientAt(`${await refusedAddress()}api/`, asAnn),
-      { type: F.FETCH_DONATION_LIST_FAIL },
-    ],
+    ['no connection', () => pointRestClientOffline(asAnn), { type: F.FETCH_DONATION_LIST_FAIL }],
   ])('fails on %s and keeps the list', async (_, arrange, outcome) => {
     await arrange();
     expect(await outcomeOf(FundraisingActions.fetchDonationList(), F.FETCH_DONATION_LIST_FAIL)).toEqual([
@@ -104,7 +106,7 @@ describe('FETCH_GENERAL_DONATION', () => {
 
   it.each([
     ['a refused reply', () => answeredWith({ message: 'Not allowed', data: [] })],
-    ['no connection', async () => pointRestClientAt(`${await refusedAddress()}api/`, asAnn)],
+    ['no connection', () => pointRestClientOffline(asAnn)],
   ])('fails on %s', async (_, arrange) => {
     await arrange();
     expect(await outcomeOf(FundraisingActions.getGeneralDonation(), F.FETCH_GENERAL_DONATION_FAIL)).toEqual([

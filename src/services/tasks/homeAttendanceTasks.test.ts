@@ -5,13 +5,11 @@ import type { Action } from 'redux';
 
 import { addDays, dayKey, today } from '../../../devserver/routes/homeRoster';
 import type { LoggedRequest } from '../../../devserver/server';
-import { fakeIdToken } from '../../../devserver/tokens';
 import { HomeActions } from '../../state/home/homeActions';
 import { HomeActionTypes as H } from '../../state/home/homeActionTypes';
 import { refusal, replyWith } from '../../test/scriptedDevServer';
 import { scriptedTaskSuite } from '../../test/scriptedTaskSuite';
-import { pointRestClientAt, until, untilSeen } from '../../test/taskHarness';
-import { refusedAddress } from '../../test/testServer';
+import { pointRestClientOffline, signedInAs, until, untilSeen } from '../../test/taskHarness';
 import type { ReplyEnvelope } from '../apiTypes';
 
 const suite = scriptedTaskSuite();
@@ -495,9 +493,7 @@ describe('refused replies and failed requests', () => {
   it.each(failing)(
     '$name: a request that cannot reach the server puts $outcome',
     async ({ request, outcome, callback }) => {
-      pointRestClientAt(`${await refusedAddress()}api/`, {
-        getIdToken: async () => fakeIdToken('parent-ann'),
-      });
+      await pointRestClientOffline(signedInAs('parent-ann'));
       const cb = jest.fn();
       expect(await run(request(cb), outcome)).toEqual([{ type: outcome }]);
       if (callback) expect(cb.mock.calls).toEqual([callback]);

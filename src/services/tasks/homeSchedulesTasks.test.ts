@@ -5,14 +5,18 @@ import type { Action } from 'redux';
 
 import { addDays, dayKey, today } from '../../../devserver/routes/homeRoster';
 import type { LoggedRequest } from '../../../devserver/server';
-import { fakeIdToken } from '../../../devserver/tokens';
 import { HomeActions } from '../../state/home/homeActions';
 import { HomeActionTypes as H } from '../../state/home/homeActionTypes';
 import { nodeFetch } from '../../test/nodeFetch';
 import { refusal, replyWith } from '../../test/scriptedDevServer';
 import { scriptedTaskSuite } from '../../test/scriptedTaskSuite';
-import { pointRestClientAt, until, untilSeen } from '../../test/taskHarness';
-import { refusedAddress } from '../../test/testServer';
+import {
+  pointRestClientAt,
+  pointRestClientOffline,
+  signedInAs,
+  until,
+  untilSeen,
+} from '../../test/taskHarness';
 import type { ReplyEnvelope } from '../apiTypes';
 import { SIGN_UP_FAILED } from './homeSchedulesTasks';
 
@@ -695,9 +699,7 @@ describe('refused replies and failed requests', () => {
   it.each(failing)(
     '$name: a request that cannot reach the server puts $outcome',
     async ({ request, outcome, refused, failed }) => {
-      pointRestClientAt(`${await refusedAddress()}api/`, {
-        getIdToken: async () => fakeIdToken('parent-ann'),
-      });
+      await pointRestClientOffline(signedInAs('parent-ann'));
       const cb = jest.fn();
       expect(await run(request(cb), outcome)).toEqual([{ type: outcome }]);
       const expected = failed === undefined ? refused : failed;
@@ -707,9 +709,7 @@ describe('refused replies and failed requests', () => {
   );
 
   it('clears the participants busy flag when the request fails', async () => {
-    pointRestClientAt(`${await refusedAddress()}api/`, {
-      getIdToken: async () => fakeIdToken('facilitator-ben'),
-    });
+    await pointRestClientOffline(signedInAs('facilitator-ben'));
     const request = suite.store.dispatch(HomeActions.fetchEventPeopleById(1));
     expect(home().is_loading_for_event_people).toBe(true);
     await untilSeen(suite.store, H.FETCH_EVENT_PEOPLE_DATA_FAIL, request);

@@ -4,14 +4,22 @@
 import type { Action } from 'redux';
 
 import { startDevServer, type DevServer, type LoggedRequest } from '../../../devserver/server';
-import { fakeIdToken } from '../../../devserver/tokens';
 import { showToast } from '../../platform/toast';
 import { PaymentActions } from '../../state/payment/paymentActions';
 import { PaymentActionTypes as P } from '../../state/payment/paymentActionTypes';
 import type { PayNowCreationReply, PayPalCreationReply } from '../../state/types';
 import { nodeFetch } from '../../test/nodeFetch';
-import { pointRestClientAt, startTaskStore, until, untilSeen, type TaskStore } from '../../test/taskHarness';
-import { heldReply, refusedAddress, sendJson, startTestServer, type TestServer } from '../../test/testServer';
+import {
+  noteToasts,
+  pointRestClientAt,
+  pointRestClientOffline,
+  signedInAs,
+  startTaskStore,
+  type TaskStore,
+  until,
+  untilSeen,
+} from '../../test/taskHarness';
+import { heldReply, sendJson, startTestServer, type TestServer } from '../../test/testServer';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -29,16 +37,13 @@ afterAll(async () => {
   await Promise.all([server.close(), envelopes.close()]);
 });
 
-const asAnn = { getIdToken: async () => fakeIdToken('parent-ann') };
+const asAnn = signedInAs('parent-ann');
 
 beforeEach(() => {
   server.reset();
   pointRestClientAt(server.apiUrl, asAnn);
   store = startTaskStore();
-  jest
-    .mocked(showToast)
-    .mockReset()
-    .mockImplementation((text) => store.note(`toast ${text}`));
+  noteToasts(store);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -48,7 +53,7 @@ afterEach(() => {
 });
 
 const apiRequests = (path: string): LoggedRequest[] => server.requests.filter((r) => r.path === path);
-const offline = async () => pointRestClientAt(`${await refusedAddress()}api/`, asAnn);
+const offline = () => pointRestClientOffline(asAnn);
 const answeredWith = (reply: object) => {
   envelopes.handle(sendJson(200, reply));
   pointRestClientAt(`${envelopes.base}api/`, asAnn);

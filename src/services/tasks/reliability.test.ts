@@ -6,10 +6,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { sampleAccounts } from '../../../devserver/fixtures';
-import { fakeIdToken } from '../../../devserver/tokens';
 import { useNodeFetchGlobally } from '../../test/nodeFetch';
 import { requestSamples } from '../../test/requestSamples';
-import { clearEntries, pointRestClientAt, startTaskStore, until } from '../../test/taskHarness';
+import { clearEntries, pointRestClientAt, signedInAs, startTaskStore, until } from '../../test/taskHarness';
 import { refusedAddress, sendJson, startTestServer, type TestServer } from '../../test/testServer';
 import { AuthService as FirebaseAuth } from '../AuthService';
 import { describeFailure } from './request';
@@ -88,9 +87,7 @@ describe.each([
       if (!sample)
         throw new Error(`${type} is registered without a sample request in src/test/requestSamples.ts`);
       const end = sample[how];
-      pointRestClientAt(how === 'refused' ? `${refusing.base}api/` : unreachable, {
-        getIdToken: async () => fakeIdToken(ann.uid),
-      });
+      pointRestClientAt(how === 'refused' ? `${refusing.base}api/` : unreachable, signedInAs(ann.uid));
       const store = startStore();
       const callback = jest.fn();
       try {

@@ -6,7 +6,6 @@ import dayjs from 'dayjs';
 import { AUTH_EMULATOR_URL, createAccount, DEMO_PROJECT_ID } from '../../../devserver/authEmulator';
 import { aChild, aParent } from '../../../devserver/fixtures';
 import { startDevServer, type DevServer, type LoggedRequest } from '../../../devserver/server';
-import { fakeIdToken } from '../../../devserver/tokens';
 import { showAlert } from '../../platform/alerts';
 import type { PickedImage } from '../../platform/mediaTypes';
 import { showToast } from '../../platform/toast';
@@ -18,14 +17,18 @@ import { UserActionTypes as U } from '../../state/user/userActionTypes';
 import { useNodeFetchGlobally } from '../../test/nodeFetch';
 import {
   clearEntries,
+  noteAlerts,
+  noteToasts,
   pointRestClientAt,
+  pointRestClientOffline,
   readEntries,
+  signedInAs,
   startTaskStore,
+  type TaskStore,
   until,
   untilSeen,
-  type TaskStore,
 } from '../../test/taskHarness';
-import { refusedAddress, sendText, startTestServer, type TestServer } from '../../test/testServer';
+import { sendText, startTestServer, type TestServer } from '../../test/testServer';
 import { AuthService as FirebaseAuth } from '../AuthService';
 import { homeFollowUps } from './userTasks';
 
@@ -48,24 +51,16 @@ afterAll(async () => {
 });
 
 /** Requests go out as this user (the bearer token the back end reads). */
-const asUser = (uid: string) =>
-  pointRestClientAt(server.apiUrl, { getIdToken: async () => fakeIdToken(uid) });
-const offline = async () =>
-  pointRestClientAt(`${await refusedAddress()}api/`, { getIdToken: async () => fakeIdToken('parent-ann') });
+const asUser = (uid: string) => pointRestClientAt(server.apiUrl, signedInAs(uid));
+const offline = () => pointRestClientOffline(signedInAs('parent-ann'));
 
 beforeEach(async () => {
   server.reset();
   asUser('parent-ann');
   await clearEntries();
   store = startTaskStore();
-  jest
-    .mocked(showAlert)
-    .mockReset()
-    .mockImplementation((title) => store.note(`alert ${title}`));
-  jest
-    .mocked(showToast)
-    .mockReset()
-    .mockImplementation((text) => store.note(`toast ${text}`));
+  noteAlerts(store);
+  noteToasts(store);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
