@@ -1,9 +1,9 @@
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { HomeActionName } from '../../state/home/homeActionTypes';
-import type { AttendanceDayRecord, AttendanceSummary } from '../../state/home/homeTypes';
+import type { AttendanceDayRecord, AttendanceSummary, FlagCallback } from '../../state/home/homeTypes';
 import { dataOf, firstOf, saysLowerSuccess, saysSuccess } from '../api/homeCommon';
 import { homeAttendanceService as service } from '../api/homeAttendanceApi';
-import { homeOutcome, homeWorker } from './homeWorker';
+import { callBackWithList, homeOutcome, homeWorker } from './homeWorker';
 
 // The parent's attendance and leave, and the facilitator's class attendance and notes. No request
 // here shows an alert or a toast: the screens word their own failures from the callbacks.
@@ -66,6 +66,13 @@ export const fetchLeaveType = homeWorker({
   },
 });
 
+/** A new leave and a change to one end the same way. */
+const leaveOutcomes = {
+  passed: saysSuccess,
+  success: () => homeOutcome('MAKE_ATTENDANT_ALERT_SUCCESS'),
+  failure: () => homeOutcome('MAKE_ATTENDANT_ALERT_FAIL'),
+};
+
 /** A new leave of absence; the form hears true or false, so it always leaves its busy state. */
 export const makeAttendanceAlert = homeWorker({
   call: (request: Request<'MAKE_ATTENDANT_ALERT'>) =>
@@ -79,9 +86,7 @@ export const makeAttendanceAlert = homeWorker({
       request.from_date,
       request.to_date,
     ),
-  passed: saysSuccess,
-  success: () => homeOutcome('MAKE_ATTENDANT_ALERT_SUCCESS'),
-  failure: () => homeOutcome('MAKE_ATTENDANT_ALERT_FAIL'),
+  ...leaveOutcomes,
   callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
 });
 
@@ -96,9 +101,7 @@ export const makeAttendanceAlertUpdate = homeWorker({
       request.from_date,
       request.to_date,
     ),
-  passed: saysSuccess,
-  success: () => homeOutcome('MAKE_ATTENDANT_ALERT_SUCCESS'),
-  failure: () => homeOutcome('MAKE_ATTENDANT_ALERT_FAIL'),
+  ...leaveOutcomes,
   callback: ({ handleCallBack }, { passed }) => handleCallBack?.(passed),
 });
 
@@ -118,8 +121,7 @@ export const fetchAttendanceAlert = homeWorker({
   passed: saysSuccess,
   success: (reply) => homeOutcome('FETCH_ATTENDANCE_ALERT_SUCCESS', { data: dataOf(reply) }),
   failure: () => homeOutcome('FETCH_ATTENDANCE_ALERT_FAIL'),
-  callback: ({ handleCallback }, { passed, reply }) =>
-    handleCallback?.(passed, passed && reply ? dataOf(reply) : []),
+  callback: callBackWithList,
 });
 
 export const fetchAttendanceForDotsByClass = homeWorker({
@@ -128,8 +130,7 @@ export const fetchAttendanceForDotsByClass = homeWorker({
   passed: saysSuccess,
   success: (reply) => homeOutcome('FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS_SUCCESS', { data: dataOf(reply) }),
   failure: () => homeOutcome('FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS_FAIL'),
-  callback: ({ handleCallback }, { passed, reply }) =>
-    handleCallback?.(passed, passed && reply ? dataOf(reply) : []),
+  callback: callBackWithList,
 });
 
 /** The first note of a class day for a parent. */
@@ -142,6 +143,15 @@ export const fetchStudentAttendanceDetails = homeWorker({
   callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
 });
 
+/** A new note and a change to one end the same way. */
+const noteOutcomes = {
+  passed: saysSuccess,
+  success: () => homeOutcome('MAKE_STUDENT_ATTENDANCE_DETAILS_SUCCESS'),
+  failure: () => homeOutcome('MAKE_STUDENT_ATTENDANCE_DETAILS_FAIL'),
+  callback: ({ handleCallback }: { handleCallback?: FlagCallback }, { passed }: { passed: boolean }) =>
+    handleCallback?.(passed),
+};
+
 /** A facilitator's pickup note on a child. */
 export const makeStudentAttendanceDetails = homeWorker({
   call: (request: Request<'MAKE_STUDENT_ATTENDANCE_DETAILS'>) =>
@@ -152,20 +162,14 @@ export const makeStudentAttendanceDetails = homeWorker({
       request.centre_id,
       request.class_id,
     ),
-  passed: saysSuccess,
-  success: () => homeOutcome('MAKE_STUDENT_ATTENDANCE_DETAILS_SUCCESS'),
-  failure: () => homeOutcome('MAKE_STUDENT_ATTENDANCE_DETAILS_FAIL'),
-  callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
+  ...noteOutcomes,
 });
 
 /** A change to a note: the outcomes of a new one. */
 export const makeStudentAttendanceDetailsUpdate = homeWorker({
   call: ({ id, details }: Request<'MAKE_STUDENT_ATTENDANCE_DETAILS_UPDATE'>) =>
     service.setStudentAttendDetailsUpdate(id, details),
-  passed: saysSuccess,
-  success: () => homeOutcome('MAKE_STUDENT_ATTENDANCE_DETAILS_SUCCESS'),
-  failure: () => homeOutcome('MAKE_STUDENT_ATTENDANCE_DETAILS_FAIL'),
-  callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
+  ...noteOutcomes,
 });
 
 /** The notes of a class day; this family answers "success" in lower case. */
@@ -175,6 +179,5 @@ export const fetchNoteData = homeWorker({
   passed: saysLowerSuccess,
   success: (reply) => homeOutcome('FETCH_NOTE_DATA_SUCCESS', { data: dataOf(reply) }),
   failure: () => homeOutcome('FETCH_NOTE_DATA_FAIL'),
-  callback: ({ handleCallback }, { passed, reply }) =>
-    handleCallback?.(passed, passed && reply ? dataOf(reply) : []),
+  callback: callBackWithList,
 });

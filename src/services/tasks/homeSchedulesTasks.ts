@@ -3,7 +3,7 @@ import type { HomeActionName } from '../../state/home/homeActionTypes';
 import type { CarouselItem, EmptyRecord, RecordId } from '../../state/home/homeTypes';
 import { dataOf, hasSomeData, saysEitherSuccess, saysLowerSuccess, saysSuccess } from '../api/homeCommon';
 import { homeSchedulesService as service } from '../api/homeSchedulesApi';
-import { homeOutcome, homeWorker } from './homeWorker';
+import { callBackWithList, homeOutcome, homeWorker } from './homeWorker';
 
 // Schedules and events answer "success" in lower case, holidays "Success"; the guest id and the public
 // events take either; the carousel is judged by its data alone.
@@ -132,8 +132,7 @@ export const fetchAllDataAttendedByEvent = homeWorker({
   passed: saysLowerSuccess,
   success: (reply) => homeOutcome('FETCH_ALL_DATA_ATTENDED_BY_EVENT_SUCCESS', { data: dataOf(reply) }),
   failure: () => homeOutcome('FETCH_ALL_DATA_ATTENDED_BY_EVENT_FAIL'),
-  callback: ({ handleCallback }, { passed, reply }) =>
-    handleCallback?.(passed, passed && reply ? dataOf(reply) : []),
+  callback: callBackWithList,
 });
 
 export const getUnregisteredParentByEvent = homeWorker({
@@ -142,8 +141,7 @@ export const getUnregisteredParentByEvent = homeWorker({
   passed: saysLowerSuccess,
   success: (reply) => homeOutcome('GET_UNREGISTERED_PARENT_BY_EVENT_SUCCESS', { data: dataOf(reply) }),
   failure: () => homeOutcome('GET_UNREGISTERED_PARENT_BY_EVENT_FAIL'),
-  callback: ({ handleCallback }, { passed, reply }) =>
-    handleCallback?.(passed, passed && reply ? dataOf(reply) : []),
+  callback: callBackWithList,
 });
 
 export const fetchHolidaysDate = homeWorker({

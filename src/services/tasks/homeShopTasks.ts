@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { AppConfig } from '../../state/AppConfig';
-import type { HomeActionOf } from '../../state/home/homeActionPayloads';
+import type { HomeActionOf, HomePayloadOf } from '../../state/home/homeActionPayloads';
 import type { HomeActionName } from '../../state/home/homeActionTypes';
 import type { MerchandiseOrder, PagedReply } from '../../state/home/homeTypes';
 import { PaymentActionTypes } from '../../state/payment/paymentActionTypes';
@@ -11,7 +11,7 @@ import type { ReplyEnvelope } from '../apiTypes';
 import { dataOf, saysSuccess } from '../api/homeCommon';
 import { homeShopService as service, type OrderReplyData } from '../api/homeShopApi';
 import { describeFailure, logRequestFailure } from './request';
-import { homeOutcome, homeWorker } from './homeWorker';
+import { callBackWithRecord, homeOutcome, homeWorker } from './homeWorker';
 
 // Merchandise, the facilitator's and the parent's orders, and digital forms. No request here shows
 // an alert or a toast: the screens word the outcome from the callbacks.
@@ -68,53 +68,46 @@ export const fetchMerchandiseDetails = homeWorker({
   failure: () => homeOutcome('FETCH_MERCHANDISE_DETAILS_FAIL'),
 });
 
-/** The facilitator's paid orders; the screen reads the next address from the whole reply. */
-export const fetchOrderedMerchandiseData = homeWorker({
-  call: (request: Request<'FETCH_ORDERED_MERCHANDISE_DATA'>) =>
-    service.getOrderedMerchandiseData(
-      request.start_date,
-      request.end_date,
-      request.size,
-      request.merchandise_type_id,
-      request.class_id,
-      request.status,
-      request.next_url,
-    ),
-  passed: saysSuccess,
-  success: (reply, { isNext }) =>
-    homeOutcome('FETCH_ORDERED_MERCHANDISE_DATA_SUCCESS', {
-      data: dataOf(reply),
-      isNext,
-      next_url: reply.next ?? null,
-    }),
-  failure: () => homeOutcome('FETCH_ORDERED_MERCHANDISE_DATA_FAIL'),
-  callback: ({ handleCallback }, { passed, reply }) =>
-    passed && reply ? handleCallback?.(true, wholeReply(reply)) : handleCallback?.(false, {}),
-});
+type FacilitatorList = 'FETCH_ORDERED_MERCHANDISE_DATA' | 'GET_DELIVERED_MERCHANDISE_DATA';
 
-/** The facilitator's delivered orders: the same request as the paid ones, other outcomes. */
-export const getDeliveredMerchandiseData = homeWorker({
-  call: (request: Request<'GET_DELIVERED_MERCHANDISE_DATA'>) =>
-    service.getDeliveredMerchandiseData(
-      request.start_date,
-      request.end_date,
-      request.size,
-      request.merchandise_type_id,
-      request.class_id,
-      request.status,
-      request.next_url,
-    ),
-  passed: saysSuccess,
-  success: (reply, { isNext }) =>
-    homeOutcome('GET_DELIVERED_MERCHANDISE_DATA_SUCCESS', {
-      data: dataOf(reply),
-      isNext,
-      next_url: reply.next ?? null,
-    }),
-  failure: () => homeOutcome('GET_DELIVERED_MERCHANDISE_DATA_FAIL'),
-  callback: ({ handleCallback }, { passed, reply }) =>
-    passed && reply ? handleCallback?.(true, wholeReply(reply)) : handleCallback?.(false, {}),
-});
+/**
+ * A facilitator's order list: the paid and the delivered ones send the same request and put their own
+ * outcomes; the screen reads the next address from the whole reply.
+ */
+function facilitatorOrderList<N extends FacilitatorList>(
+  send: typeof service.getOrderedMerchandiseData,
+  success: (page: HomePayloadOf<`${FacilitatorList}_SUCCESS`>) => Action<string>,
+  failure: () => Action<string>,
+) {
+  return homeWorker({
+    call: (request: Request<N>) =>
+      send(
+        request.start_date,
+        request.end_date,
+        request.size,
+        request.merchandise_type_id,
+        request.class_id,
+        request.status,
+        request.next_url,
+      ),
+    passed: saysSuccess,
+    success: (reply, { isNext }) => success({ data: dataOf(reply), isNext, next_url: reply.next ?? null }),
+    failure,
+    callback: callBackWithRecord(wholeReply),
+  });
+}
+
+export const fetchOrderedMerchandiseData = facilitatorOrderList<'FETCH_ORDERED_MERCHANDISE_DATA'>(
+  service.getOrderedMerchandiseData,
+  (page) => homeOutcome('FETCH_ORDERED_MERCHANDISE_DATA_SUCCESS', page),
+  () => homeOutcome('FETCH_ORDERED_MERCHANDISE_DATA_FAIL'),
+);
+
+export const getDeliveredMerchandiseData = facilitatorOrderList<'GET_DELIVERED_MERCHANDISE_DATA'>(
+  service.getDeliveredMerchandiseData,
+  (page) => homeOutcome('GET_DELIVERED_MERCHANDISE_DATA_SUCCESS', page),
+  () => homeOutcome('GET_DELIVERED_MERCHANDISE_DATA_FAIL'),
+);
 
 export const changeOrderedMerchandiseStatus = homeWorker({
   call: ({ id, updated_by, order_details_id, status }: Request<'CHANGE_ORDERED_MERCHANDISE_STATUS'>) =>
@@ -213,8 +206,7 @@ export const submitOrderMerchandise = homeWorker({
   passed: saysSuccess,
   success: () => homeOutcome('SUBMIT_ORDER_MERCHANDISE_SUCCESS'),
   failure: () => homeOutcome('SUBMIT_ORDER_MERCHANDISE_FAIL'),
-  callback: ({ handleCallback }, { passed, reply }) =>
-    passed && reply ? handleCallback?.(true, dataOf(reply)) : handleCallback?.(false, {}),
+  callback: callBackWithRecord(dataOf),
 });
 
 const statusMap = AppConfig.OrderListStatusMap;
@@ -248,8 +240,7 @@ export const getOrderedListForParents = homeWorker({
   success: (reply, { status, isNext }) =>
     homeOutcome(parentListSuccessOf(status), { data: dataOf(reply), isNext, next: reply.next ?? null }),
   failure: () => homeOutcome('GET_ORDERED_LIST_FOR_PARENTS_FAIL'),
-  callback: ({ handleCallback }, { passed, reply }) =>
-    passed && reply ? handleCallback?.(true, wholeReply(reply)) : handleCallback?.(false, {}),
+  callback: callBackWithRecord(wholeReply),
 });
 
 /**
@@ -310,6 +301,5 @@ export const getFormDetailsData = homeWorker({
   passed: saysSuccess,
   success: (reply) => homeOutcome('GET_FORM_DETAILS_DATA_SUCCESS', { data: dataOf(reply) }),
   failure: () => homeOutcome('GET_FORM_DETAILS_DATA_FAIL'),
-  callback: ({ handleCallback }, { passed, reply }) =>
-    passed && reply ? handleCallback?.(true, dataOf(reply)) : handleCallback?.(false, {}),
+  callback: callBackWithRecord(dataOf),
 });

@@ -3,7 +3,9 @@ import type { StrictEffect } from 'redux-saga/effects';
 
 import type { HomeActionOf, HomePayloadOf } from '../../state/home/homeActionPayloads';
 import { HomeActionTypes, type HomeActionName } from '../../state/home/homeActionTypes';
-import type { SuccessTest } from '../api/homeCommon';
+import type { FlagDataCallback } from '../../state/home/homeTypes';
+import type { EmptyRecord } from '../../state/types';
+import { dataOf, type SuccessTest } from '../api/homeCommon';
 import type { ReplyEnvelope } from '../apiTypes';
 import { runRequest, type Outcome, type RequestResult } from './request';
 
@@ -43,4 +45,20 @@ export function homeWorker<A extends Action<string>, D>(row: HomeRequest<A, D>) 
       callback: callback && ((passed, reply, error) => callback(request, { passed, reply, error })),
     });
   };
+}
+
+/** A callback row: the outcome and the reply's list, an empty list when the reply did not pass. */
+export function callBackWithList<T>(
+  { handleCallback }: { handleCallback?: FlagDataCallback<T[]> },
+  { passed, reply }: RequestResult<T[]>,
+): void {
+  handleCallback?.(passed, passed && reply ? dataOf(reply) : []);
+}
+
+/** A callback row: true and what `pick` reads from the reply, or false and an empty record. */
+export function callBackWithRecord<D, T>(pick: (reply: ReplyEnvelope<D>) => T) {
+  return (
+    { handleCallback }: { handleCallback?: FlagDataCallback<T | EmptyRecord<T>> },
+    { passed, reply }: RequestResult<D>,
+  ): void => (passed && reply ? handleCallback?.(true, pick(reply)) : handleCallback?.(false, {}));
 }
