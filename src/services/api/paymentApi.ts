@@ -13,6 +13,10 @@ import { rest } from './restClient';
 
 const { api_endpoint } = AppConfig.constant;
 
+/** A donation's and an order's payment status are read by the same request. */
+const paymentStatus = (order_id: RecordId): Promise<ReplyEnvelope<PaymentStatusReply>> =>
+  rest.client.sendRequestGET(withQuery(api_endpoint.GET_PAYMENT_STATUS, { order_id }));
+
 /** The payment family's REST requests; JSON bodies keep their keys in this order, absent ones left out. */
 export const PaymentService = {
   createPayment: (
@@ -137,11 +141,8 @@ export const PaymentService = {
       order_id,
     }),
 
-  getPaymentStatus: (order_id: RecordId): Promise<ReplyEnvelope<PaymentStatusReply>> =>
-    rest.client.sendRequestGET(withQuery(api_endpoint.GET_PAYMENT_STATUS, { order_id })),
-
-  getMerchandisePaymentStatus: (order_id: RecordId): Promise<ReplyEnvelope<PaymentStatusReply>> =>
-    rest.client.sendRequestGET(withQuery(api_endpoint.GET_PAYMENT_STATUS, { order_id })),
+  getPaymentStatus: paymentStatus,
+  getMerchandisePaymentStatus: paymentStatus,
 
   postCompleteMerchandisePaymentStatus: (order_id: RecordId): Promise<ReplyEnvelope> =>
     rest.client.fetchFormData(api_endpoint.GET_COMPLETE_PAYMENT_STATUS, { order_id }),
