@@ -76,13 +76,7 @@ export function MoreStack() {
       <Stack.Screen
         name="merchandise payment QR"
         component={MerchandisePaymentQrScreen}
-        options={{
-          headerShown: true,
-          title: 'Payment',
-          headerTitleAlign: 'center',
-          headerShadowVisible: false,
-          headerLeft: () => null,
-        }}
+        options={titled('Payment', { headerLeft: () => null })}
       />
       <Stack.Screen
         name="merchandise PayNow QR"
