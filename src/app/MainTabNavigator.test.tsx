@@ -8,7 +8,7 @@ import { HomeActionTypes } from '../state/home/homeActionTypes';
 import { initialHomeState } from '../state/home/homeReducer';
 import { SAVED_TREE_KEY } from '../state/persistence';
 import type { RootState } from '../state/RootReducer';
-import { renderInApp, startTestStore } from '../test/appHarness';
+import { recordDispatches, renderInApp, startTestStore } from '../test/appHarness';
 import { MainTabNavigator } from './MainTabNavigator';
 import { NavigationService, navigationRef } from './NavigationService';
 
@@ -45,12 +45,7 @@ async function showTabs(userInfo: unknown = parent, saved?: Record<string, strin
   mockSignals.stopped = 0;
   store = await startTestStore(saved);
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo } as UnknownAction);
-  dispatched = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  dispatched = recordDispatches(store).all;
   const view = renderInApp(<MainTabNavigator />, store);
   await act(async () => undefined);
   return view;

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { Store } from 'redux';
+import type { Store, UnknownAction } from 'redux';
 
 import { navigationRef } from '../app/NavigationService';
 import type { RootState } from '../state/RootReducer';
@@ -34,4 +34,20 @@ export function renderInApp(ui: ReactElement, store: Store<RootState>) {
       </SafeAreaProvider>
     </Provider>,
   );
+}
+
+/** Every action dispatched to `store` from now on, in order. */
+export function recordDispatches(store: Store<RootState>) {
+  const dispatched: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return {
+    all: dispatched,
+    ofType: <A extends UnknownAction = UnknownAction>(type: string) =>
+      dispatched.filter((action) => action.type === type) as A[],
+    types: () => dispatched.map((action) => action.type),
+  };
 }

@@ -1,10 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { Store, UnknownAction } from 'redux';
+import type { Store } from 'redux';
 
 import type { RootState } from '../state/RootReducer';
 import { renderInApp } from './appHarness';
+
+export { recordDispatches } from './appHarness';
 
 const Stack = createStackNavigator();
 
@@ -35,20 +37,4 @@ export function renderStack(
     </Stack.Navigator>,
     store,
   );
-}
-
-/** Every action dispatched to `store` from now on, in order. */
-export function recordDispatches(store: Store<RootState>) {
-  const dispatched: UnknownAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  return {
-    all: dispatched,
-    ofType: <A extends UnknownAction = UnknownAction>(type: string) =>
-      dispatched.filter((action) => action.type === type) as A[],
-    types: () => dispatched.map((action) => action.type),
-  };
 }

@@ -6,7 +6,7 @@ import type { Store, UnknownAction } from 'redux';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
-import { startTestStore } from '../../test/appHarness';
+import { recordDispatches, startTestStore } from '../../test/appHarness';
 import { fakePush } from '../../test/fakePushMessaging';
 import { PushNotificationRegistrar, type PushNotificationRegistrarProps } from './PushNotificationRegistrar';
 
@@ -31,12 +31,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('GUEST_USER_ID', 'guest-7');
   store = await startTestStore();
-  dispatched = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  dispatched = recordDispatches(store).all;
 });
 
 function mount(props: PushNotificationRegistrarProps = {}) {
