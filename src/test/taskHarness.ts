@@ -14,7 +14,7 @@ import { deviceEntries } from '../state/deviceEntries';
 import type { AppStore } from '../state/store';
 import { createMemoryAppStore } from './memoryStorage';
 import { nodeFetch } from './nodeFetch';
-import { refusedAddress } from './testServer';
+import { refusedAddress, sendJson, type TestServer } from './testServer';
 
 /**
  * Points every REST service object at `hostName` through Node's fetch (the phone's HTTP layer
@@ -37,6 +37,16 @@ export function signedInAs(uid: string): Partial<ApiClientOptions> {
 /** Points the REST client at a port nothing listens on: no request goes through. */
 export async function pointRestClientOffline(overrides: Partial<ApiClientOptions> = {}): Promise<void> {
   pointRestClientAt(`${await refusedAddress()}api/`, overrides);
+}
+
+/** Points the REST client at `server`, which answers every request with this JSON envelope. */
+export function answerEveryRequestWith(
+  server: TestServer,
+  reply: unknown,
+  overrides: Partial<ApiClientOptions> = {},
+): void {
+  server.handle(sendJson(200, reply));
+  pointRestClientAt(`${server.base}api/`, overrides);
 }
 
 export interface TaskStore {

@@ -15,6 +15,7 @@ import { deviceEntries } from '../../state/deviceEntries';
 import type { UserInfo } from '../../state/types';
 import { useNodeFetchGlobally } from '../../test/nodeFetch';
 import {
+  answerEveryRequestWith,
   clearEntries,
   noteAlerts,
   noteToasts,
@@ -26,7 +27,7 @@ import {
   until,
   untilSeen,
 } from '../../test/taskHarness';
-import { sendJson, startTestServer, type TestServer } from '../../test/testServer';
+import { startTestServer, type TestServer } from '../../test/testServer';
 import { AuthService as FirebaseAuth } from '../AuthService';
 import { describeAuthError } from './authTasks';
 
@@ -226,8 +227,7 @@ describe('LOGIN_AUTHENTICATION', () => {
   });
 
   it('shows a refused reply as the alert title', async () => {
-    envelopeServer.handle(sendJson(200, { message: 'Account locked', data: [] }));
-    pointRestClientAt(`${envelopeServer.base}api/`);
+    answerEveryRequestWith(envelopeServer, { message: 'Account locked', data: [] });
     await login(ann.email, ann.password);
     expect(alerts()).toEqual([['Account locked']]);
     expect(store.timeline).toContain('put LOGIN_AUTHENTICATION_FAIL');

@@ -8,6 +8,7 @@ import { startDevServer, type DevServer } from '../../../devserver/server';
 import { FundraisingActions } from '../../state/fundraising/fundraisingActions';
 import { FundraisingActionTypes as F } from '../../state/fundraising/fundraisingActionTypes';
 import {
+  answerEveryRequestWith,
   pointRestClientAt,
   pointRestClientOffline,
   signedInAs,
@@ -15,7 +16,7 @@ import {
   type TaskStore,
   untilSeen,
 } from '../../test/taskHarness';
-import { sendJson, startTestServer, type TestServer } from '../../test/testServer';
+import { startTestServer, type TestServer } from '../../test/testServer';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -41,10 +42,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const answeredWith = (reply: object) => {
-  envelopes.handle(sendJson(200, reply));
-  pointRestClientAt(`${envelopes.base}api/`, asAnn);
-};
+const answeredWith = (reply: object) => answerEveryRequestWith(envelopes, reply, asAnn);
 
 async function outcomeOf(action: Action<string>, outcome: string) {
   const request = store.dispatch(action);

@@ -10,6 +10,7 @@ import { PaymentActionTypes as P } from '../../state/payment/paymentActionTypes'
 import type { PayNowCreationReply, PayPalCreationReply } from '../../state/types';
 import { nodeFetch } from '../../test/nodeFetch';
 import {
+  answerEveryRequestWith,
   noteToasts,
   pointRestClientAt,
   pointRestClientOffline,
@@ -54,10 +55,7 @@ afterEach(() => {
 
 const apiRequests = (path: string): LoggedRequest[] => server.requests.filter((r) => r.path === path);
 const offline = () => pointRestClientOffline(asAnn);
-const answeredWith = (reply: object) => {
-  envelopes.handle(sendJson(200, reply));
-  pointRestClientAt(`${envelopes.base}api/`, asAnn);
-};
+const answeredWith = (reply: object) => answerEveryRequestWith(envelopes, reply, asAnn);
 const callback = () => jest.fn((...args: unknown[]) => store.note(`callback ${JSON.stringify(args)}`));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 
