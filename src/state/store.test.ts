@@ -4,11 +4,19 @@ import { initialAuthState } from './auth/authReducer';
 import { SAVED_TREE_KEY, SECURE_KEYS } from './persistence';
 import { RootReducer } from './RootReducer';
 import { createAppStore } from './store';
-import { createMemoryStorage, settle, type MemoryStorage } from '../test/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
 import type { UserInfo } from './types';
+
+const flushers = new WeakMap<object, () => Promise<unknown>>();
+
+/** Resolves once every change so far is written to storage. */
+async function saved(store: object): Promise<void> {
+  await flushers.get(store)?.();
+}
 
 async function startStore(storage: MemoryStorage, secure: MemoryStorage) {
   const app = createAppStore({ storage, secure, persistTimeout: 0 });
+  flushers.set(app.store, () => app.persistor.flush());
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
     const unsubscribe = app.persistor.subscribe(() => {
@@ -44,7 +52,7 @@ describe('saved state', () => {
     const first = await startStore(storage, secure);
     first.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: 'ann@example.org', password: 'S3cret!pw' });
     first.dispatch({ type: AuthActionTypes.SAVE_USER_TOKEN, token: 'id-token-123' });
-    await settle();
+    await saved(first);
 
     const raw = storage.values.get(SAVED_TREE_KEY) ?? '';
     expect(raw).not.toContain('S3cret!pw');
@@ -95,9 +103,9 @@ describe('saved state', () => {
     const store = await startStore(storage, secure);
     store.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: 'a@b.co', password: 'pw' });
     store.dispatch({ type: AuthActionTypes.SAVE_USER_TOKEN, token: 't' });
-    await settle();
+    await saved(store);
     store.dispatch({ type: AuthActionTypes.LOGOUT });
-    await settle();
+    await saved(store);
 
     const { _persist, ...tree } = store.getState() as typeof initialTree & { _persist: unknown };
     expect(tree).toEqual(initialTree);
@@ -110,7 +118,7 @@ describe('saved state', () => {
   it('coalesces a burst of changes and always writes the last state', async () => {
     const storage = createMemoryStorage();
     const store = await startStore(storage, createMemoryStorage());
-    await settle();
+    await saved(store);
     const before = storage.writes;
     const user = (i: number): UserInfo => ({
       id: `uid-${i}`,
@@ -125,7 +133,7 @@ describe('saved state', () => {
       store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user(i) });
       store.dispatch(AuthActions.saveUserToken(`t${i}`));
     }
-    await settle(50);
+    await saved(store);
     expect(storage.writes - before).toBeLessThan(10);
     expect(savedTree(storage).authState.userInfo).toEqual(user(199));
     const restored = await startStore(storage, createMemoryStorage());

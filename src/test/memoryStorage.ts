@@ -29,7 +29,10 @@ export function createMemoryAppStore(saved: Record<string, string> = {}): AppSto
   });
 }
 
-/** Resolves once every pending timer and promise of the persistence layer has run. */
-export async function settle(ms = 20): Promise<void> {
+/**
+ * Gives work that nothing can be awaited on (device writes a task starts and does not wait for, a
+ * reply on its way back) time to finish; generous, so a busy machine does not fail the test.
+ */
+export async function settle(ms = 100): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -2,7 +2,7 @@ import { AuthActionTypes } from '../auth/authActionTypes';
 import { SAVED_TREE_KEY } from '../persistence';
 import { RootReducer } from '../RootReducer';
 import { createAppStore } from '../store';
-import { createMemoryStorage, settle, type MemoryStorage } from '../../test/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '../../test/memoryStorage';
 import { HomeActions } from './homeActions';
 import { HomeActionTypes, type HomeActionName } from './homeActionTypes';
 import { HomeReducer, homeTransientFields, initialHomeState } from './homeReducer';
@@ -130,7 +130,7 @@ describe('busy flags after a restart', () => {
       app.persistor.subscribe(check);
       check();
     });
-    return app.store;
+    return app;
   }
 
   it('lists only flags that start false', () => {
@@ -141,9 +141,9 @@ describe('busy flags after a restart', () => {
     const storage = createMemoryStorage();
     const first = await startStore(storage);
     const busy = Object.fromEntries(homeTransientFields.map((field) => [field, true]));
-    first.dispatch({ type: HomeActionTypes.GET_ROOM_LIST_SUCCESS, data: [{ id: 1 }] });
-    first.dispatch(HomeActions.fetchLeaveType());
-    await settle();
+    first.store.dispatch({ type: HomeActionTypes.GET_ROOM_LIST_SUCCESS, data: [{ id: 1 }] });
+    first.store.dispatch(HomeActions.fetchLeaveType());
+    await first.persistor.flush();
 
     const saved = JSON.parse(JSON.parse(storage.values.get(SAVED_TREE_KEY) ?? '{}').homeState);
     expect(Object.keys(saved)).not.toContain('isLoadingLeaveType');
@@ -152,7 +152,7 @@ describe('busy flags after a restart', () => {
     // A tree saved with every flag set, as an older build would have left it.
     storage.values.set(SAVED_TREE_KEY, JSON.stringify({ homeState: JSON.stringify({ ...saved, ...busy }) }));
     const second = await startStore(storage);
-    expect(second.getState().homeState).toMatchObject({
+    expect(second.store.getState().homeState).toMatchObject({
       ...Object.fromEntries(homeTransientFields.map((field) => [field, false])),
       room_list_snapshot: true,
       room_list: [{ id: 1 }],
