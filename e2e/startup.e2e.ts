@@ -8,10 +8,10 @@ describe('start-up', () => {
     await session.page.getByText('COMMUNITY SERVICES').waitFor();
   });
 
-  it('a saved tree survives a reload while localStorage holds no password and no identity token', async () => {
+  it('a saved sign-in without a signed-in user ends on the welcome page with every secret erased', async () => {
     const { page } = await app.open();
     await page.getByText('COMMUNITY SERVICES').waitFor();
-    // The secure store of the web build is the tab's sessionStorage.
+    // A saved tree and secure-store values (the tab's sessionStorage on the web) from an earlier run.
     await page.evaluate(() => {
       const slice = (record: object) => JSON.stringify(record);
       window.localStorage.setItem(
@@ -28,9 +28,15 @@ describe('start-up', () => {
       window.sessionStorage.setItem('Tovalin.token', 'eyJhbGciOiJub25lIn0.e30.');
     });
     await page.reload();
-    await page.getByText('COMMUNITY SERVICES').waitFor();
-    // Any write after the restore must still hold the user and never the secrets.
-    await page.waitForFunction(() => (window.localStorage.getItem('Tovalin') ?? '').includes('parent-ann'));
+    // Nobody is signed in to the authentication service, so the listener signs out: LOGOUT resets the
+    // saved tree and erases the stored credentials and token.
+    await page.getByText('Welcome!').waitFor();
+    await page.waitForFunction(() => !(window.localStorage.getItem('Tovalin') ?? '').includes('parent-ann'));
+    await page.waitForFunction(
+      () =>
+        !window.sessionStorage.getItem('Tovalin.credentials') &&
+        !window.sessionStorage.getItem('Tovalin.token'),
+    );
     const everything = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
     expect(everything).not.toContain('Parent#2027');
     expect(everything).not.toContain('eyJhbGciOiJub25lIn0');
