@@ -1,9 +1,11 @@
 import { spawn, type ChildProcess } from 'child_process';
+import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import type { FixtureAccount } from './fixtures';
+import { localPorts } from './ports';
 
-export const AUTH_EMULATOR_URL = 'http://127.0.0.1:9099';
+export const AUTH_EMULATOR_URL = `http://127.0.0.1:${localPorts.auth}`;
 export const DEMO_PROJECT_ID = 'demo-tovalin';
 
 export interface AuthEmulator {
@@ -32,6 +34,25 @@ async function waitUntil(check: () => Promise<boolean>, timeoutMs: number, what:
   throw new Error(`${what} did not become ready within ${timeoutMs} ms`);
 }
 
+/** firebase.json, or a copy with the ports moved when the local ports are offset. */
+function emulatorConfig(root: string): string[] {
+  if (localPorts.offset === 0) return [];
+  const dir = join(root, '.devserver-data');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `firebase-${localPorts.offset}.json`);
+  const config = {
+    emulators: {
+      auth: { host: '127.0.0.1', port: localPorts.auth },
+      hub: { host: '127.0.0.1', port: localPorts.emulatorHub },
+      logging: { host: '127.0.0.1', port: localPorts.emulatorLogging },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  };
+  writeFileSync(file, JSON.stringify(config));
+  return ['--config', file];
+}
+
 /** Starts the Firebase Auth emulator (firebase-tools) on 127.0.0.1:9099, or reuses a running one. */
 export async function startAuthEmulator(
   options: { url?: string; projectId?: string; timeoutMs?: number } = {},
@@ -43,7 +64,7 @@ export async function startAuthEmulator(
   const root = join(__dirname, '..');
   const child: ChildProcess = spawn(
     join(root, 'node_modules', '.bin', 'firebase'),
-    ['emulators:start', '--only', 'auth', '--project', projectId],
+    ['emulators:start', '--only', 'auth', '--project', projectId, ...emulatorConfig(root)],
     {
       cwd: root,
       env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: '1', NO_UPDATE_NOTIFIER: '1', CI: '1' },

@@ -1,12 +1,13 @@
 /**
  * Starts the local back end: Auth emulator (seeded), REST server and, when given a folder, the web
- * export. Ports come from DEVSERVER_PORT (8787) and WEB_PORT (8081).
+ * export. Ports come from DEVSERVER_PORT (8787) and WEB_PORT (8081), both moved by TOVALIN_PORT_OFFSET.
  *   tsx devserver/start.ts [--web dist]
  */
 import { join } from 'path';
 
 import { seedAccounts, startAuthEmulator } from './authEmulator';
 import { sampleAccounts } from './fixtures';
+import { localPorts } from './ports';
 import { startDevServer } from './server';
 import { startStaticSite } from './staticSite';
 
@@ -16,9 +17,9 @@ async function main(): Promise<void> {
 
   const emulator = await startAuthEmulator();
   await seedAccounts(emulator.url, emulator.projectId, sampleAccounts);
-  const api = await startDevServer({ port: Number(process.env.DEVSERVER_PORT ?? 8787) });
+  const api = await startDevServer({ port: Number(process.env.DEVSERVER_PORT ?? localPorts.api) });
   const web = webRoot
-    ? await startStaticSite(join(process.cwd(), webRoot), Number(process.env.WEB_PORT ?? 8081))
+    ? await startStaticSite(join(process.cwd(), webRoot), Number(process.env.WEB_PORT ?? localPorts.web))
     : null;
 
   console.log(`Auth emulator: ${emulator.url}`);

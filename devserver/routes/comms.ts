@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { collection, type Db } from '../db';
+import { localPorts } from '../ports';
 import { ok, okLower, refuse, type Reply, type Route, type RouteContext } from '../router';
 
 // The chat, the comms rooms and contacts, notifications, the newsfeed and the translation service.
@@ -179,7 +180,7 @@ function seedComms(): CommsRecords {
       title: `Centre news ${n}`,
       description: `What happened at the centre, part ${n}.`,
       img_url: n % 3 === 0 ? '' : `https://picsum.photos/seed/post${n}/600/400`,
-      video_url: n % 3 === 0 ? 'http://127.0.0.1:8787/cdn/videos/sample.mp4' : '',
+      video_url: n % 3 === 0 ? `http://127.0.0.1:${localPorts.api}/cdn/videos/sample.mp4` : '',
       thumbnail_url: n % 3 === 0 ? `https://picsum.photos/seed/thumb${n}/600/400` : '',
       profile_img: '',
       post_owner: n % 2 ? 'Ben Lim' : 'Cho Wei',

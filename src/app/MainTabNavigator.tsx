@@ -3,7 +3,6 @@ import { useEffect, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { subscribeToCollection } from '../platform/changeSignals';
-import { ClassAttendanceScreen } from '../screens/home/ClassAttendanceScreen';
 import { MaintenanceScreen } from '../screens/onboarding/MaintenanceScreen';
 import { AppConfig } from '../state/AppConfig';
 import { HomeActions } from '../state/home/homeActions';
@@ -16,6 +15,12 @@ import { NewsfeedStack } from './stacks/NewsfeedStack';
 import { tabBarStyles } from './stacks/useTabBarRule';
 import { TabIcon, type TabPicture } from './TabIcon';
 import { hasUnreadRoom, isMaintenanceOn, maintenanceValues, visibleTabs, type TabName } from './tabRules';
+import { lazyScreen } from './lazyScreen';
+
+const ClassAttendanceScreen = lazyScreen(
+  () => import('../screens/home/ClassAttendanceScreen'),
+  'ClassAttendanceScreen',
+);
 
 const { colors, fontFamily } = AppConfig;
 

@@ -2,8 +2,10 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { withLocalPorts } from '../../devserver/ports';
+
 const lines = readFileSync(join(__dirname, '..', '..', '.env.example'), 'utf8').split('\n');
 for (const line of lines) {
   const match = /^\s*([A-Z0-9_]+)=(.*)$/.exec(line);
-  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+  if (match && process.env[match[1]] === undefined) process.env[match[1]] = withLocalPorts(match[2]);
 }

@@ -2,14 +2,26 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../state/RootReducer';
-import { CalendarMainScreen } from '../../screens/home/CalendarMainScreen';
-import { LeaveScreen } from '../../screens/home/LeaveScreen';
-import { DonationPaymentScreen } from '../../screens/shop/DonationPaymentScreen';
-import { FundraisingScreen } from '../../screens/shop/FundraisingScreen';
-import { WebViewScreen } from '../../screens/shop/WebViewScreen';
 import { calendarRestartTitled, calendarTitled, noHeader } from './headers';
+import type { CalendarStackParams } from '../routes';
+import { lazyScreen } from '../lazyScreen';
 
-const Stack = createStackNavigator();
+const CalendarMainScreen = lazyScreen(
+  () => import('../../screens/home/CalendarMainScreen'),
+  'CalendarMainScreen',
+);
+const LeaveScreen = lazyScreen(() => import('../../screens/home/LeaveScreen'), 'LeaveScreen');
+const DonationPaymentScreen = lazyScreen(
+  () => import('../../screens/shop/DonationPaymentScreen'),
+  'DonationPaymentScreen',
+);
+const FundraisingScreen = lazyScreen(
+  () => import('../../screens/shop/FundraisingScreen'),
+  'FundraisingScreen',
+);
+const WebViewScreen = lazyScreen(() => import('../../screens/shop/WebViewScreen'), 'WebViewScreen');
+
+const Stack = createStackNavigator<CalendarStackParams>();
 
 /** Held as the route "CalendarScreen" by the Home and More stacks. */
 export function CalendarStack() {

@@ -1,12 +1,18 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { ChatRoomScreen } from '../../screens/comms/ChatRoomScreen';
-import { CommsScreen } from '../../screens/comms/CommsScreen';
-import { FreeUpStorageScreen } from '../../screens/comms/FreeUpStorageScreen';
 import { noHeader } from './headers';
 import { useTabBarRule } from './useTabBarRule';
+import type { CommsStackParams } from '../routes';
+import { lazyScreen } from '../lazyScreen';
 
-const Stack = createStackNavigator();
+const ChatRoomScreen = lazyScreen(() => import('../../screens/comms/ChatRoomScreen'), 'ChatRoomScreen');
+const CommsScreen = lazyScreen(() => import('../../screens/comms/CommsScreen'), 'CommsScreen');
+const FreeUpStorageScreen = lazyScreen(
+  () => import('../../screens/comms/FreeUpStorageScreen'),
+  'FreeUpStorageScreen',
+);
+
+const Stack = createStackNavigator<CommsStackParams>();
 
 export function CommsStack() {
   const tabBarRule = useTabBarRule('Comms');

@@ -1,17 +1,32 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { DonationFailScreen } from '../../screens/shop/DonationFailScreen';
-import { DonationPaymentScreen } from '../../screens/shop/DonationPaymentScreen';
-import { DonationResultView } from '../../screens/shop/DonationResultView';
-import { DonationScreen } from '../../screens/shop/DonationScreen';
-import { DonationWebScreen } from '../../screens/shop/DonationWebScreen';
-import { PayNowQRScreen } from '../../screens/shop/PayNowQRScreen';
-import { WebViewScreen } from '../../screens/shop/WebViewScreen';
 import { noHeader, titled } from './headers';
 import { useTabBarRule } from './useTabBarRule';
+import type { DonationStackParams } from '../routes';
+import { lazyScreen } from '../lazyScreen';
 
-const Stack = createStackNavigator();
+const DonationFailScreen = lazyScreen(
+  () => import('../../screens/shop/DonationFailScreen'),
+  'DonationFailScreen',
+);
+const DonationPaymentScreen = lazyScreen(
+  () => import('../../screens/shop/DonationPaymentScreen'),
+  'DonationPaymentScreen',
+);
+const DonationResultView = lazyScreen(
+  () => import('../../screens/shop/DonationResultView'),
+  'DonationResultView',
+);
+const DonationScreen = lazyScreen(() => import('../../screens/shop/DonationScreen'), 'DonationScreen');
+const DonationWebScreen = lazyScreen(
+  () => import('../../screens/shop/DonationWebScreen'),
+  'DonationWebScreen',
+);
+const PayNowQRScreen = lazyScreen(() => import('../../screens/shop/PayNowQRScreen'), 'PayNowQRScreen');
+const WebViewScreen = lazyScreen(() => import('../../screens/shop/WebViewScreen'), 'WebViewScreen');
+
+const Stack = createStackNavigator<DonationStackParams>();
 
 /** Android donates in the app; every other platform, the web build included, on the web page. */
 export function donationFirstRoute(os: string): 'Donation Screen' | 'Donation Web Screen' {

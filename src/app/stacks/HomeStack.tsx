@@ -1,21 +1,39 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ProfileScreen } from '../../screens/account/ProfileScreen';
-import { FullScreenVideoScreen } from '../../screens/comms/FullScreenVideoScreen';
-import { NewPostScreen } from '../../screens/comms/NewPostScreen';
-import { PortraitVideoScreen } from '../../screens/comms/PortraitVideoScreen';
-import { ClassAttendanceCalendarScreen } from '../../screens/home/ClassAttendanceCalendarScreen';
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { DonationPaymentScreen } from '../../screens/shop/DonationPaymentScreen';
-import { FundraisingScreen } from '../../screens/shop/FundraisingScreen';
-import { PayNowQRScreen } from '../../screens/shop/PayNowQRScreen';
-import { WebViewScreen } from '../../screens/shop/WebViewScreen';
 import { CalendarStack } from './CalendarStack';
 import { noHeader, postTitle, titled } from './headers';
 import { NotificationStack } from './NotificationStack';
 import { useTabBarRule } from './useTabBarRule';
+import type { HomeStackParams } from '../routes';
+import { lazyScreen } from '../lazyScreen';
 
-const Stack = createStackNavigator();
+const ProfileScreen = lazyScreen(() => import('../../screens/account/ProfileScreen'), 'ProfileScreen');
+const FullScreenVideoScreen = lazyScreen(
+  () => import('../../screens/comms/FullScreenVideoScreen'),
+  'FullScreenVideoScreen',
+);
+const NewPostScreen = lazyScreen(() => import('../../screens/comms/NewPostScreen'), 'NewPostScreen');
+const PortraitVideoScreen = lazyScreen(
+  () => import('../../screens/comms/PortraitVideoScreen'),
+  'PortraitVideoScreen',
+);
+const ClassAttendanceCalendarScreen = lazyScreen(
+  () => import('../../screens/home/ClassAttendanceCalendarScreen'),
+  'ClassAttendanceCalendarScreen',
+);
+const HomeScreen = lazyScreen(() => import('../../screens/home/HomeScreen'), 'HomeScreen');
+const DonationPaymentScreen = lazyScreen(
+  () => import('../../screens/shop/DonationPaymentScreen'),
+  'DonationPaymentScreen',
+);
+const FundraisingScreen = lazyScreen(
+  () => import('../../screens/shop/FundraisingScreen'),
+  'FundraisingScreen',
+);
+const PayNowQRScreen = lazyScreen(() => import('../../screens/shop/PayNowQRScreen'), 'PayNowQRScreen');
+const WebViewScreen = lazyScreen(() => import('../../screens/shop/WebViewScreen'), 'WebViewScreen');
+
+const Stack = createStackNavigator<HomeStackParams>();
 
 export function HomeStack() {
   const tabBarRule = useTabBarRule('Home');

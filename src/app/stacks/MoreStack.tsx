@@ -1,33 +1,75 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
-import { ChildProfileSwitchScreen } from '../../screens/account/ChildProfileSwitchScreen';
-import { DigitalFormListScreen } from '../../screens/account/DigitalFormListScreen';
-import { DigitalFormScreen } from '../../screens/account/DigitalFormScreen';
-import { FacilitatorSettingsScreen } from '../../screens/account/FacilitatorSettingsScreen';
-import { MoreScreen } from '../../screens/account/MoreScreen';
-import { ParentSettingsScreen } from '../../screens/account/ParentSettingsScreen';
-import { PrivacyPolicyScreen } from '../../screens/account/PrivacyPolicyScreen';
-import { ProfileScreen } from '../../screens/account/ProfileScreen';
-import { TermsScreen } from '../../screens/account/TermsScreen';
 import { ForgotPasswordScreen } from '../../screens/onboarding/ForgotPasswordScreen';
-import { CartScreen } from '../../screens/shop/CartScreen';
-import { ItemDetailsScreen } from '../../screens/shop/ItemDetailsScreen';
-import { MerchandiseFacilitatorScreen } from '../../screens/shop/MerchandiseFacilitatorScreen';
-import { MerchandiseParentScreen } from '../../screens/shop/MerchandiseParentScreen';
-import { MerchandisePaymentQrScreen } from '../../screens/shop/MerchandisePaymentQrScreen';
-import { OrderListsScreen } from '../../screens/shop/OrderListsScreen';
-import { PaymentResultScreen } from '../../screens/shop/PaymentResultScreen';
-import { PaymentScreen } from '../../screens/shop/PaymentScreen';
-import { PayNowQRScreen } from '../../screens/shop/PayNowQRScreen';
-import { TransactionReferenceScreen } from '../../screens/shop/TransactionReferenceScreen';
-import { WebViewScreen } from '../../screens/shop/WebViewScreen';
 import { AppConfig } from '../../state/AppConfig';
 import { CalendarStack } from './CalendarStack';
 import { noHeader, titled } from './headers';
 import { useTabBarRule } from './useTabBarRule';
+import type { MoreStackParams } from '../routes';
+import { lazyScreen } from '../lazyScreen';
 
-const Stack = createStackNavigator();
+const ChangePasswordScreen = lazyScreen(
+  () => import('../../screens/account/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+const ChildProfileSwitchScreen = lazyScreen(
+  () => import('../../screens/account/ChildProfileSwitchScreen'),
+  'ChildProfileSwitchScreen',
+);
+const DigitalFormListScreen = lazyScreen(
+  () => import('../../screens/account/DigitalFormListScreen'),
+  'DigitalFormListScreen',
+);
+const DigitalFormScreen = lazyScreen(
+  () => import('../../screens/account/DigitalFormScreen'),
+  'DigitalFormScreen',
+);
+const FacilitatorSettingsScreen = lazyScreen(
+  () => import('../../screens/account/FacilitatorSettingsScreen'),
+  'FacilitatorSettingsScreen',
+);
+const MoreScreen = lazyScreen(() => import('../../screens/account/MoreScreen'), 'MoreScreen');
+const ParentSettingsScreen = lazyScreen(
+  () => import('../../screens/account/ParentSettingsScreen'),
+  'ParentSettingsScreen',
+);
+const PrivacyPolicyScreen = lazyScreen(
+  () => import('../../screens/account/PrivacyPolicyScreen'),
+  'PrivacyPolicyScreen',
+);
+const ProfileScreen = lazyScreen(() => import('../../screens/account/ProfileScreen'), 'ProfileScreen');
+const TermsScreen = lazyScreen(() => import('../../screens/account/TermsScreen'), 'TermsScreen');
+const CartScreen = lazyScreen(() => import('../../screens/shop/CartScreen'), 'CartScreen');
+const ItemDetailsScreen = lazyScreen(
+  () => import('../../screens/shop/ItemDetailsScreen'),
+  'ItemDetailsScreen',
+);
+const MerchandiseFacilitatorScreen = lazyScreen(
+  () => import('../../screens/shop/MerchandiseFacilitatorScreen'),
+  'MerchandiseFacilitatorScreen',
+);
+const MerchandiseParentScreen = lazyScreen(
+  () => import('../../screens/shop/MerchandiseParentScreen'),
+  'MerchandiseParentScreen',
+);
+const MerchandisePaymentQrScreen = lazyScreen(
+  () => import('../../screens/shop/MerchandisePaymentQrScreen'),
+  'MerchandisePaymentQrScreen',
+);
+const OrderListsScreen = lazyScreen(() => import('../../screens/shop/OrderListsScreen'), 'OrderListsScreen');
+const PaymentResultScreen = lazyScreen(
+  () => import('../../screens/shop/PaymentResultScreen'),
+  'PaymentResultScreen',
+);
+const PaymentScreen = lazyScreen(() => import('../../screens/shop/PaymentScreen'), 'PaymentScreen');
+const PayNowQRScreen = lazyScreen(() => import('../../screens/shop/PayNowQRScreen'), 'PayNowQRScreen');
+const TransactionReferenceScreen = lazyScreen(
+  () => import('../../screens/shop/TransactionReferenceScreen'),
+  'TransactionReferenceScreen',
+);
+const WebViewScreen = lazyScreen(() => import('../../screens/shop/WebViewScreen'), 'WebViewScreen');
+
+const Stack = createStackNavigator<MoreStackParams>();
 
 export function MoreStack() {
   const tabBarRule = useTabBarRule('More');

@@ -1,12 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NewPostScreen } from '../../screens/comms/NewPostScreen';
-import { NewsfeedScreen } from '../../screens/comms/NewsfeedScreen';
-import { VideoFullscreenScreen } from '../../screens/comms/VideoFullscreenScreen';
 import { noHeader, postTitle, titled } from './headers';
 import { useTabBarRule } from './useTabBarRule';
+import type { NewsfeedStackParams } from '../routes';
+import { lazyScreen } from '../lazyScreen';
 
-const Stack = createStackNavigator();
+const NewPostScreen = lazyScreen(() => import('../../screens/comms/NewPostScreen'), 'NewPostScreen');
+const NewsfeedScreen = lazyScreen(() => import('../../screens/comms/NewsfeedScreen'), 'NewsfeedScreen');
+const VideoFullscreenScreen = lazyScreen(
+  () => import('../../screens/comms/VideoFullscreenScreen'),
+  'VideoFullscreenScreen',
+);
+
+const Stack = createStackNavigator<NewsfeedStackParams>();
 
 export function NewsfeedStack() {
   const tabBarRule = useTabBarRule('Newsfeed');

@@ -1,10 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { DigitalFormScreen } from '../../screens/account/DigitalFormScreen';
-import { NotificationScreen } from '../../screens/comms/NotificationScreen';
 import { noHeader } from './headers';
+import type { NotificationStackParams } from '../routes';
+import { lazyScreen } from '../lazyScreen';
 
-const Stack = createStackNavigator();
+const DigitalFormScreen = lazyScreen(
+  () => import('../../screens/account/DigitalFormScreen'),
+  'DigitalFormScreen',
+);
+const NotificationScreen = lazyScreen(
+  () => import('../../screens/comms/NotificationScreen'),
+  'NotificationScreen',
+);
+
+const Stack = createStackNavigator<NotificationStackParams>();
 
 /** Held as the route "NotificationStack" by the Home stack. */
 export function NotificationStack() {

@@ -1,0 +1,9 @@
+import type { RootState } from '../RootReducer';
+
+// Clean names over the stored field names of homeState; screens read the store only through these.
+// Keep them grouped by the screens that use them.
+
+const home = (state: RootState) => state.homeState;
+
+export const selectRoomList = (state: RootState) => home(state).room_list;
+export const selectMaintenanceMode = (state: RootState) => home(state).maintenance_mode;
