@@ -7,6 +7,7 @@ import { pagesRoutes } from './pages';
 import { paymentRoutes } from './payment';
 import { schedulesRoutes } from './schedules';
 import { shopRoutes } from './shop';
+import { CATALOGUE_IDS, shopPictureRoutes } from './shopCatalogue';
 import { userRoutes } from './user';
 import { userTasksRoutes } from './userTasks';
 
@@ -21,5 +22,6 @@ export const allRoutes: Route[] = [
   ...schedulesRoutes,
   ...commsRoutes,
   ...shopRoutes,
+  ...shopPictureRoutes(CATALOGUE_IDS),
   ...pagesRoutes,
 ];

@@ -1,6 +1,7 @@
 import { collection, type Db } from '../db';
 import { ok, refuse, type Route, type RouteContext } from '../router';
 import { stamp } from './comms';
+import { extraItems, shopPicture } from './shopCatalogue';
 
 // The merchandise catalogue, the parents' orders and their lines, and the digital forms.
 
@@ -104,7 +105,7 @@ function seedShop(): ShopRecords {
         id,
         name: `${types[typeIndex].name.replace(/s$/, '')} ${n}`,
         price: 5 + typeIndex * 3 + n,
-        img: [`https://picsum.photos/seed/item${id}/400/400`],
+        img: [shopPicture(id)],
         size: typeIndex === 0 ? ['S', 'M', 'L'][n % 3] : '',
         description: `A ${types[typeIndex].name.toLowerCase()} item of the centre, number ${n}.`,
         amount: typeIndex === 0 && n === 13 ? 0 : 20,
@@ -165,6 +166,8 @@ function seedShop(): ShopRecords {
     }
     records.orders.push(order);
   }
+  // Added after the orders, which keep the articles they were seeded with.
+  records.items.push(...extraItems(stamp(now - 2 * DAY)));
 
   for (let n = 1; n <= 16; n += 1) {
     const expired = n === 16;

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MerchandiseItem } from '../state/home/homeTypes';
+
 /**
  * The app's routes, one parameter list per stack. Navigators, `NavigationService` and screens take their
  * route names from here. A screen's own parameters are declared where its route is listed; `undefined`
@@ -67,6 +69,9 @@ export type DonationStackParams = {
   'Web View Component': WebViewParams;
 };
 
+/** The checkout: the device entry of the lines to pay and, for a pending order, its id. */
+export type PaymentScreenRouteParams = { key: 'MY_SHOPPING' | 'PAY_CARTS'; order_id: string };
+
 export type MoreStackParams = {
   More: undefined;
   ForgotPasswordScreen: undefined;
@@ -83,9 +88,10 @@ export type MoreStackParams = {
   SettingsFacilitator: undefined;
   SettingsParent: undefined;
   MerchandiseParentScreen: undefined;
-  'Item Details': { id: number | string | null };
+  /** Opened by a shop card with its article; the initial `id` is not read. */
+  'Item Details': { id?: number | string | null; item?: MerchandiseItem };
   Cart: undefined;
-  'Payment Screen': Record<string, unknown> | undefined;
+  'Payment Screen': PaymentScreenRouteParams;
   'Order Lists': Record<string, unknown> | undefined;
   'Web View Component': WebViewParams;
   'merchandise payment QR': Record<string, unknown> | undefined;

@@ -1,3 +1,17 @@
-import { createPlaceholderScreen } from '../../components/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-export const MoreScreen = createPlaceholderScreen('MoreScreen');
+import { createPlaceholderScreen } from '../../components/PlaceholderScreen';
+import { MoreShopEntry } from './MoreShopEntry';
+
+const Placeholder = createPlaceholderScreen('MoreScreen');
+
+export function MoreScreen() {
+  return (
+    <View style={styles.page}>
+      <Placeholder />
+      <MoreShopEntry />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', backgroundColor: '#F7FAFF' } });

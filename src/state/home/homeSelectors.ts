@@ -7,3 +7,14 @@ const home = (state: RootState) => state.homeState;
 
 export const selectRoomList = (state: RootState) => home(state).room_list;
 export const selectMaintenanceMode = (state: RootState) => home(state).maintenance_mode;
+
+// Shop: MerchandiseParentScreen, ItemDetailsScreen, CartScreen, PaymentScreen
+export const selectMerchandiseTypes = (state: RootState) => home(state).merchandise_types;
+export const selectAllMerchandise = (state: RootState) => home(state).all_merchandise_data;
+export const selectAllMerchandiseNext = (state: RootState) => home(state).all_merchandise_data_next_url;
+export const selectAllMerchandiseLoading = (state: RootState) => home(state).is_loading_all_merchandise_data;
+export const selectTypeMerchandise = (state: RootState) => home(state).merchandise_data;
+export const selectTypeMerchandiseNext = (state: RootState) => home(state).merchandise_data_by_type_next_url;
+/** The slice's shared busy flag, which the type lists raise. */
+export const selectTypeMerchandiseLoading = (state: RootState) => home(state).isLoading;
+export const selectCartBadge = (state: RootState) => home(state).count_of_cart_items;

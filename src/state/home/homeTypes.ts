@@ -245,8 +245,8 @@ export interface PagedReply<T> {
   next?: NextAddress;
 }
 
-/** One line of an order as the payment screen builds it; sent as JSON text. */
-export type OrderLineInput = Record<string, unknown>;
+/** One line of an order as the payment screen builds it ("<article id>-<count>"); sent as JSON text. */
+export type OrderLineInput = Record<string, unknown> | string;
 
 /** A line of a merchandise payment as the payment requests take it. */
 export type PaymentLineInput = PaymentItem;

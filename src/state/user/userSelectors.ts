@@ -4,3 +4,6 @@ import type { RootState } from '../RootReducer';
 // Keep them grouped by the screens that use them.
 
 export const selectUserState = (state: RootState) => state.userState;
+
+// Shop: PaymentScreen
+export const selectStudentInfo = (state: RootState) => state.userState.studentInfo;
