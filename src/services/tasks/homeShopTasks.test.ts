@@ -382,7 +382,11 @@ describe('paging of the merchandise lists', () => {
     await ask(app, (done) => HomeActions.fetchMerchandiseDataByType(1, 10, '', false, done));
     const next = app.home().merchandise_data_by_type_next_url;
     await ask(app, (done) => HomeActions.fetchMerchandiseDataByType(1, 10, next, true, done));
-    expect(app.home().merchandise_data).toHaveLength(12);
+    const inStock = shopRecords(harness.server.db()).items.filter(
+      (item) => item.merchandise_type_id === 1 && item.amount > 0,
+    );
+    expect(inStock.length).toBeGreaterThan(10);
+    expect(app.home().merchandise_data).toHaveLength(inStock.length);
     expect(app.home().merchandise_data_by_type_next_url).toBe('');
   });
 });
