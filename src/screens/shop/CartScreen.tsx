@@ -143,12 +143,12 @@ export function CartScreen() {
         <Text style={styles.sheetText}>{ShopTexts.deleteLine1}</Text>
         <Text style={styles.sheetText}>{ShopTexts.deleteLine2}</Text>
         <View style={styles.sheetButtons}>
-          <OutlineButton title={ShopTexts.cancel} onPress={closeSheet} style={styles.sheetButton} />
-          <PrimaryButton
-            title={ShopTexts.delete}
-            onPress={() => onDeleteCarts(selected_item_id)}
-            styleContainer={styles.sheetButton}
-          />
+          <View style={styles.sheetButton}>
+            <OutlineButton title={ShopTexts.cancel} onPress={closeSheet} />
+          </View>
+          <View style={styles.sheetButton}>
+            <PrimaryButton title={ShopTexts.delete} onPress={() => onDeleteCarts(selected_item_id)} />
+          </View>
         </View>
       </BottomSheet>
     </View>
