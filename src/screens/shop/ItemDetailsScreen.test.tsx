@@ -87,6 +87,16 @@ describe('ItemDetailsScreen', () => {
     expect((await storedCart())?.at(-1)?.item.name).toBe('New name');
   });
 
+  it('the zoom opens a viewer of every picture, which closes again', async () => {
+    await openArticle(anArticle({ img: ['a.png', 'b.png', 'c.png'] }));
+    expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Zoom' })));
+    expect(screen.getByTestId('zoom-viewer')).toBeTruthy();
+    expect(screen.getAllByTestId('zoom-picture')).toHaveLength(3);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+  });
+
   it('the cart button opens the cart', async () => {
     await openArticle();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: ShopTexts.cart })));

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -199,6 +199,11 @@ export function PaymentScreen() {
 
   return (
     <View style={styles.page}>
+      <StatusBar
+        translucent
+        barStyle="dark-content"
+        backgroundColor={is_loading ? '#00000020' : 'transparent'}
+      />
       <ScrollView contentContainerStyle={styles.scroll}>
         <SectionHeading title={ShopTexts.items} />
         {mine.map((line) => (
