@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { HomeActions } from '../../state/home/homeActions';
 import { selectCartBadge } from '../../state/home/homeSelectors';
@@ -86,6 +87,14 @@ describe('CartScreen', () => {
     expect(await screen.findByText(ShopTexts.emptyCart)).toBeTruthy();
     expect(selectCartBadge(store.getState())).toBe(0);
     expect(await AsyncStorage.getItem('MY_SHOPPING')).toBe('[]');
+  });
+
+  it('reads the entry again when pulled', async () => {
+    await openCart([aCartLine(shirt, 2)]);
+    await storeCart([aCartLine(shirt, 2), aCartLine(bag, 1)]);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Bag 15')).toBeTruthy();
+    expect(screen.getByTestId('cart-total')).toHaveTextContent('S$11.00');
   });
 
   it('"Checkout" opens the checkout for the shop cart', async () => {

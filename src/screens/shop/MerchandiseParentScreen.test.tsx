@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { HomeActions } from '../../state/home/homeActions';
 import { selectCartBadge } from '../../state/home/homeSelectors';
+import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { MerchandiseItem } from '../../state/home/homeTypes';
 import { startTestStore } from '../../test/appHarness';
 import { currentParams, renderShopRoute } from '../../test/renderShop';
@@ -21,13 +23,17 @@ const articles = [
   anArticle({ id: 4, name: 'Bag', description: 'for books', last_updated: 'Shirt day' }),
 ];
 
-async function openShop({ entry, all = articles }: { entry?: string; all?: MerchandiseItem[] } = {}) {
+async function openShop({
+  entry,
+  all = articles,
+  next = '',
+}: { entry?: string; all?: MerchandiseItem[]; next?: string } = {}) {
   if (entry !== undefined) await AsyncStorage.setItem('MY_SHOPPING', entry);
   const store = await startTestStore();
   signInShopper(store);
   store.dispatch(HomeActions.setCountOfCartItems(7));
   store.dispatch({ type: 'FETCH_MERCHANDISE_TYPE_SUCCESS', data: [{ id: 1, name: 'T-shirts' }] });
-  store.dispatch({ type: 'FETCH_ALL_MERCHANDISE_DATA_SUCCESS', data: all, next: '', isNext: false });
+  store.dispatch({ type: 'FETCH_ALL_MERCHANDISE_DATA_SUCCESS', data: all, next, isNext: false });
   const dispatched = recordDispatches(store);
   await renderShopRoute(store, 'MerchandiseParentScreen', MerchandiseParentScreen);
   await screen.findByText(ShopTexts.title);
@@ -80,6 +86,34 @@ describe('MerchandiseParentScreen', () => {
     act(() => {
       store.dispatch(HomeActions.fetchAllMerchandiseData(false, ''));
     });
+    expect(screen.getByTestId('merchandise-skeleton')).toBeTruthy();
+  });
+
+  it.each([
+    ['a next path asks for it once, with dots until the answer', '/merchandise/list/?page=2', 1],
+    ['no next path asks nothing', '', 0],
+  ])('reaching the end of "All" with %s', async (_, next, asked) => {
+    const { dispatched } = await openShop({ next });
+    // The first two-column list is the "All" grid (the tab bar is a list too).
+    const allGrid = () =>
+      screen.UNSAFE_getAllByType(FlatList).filter((list) => list.props.numColumns === 2)[0];
+    await act(async () => allGrid().props.onEndReached());
+    await act(async () => allGrid().props.onEndReached());
+    const more = dispatched.ofType<HomeActionOf<'FETCH_ALL_MERCHANDISE_DATA'>>('FETCH_ALL_MERCHANDISE_DATA');
+    expect(more).toHaveLength(asked);
+    if (!asked) return;
+    expect(more[0]).toMatchObject({ isNext: true, all_merchandise_data_next_url: next });
+    expect(screen.getByTestId('loading-dots')).toBeTruthy();
+    await act(async () => more[0].handleCallback?.());
+    expect(screen.queryByTestId('loading-dots')).toBeNull();
+  });
+
+  it('a pull asks for the first page again', async () => {
+    const { dispatched } = await openShop();
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    expect(dispatched.ofType('FETCH_ALL_MERCHANDISE_DATA')).toEqual([
+      expect.objectContaining({ isNext: false, all_merchandise_data_next_url: '' }),
+    ]);
     expect(screen.getByTestId('merchandise-skeleton')).toBeTruthy();
   });
 
