@@ -27,7 +27,10 @@ async function main(): Promise<void> {
   }
   const emulator = await startAuthEmulator();
   await seedAccounts(emulator.url, emulator.projectId, sampleAccounts);
-  const api = await startDevServer({ port: API_PORT });
+  const api = await startDevServer({
+    port: API_PORT,
+    authAccounts: { url: emulator.url, projectId: emulator.projectId, accounts: sampleAccounts },
+  });
   const web = await startStaticSite(join(root, 'dist'), WEB_PORT);
   const browser = await launchBrowser();
   const stops = tourAreas.flat();

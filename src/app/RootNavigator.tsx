@@ -3,13 +3,13 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { AlertHost } from '../platform/alerts';
 import { useFontsReady } from '../platform/fontsReady';
+import { ToastHost } from '../platform/toastView';
 import { CustomWebview } from '../screens/onboarding/CustomWebview';
 import { PublicEventScreen } from '../screens/onboarding/PublicEventScreen';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
@@ -50,7 +50,7 @@ export function RootNavigator() {
               <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
               <RootStack />
             </NavigationContainer>
-            <Toast />
+            <ToastHost />
             <AlertHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>

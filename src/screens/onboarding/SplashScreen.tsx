@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { network } from '../../platform/network';
+import { AppConfig } from '../../state/AppConfig';
 import { AuthService } from '../../services/AuthService';
 import type { RootState } from '../../state/RootReducer';
 import { ImageAnimatedLoader } from './ImageAnimatedLoader';
@@ -65,6 +66,6 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 158, height: 200 },
-  name: { fontSize: 20, marginTop: 12, color: '#1B1A1A' },
-  subtitle: { fontSize: 13, marginTop: 4, color: '#1B1A1A' },
+  name: { fontSize: 20, fontFamily: AppConfig.fontFamily.OPS700, marginTop: 12, color: '#1B1A1A' },
+  subtitle: { fontSize: 13, fontFamily: AppConfig.fontFamily.OPS600, marginTop: 4, color: '#1B1A1A' },
 });
