@@ -31,6 +31,9 @@ step "unit and screen tests"
 npx jest --ci --json --outputFile="$out/unit.json" || status=1
 count "$out/unit.json"
 
+step "settings in the web export"
+if ! bash scripts/check-web-secrets.sh QA; then failed=$((failed + 1)); status=1; fi
+
 step "web export"
 if bash scripts/build-web.sh; then
   step "browser tests"
