@@ -4,8 +4,9 @@ import { FirstLoginChangePasswordScreen } from '../screens/onboarding/FirstLogin
 import { ForgotPasswordScreen } from '../screens/onboarding/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/onboarding/LoginScreen';
 import { SignUpScreen } from '../screens/onboarding/SignUpScreen';
+import type { AuthStackParams } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParams>();
 
 export function AuthStack() {
   return (

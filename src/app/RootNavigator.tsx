@@ -19,8 +19,9 @@ import { AuthStack } from './AuthStack';
 import { appFonts } from './fonts';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './NavigationService';
+import type { RootStackParams } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParams>();
 
 const fadeFromBottom = TransitionPresets.FadeFromBottomAndroid;
 

@@ -7,3 +7,6 @@ const home = (state: RootState) => state.homeState;
 
 export const selectRoomList = (state: RootState) => home(state).room_list;
 export const selectMaintenanceMode = (state: RootState) => home(state).maintenance_mode;
+
+// Guest pages (public events)
+export const selectPublicEvents = (state: RootState) => home(state).event_public_list;

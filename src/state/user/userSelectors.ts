@@ -4,3 +4,6 @@ import type { RootState } from '../RootReducer';
 // Keep them grouped by the screens that use them.
 
 export const selectUserState = (state: RootState) => state.userState;
+
+// Sign-in road (login)
+export const selectIsLoadingUser = (state: RootState) => state.userState.is_loading_user;
