@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { AlertHost } from '../platform/alerts';
+import { attachBackNavigation } from '../platform/backKey';
 import { useFontsReady } from '../platform/fontsReady';
 import { ToastHost } from '../platform/toastView';
 import { CustomWebview } from '../screens/onboarding/CustomWebview';
@@ -39,7 +41,15 @@ export function RootStack() {
   );
 }
 
+/** The navigation's own back step, for the browser's Back (the phone's navigators answer the key themselves). */
+function goBackIfPossible(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 export function RootNavigator() {
+  useEffect(() => attachBackNavigation(goBackIfPossible), []);
   if (!useFontsReady(appFonts)) return null;
   return (
     <Provider store={store}>

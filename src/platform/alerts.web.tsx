@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../state/AppConfig';
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { useBackKey } from './useBackKey';
 
 const { fontFamily } = AppConfig;
 
@@ -55,6 +56,11 @@ export function AlertHost() {
   }, []);
 
   const current = alerts[0];
+  // Back with an alert up: a cancelable one closes, any other stays; the page below is not reached.
+  useBackKey(current !== undefined, () => {
+    if (current?.cancelable) dismiss(current);
+    return true;
+  });
   if (!current) return null;
   return (
     <Modal
