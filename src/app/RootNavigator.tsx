@@ -22,6 +22,7 @@ import { appFonts } from './fonts';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './NavigationService';
 import type { RootStackParams } from './routes';
+import { noHeader } from './stacks/headers';
 
 const Stack = createStackNavigator<RootStackParams>();
 
@@ -29,7 +30,7 @@ const fadeFromBottom = TransitionPresets.FadeFromBottomAndroid;
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
       <Stack.Screen name="Event" component={PublicEventScreen} />
