@@ -34,6 +34,25 @@ describe('a guest', () => {
     await page.getByRole('heading', { name: 'Event', exact: true }).waitFor();
   });
 
+  it('a video played to its end offers play again, and plays without a lasting spinner', async () => {
+    const { page } = await app.open();
+    await waitForWelcome(page);
+    await page.getByRole('button', { name: 'Event' }).first().click();
+    await page.getByRole('button', { name: 'Play' }).first().click();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0);
+    await page.evaluate(() => {
+      const video = document.querySelector('video');
+      if (video) video.currentTime = Math.max(0, video.duration - 0.3);
+    });
+    await page.getByRole('button', { name: 'Play' }).first().waitFor();
+    await page.getByRole('button', { name: 'Play' }).first().click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > 0;
+    });
+    await page.getByLabel('Loading video').waitFor({ state: 'detached' });
+  });
+
   it('scrolls the public events down to the last one', async () => {
     const { page } = await app.open();
     await waitForWelcome(page);
