@@ -17,3 +17,6 @@ export const selectPushToken = (state: RootState) => auth(state).fcm_token;
 export const selectLoginEmail = (state: RootState) => auth(state).email;
 export const selectLoginPassword = (state: RootState) => auth(state).password;
 export const selectIsChangingPassword = (state: RootState) => auth(state).is_changing_password;
+
+// Shared helpers (utilities)
+export const selectIdentityToken = (state: RootState) => auth(state).token;

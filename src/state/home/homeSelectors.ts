@@ -10,3 +10,6 @@ export const selectMaintenanceMode = (state: RootState) => home(state).maintenan
 
 // Guest pages (public events)
 export const selectPublicEvents = (state: RootState) => home(state).event_public_list;
+
+// Shared helpers (utilities)
+export const selectCartItemCount = (state: RootState) => home(state).count_of_cart_items;
