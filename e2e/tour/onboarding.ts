@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { accounts, expectAlert, submitLogin } from '../flows';
+import { accounts, expectAlert, setMaintenance, submitLogin } from '../flows';
 import type { TourStop } from './types';
 
 const openLogin = async (page: Page) => {
@@ -13,8 +13,18 @@ const openEvents = async (page: Page) => {
   await page.getByText('Centre open house', { exact: true }).waitFor();
 };
 
-/** The guest pages and the sign-in road. The first-login stop signs in, so it comes last. */
+/** The guest pages, the sign-in road and the maintenance notice. The first-login stop signs in, so it
+ * comes last of the guest's. */
 export const onboardingStops: TourStop[] = [
+  {
+    role: 'parent',
+    name: 'maintenance-notice',
+    visit: async (page) => {
+      await setMaintenance('ON');
+      await page.getByText('We’ll be back.').waitFor();
+    },
+    after: () => setMaintenance('OFF'),
+  },
   { role: 'guest', name: 'welcome', visit: async () => undefined },
   {
     role: 'guest',

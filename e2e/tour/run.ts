@@ -72,8 +72,12 @@ async function takePicture(
   await page.goto(WEB_URL);
   if (role === 'guest') await waitForWelcome(page);
   else await tabLabels(page, ['Home']);
-  await stop.visit(page);
-  await page.screenshot({ path: join(out, `${role}-${stop.name}.png`) });
+  try {
+    await stop.visit(page);
+    await page.screenshot({ path: join(out, `${role}-${stop.name}.png`) });
+  } finally {
+    await stop.after?.();
+  }
 }
 
 main().catch((error: unknown) => {
