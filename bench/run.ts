@@ -1,6 +1,6 @@
 /**
  * Benchmarks: builds the web export and prints
- *  - gzipped bytes of the JS the first page loads,
+ *  - gzipped bytes of the JS the first page loads, and the largest lazy chunks,
  *  - median (5 runs) of navigation -> first drawn route in headless Chromium,
  *  - storage writes caused by a burst of 1,000 store changes,
  *  - restore time of a ~2 MB saved tree.
@@ -9,19 +9,13 @@
 import { execFileSync, spawnSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { gzipSync } from 'zlib';
 
 import { startStaticSite } from '../devserver/staticSite';
 import { launchBrowser } from '../e2e/browser';
+import { dist, firstPageScripts, gzippedSize, lazyChunks } from './webChunks';
 
 const root = join(__dirname, '..');
-const dist = join(root, 'dist');
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function firstPageScripts(): string[] {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-}
 
 async function firstDrawMs(): Promise<number[]> {
   const site = await startStaticSite(dist);
@@ -54,9 +48,10 @@ async function firstDrawMs(): Promise<number[]> {
 async function main(): Promise<void> {
   execFileSync('bash', [join(root, 'scripts', 'build-web.sh')], { stdio: 'inherit' });
   const gzipped = firstPageScripts().reduce(
-    (sum, src) => sum + gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length,
+    (sum, src) => sum + gzippedSize(join(dist, src.replace(/^\//, ''))),
     0,
   );
+  const chunks = lazyChunks();
   const draws = await firstDrawMs();
 
   const jest = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], {
@@ -72,6 +67,9 @@ async function main(): Promise<void> {
 
   console.log('\nbenchmark results');
   console.log(`first-page JS, gzipped:            ${gzipped} bytes`);
+  console.log(`lazy chunks:                       ${chunks.length}; the largest, gzipped:`);
+  for (const chunk of chunks.slice(0, 5))
+    console.log(`  ${String(chunk.gzipped).padStart(8)} bytes  ${chunk.name}`);
   console.log(
     `navigation to first drawn route:   ${median(draws).toFixed(0)} ms (median of 5: ${draws.map((d) => d.toFixed(0)).join(', ')})`,
   );

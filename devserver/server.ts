@@ -1,7 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 
+import { seedAccounts } from './authEmulator';
 import { createDb, type Db } from './db';
+import type { FixtureAccount } from './fixtures';
 import { createPushHub, PUSH_PREFIX, type PushHub } from './push';
 import { allRoutes } from './routes';
 import { findRoute, type Route, type RouteContext, type UploadedFile } from './router';
@@ -83,6 +85,8 @@ export interface DevServerOptions {
   port?: number;
   host?: string;
   routes?: Route[];
+  /** The Auth emulator whose accounts `POST /__reset` sets back too (passwords included). */
+  authAccounts?: { url: string; projectId: string; accounts: FixtureAccount[] };
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -118,6 +122,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     if (url.pathname === '/__reset' && method === 'POST') {
+      const auth = options.authAccounts;
+      if (auth) await seedAccounts(auth.url, auth.projectId, auth.accounts);
       db = createDb();
       requests.length = 0;
       hub.send({ collection: 'general_config', doc: { ...db.general_config } });

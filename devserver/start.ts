@@ -17,7 +17,10 @@ async function main(): Promise<void> {
 
   const emulator = await startAuthEmulator();
   await seedAccounts(emulator.url, emulator.projectId, sampleAccounts);
-  const api = await startDevServer({ port: Number(process.env.DEVSERVER_PORT ?? localPorts.api) });
+  const api = await startDevServer({
+    port: Number(process.env.DEVSERVER_PORT ?? localPorts.api),
+    authAccounts: { url: emulator.url, projectId: emulator.projectId, accounts: sampleAccounts },
+  });
   const web = webRoot
     ? await startStaticSite(join(process.cwd(), webRoot), Number(process.env.WEB_PORT ?? localPorts.web))
     : null;

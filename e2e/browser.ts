@@ -2,8 +2,6 @@ import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { sampleAccounts } from '../devserver/fixtures';
-import { seedAccounts, AUTH_EMULATOR_URL, DEMO_PROJECT_ID } from '../devserver/authEmulator';
 import { API_URL, WEB_URL } from './ports';
 
 function findChromium(): string {
@@ -61,11 +59,10 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppSession>
   return { context, page, pageErrors, foreignRequests };
 }
 
-/** Restores the back end's fixtures and the emulator's accounts between tests. */
+/** Restores the back end's fixtures and the emulator's accounts between tests (one reset does both). */
 export async function resetBackEnd(): Promise<void> {
   const reply = await fetch(`${API_URL}/__reset`, { method: 'POST' });
   if (!reply.ok) throw new Error(`reset failed: ${reply.status}`);
-  await seedAccounts(AUTH_EMULATOR_URL, DEMO_PROJECT_ID, sampleAccounts);
 }
 
 export async function closeApp(session: AppSession): Promise<void> {

@@ -14,7 +14,10 @@ export default async function globalSetup(): Promise<void> {
   }
   const emulator = await startAuthEmulator();
   await seedAccounts(emulator.url, emulator.projectId, sampleAccounts);
-  const api = await startDevServer({ port: API_PORT }).catch((error: Error) => {
+  const api = await startDevServer({
+    port: API_PORT,
+    authAccounts: { url: emulator.url, projectId: emulator.projectId, accounts: sampleAccounts },
+  }).catch((error: Error) => {
     throw new Error(`Port ${API_PORT} is busy (is \`npm start\` running?): ${error.message}`);
   });
   const web = await startStaticSite(dist, WEB_PORT);

@@ -34,6 +34,51 @@ describe('a guest', () => {
     await page.getByRole('heading', { name: 'Event', exact: true }).waitFor();
   });
 
+  it('a video played to its end offers play again, and plays without a lasting spinner', async () => {
+    const { page } = await app.open();
+    await waitForWelcome(page);
+    await page.getByRole('button', { name: 'Event' }).first().click();
+    await page.getByRole('button', { name: 'Play' }).first().click();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0);
+    await page.evaluate(() => {
+      const video = document.querySelector('video');
+      if (video) video.currentTime = Math.max(0, video.duration - 0.3);
+    });
+    await page.getByRole('button', { name: 'Play' }).first().waitFor();
+    await page.getByRole('button', { name: 'Play' }).first().click();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > 0;
+    });
+    await page.getByLabel('Loading video').waitFor({ state: 'detached' });
+  });
+
+  it('scrolls the public events down to the last one', async () => {
+    const { page } = await app.open();
+    await waitForWelcome(page);
+    await page.getByRole('button', { name: 'Event' }).first().click();
+    await page.getByText('Centre open house', { exact: true }).waitFor();
+    const last = page.getByText('Volunteer briefing', { exact: true });
+    const inView = () =>
+      last.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      });
+    expect(await inView()).toBe(false);
+    // As a user would: the mouse wheel over the list, until the last event is in the window.
+    await page.mouse.move(195, 500);
+    for (let turn = 0; turn < 20 && !(await inView()); turn += 1) await page.mouse.wheel(0, 400);
+    // The wheel does not wait for the scroll it starts.
+    await page.waitForFunction(
+      (node) => {
+        const box = (node as Element).getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      },
+      await last.elementHandle(),
+    );
+    await page.getByRole('heading', { name: 'Event', exact: true }).waitFor(); // the header stays
+  });
+
   it('opens the welcome page links of the services panel in the in-app browser', async () => {
     const { page } = await app.open();
     await waitForWelcome(page);

@@ -28,10 +28,27 @@ describe('the sign-in road', () => {
 
     await page.reload();
     await tabLabels(page, ['Home', 'Newsfeed', 'Comms', 'Donation', 'More']);
-    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
-    expect(stored).toContain('parent-ann');
-    expect(stored).not.toContain(accounts.parent.password);
-    expect(stored).not.toMatch(/eyJ[\w-]+\.[\w-]+\./); // no identity token in plain storage
+    const plain = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    const tab = await page.evaluate(() => JSON.stringify({ ...window.sessionStorage }));
+    expect(tab).toContain('parent-ann'); // the saved tree belongs to this tab's sign-in
+    expect(plain + tab).not.toContain(accounts.parent.password); // the password stays in memory
+    expect(plain).not.toMatch(/eyJ[\w-]+\.[\w-]+\./); // no identity token in plain storage
+  });
+
+  it("a second tab that nobody signed in to leaves the first tab's sign-in alone", async () => {
+    const { context, page } = await app.open();
+    await submitLogin(page, accounts.parent.email, accounts.parent.password);
+    await tabLabels(page, ['Home', 'More']);
+
+    const second = await context.newPage();
+    await second.goto(page.url());
+    await waitForWelcome(second);
+    // The second tab's sign-out has run (it empties UID a second after the welcome page is asked for).
+    await second.waitForFunction(() => window.sessionStorage.getItem('UID') === '');
+    await second.close();
+
+    await page.reload();
+    await tabLabels(page, ['Home', 'Newsfeed', 'Comms', 'Donation', 'More']);
   });
 
   it('a facilitator gets the Classes tab', async () => {

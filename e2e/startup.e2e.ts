@@ -14,7 +14,7 @@ describe('start-up', () => {
     // A saved tree and secure-store values (the tab's sessionStorage on the web) from an earlier run.
     await page.evaluate(() => {
       const slice = (record: object) => JSON.stringify(record);
-      window.localStorage.setItem(
+      window.sessionStorage.setItem(
         'Tovalin',
         JSON.stringify({
           authState: slice({ userInfo: { id: 'parent-ann', name: 'Ann Tan' }, fcm_token: 'device-1' }),
@@ -31,13 +31,17 @@ describe('start-up', () => {
     // Nobody is signed in to the authentication service, so the listener signs out: LOGOUT resets the
     // saved tree and erases the stored credentials and token.
     await page.getByText('Welcome!').waitFor();
-    await page.waitForFunction(() => !(window.localStorage.getItem('Tovalin') ?? '').includes('parent-ann'));
+    await page.waitForFunction(
+      () => !(window.sessionStorage.getItem('Tovalin') ?? '').includes('parent-ann'),
+    );
     await page.waitForFunction(
       () =>
         !window.sessionStorage.getItem('Tovalin.credentials') &&
         !window.sessionStorage.getItem('Tovalin.token'),
     );
-    const everything = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    const everything = await page.evaluate(() =>
+      JSON.stringify({ ...window.localStorage, ...window.sessionStorage }),
+    );
     expect(everything).not.toContain('Parent#2027');
     expect(everything).not.toContain('eyJhbGciOiJub25lIn0');
   });

@@ -31,8 +31,13 @@ step "unit and screen tests"
 npx jest --ci --json --outputFile="$out/unit.json" || status=1
 count "$out/unit.json"
 
+step "settings in the web export"
+if ! bash scripts/check-web-secrets.sh QA; then failed=$((failed + 1)); status=1; fi
+
 step "web export"
 if bash scripts/build-web.sh; then
+  step "first page"
+  if ! npx tsx scripts/check-first-page.ts; then failed=$((failed + 1)); status=1; fi
   step "browser tests"
   npx jest -c e2e/jest.config.js --ci --json --outputFile="$out/e2e.json" || status=1
   count "$out/e2e.json"

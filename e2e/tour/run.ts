@@ -27,7 +27,10 @@ async function main(): Promise<void> {
   }
   const emulator = await startAuthEmulator();
   await seedAccounts(emulator.url, emulator.projectId, sampleAccounts);
-  const api = await startDevServer({ port: API_PORT });
+  const api = await startDevServer({
+    port: API_PORT,
+    authAccounts: { url: emulator.url, projectId: emulator.projectId, accounts: sampleAccounts },
+  });
   const web = await startStaticSite(join(root, 'dist'), WEB_PORT);
   const browser = await launchBrowser();
   const stops = tourAreas.flat();
@@ -69,8 +72,12 @@ async function takePicture(
   await page.goto(WEB_URL);
   if (role === 'guest') await waitForWelcome(page);
   else await tabLabels(page, ['Home']);
-  await stop.visit(page);
-  await page.screenshot({ path: join(out, `${role}-${stop.name}.png`) });
+  try {
+    await stop.visit(page);
+    await page.screenshot({ path: join(out, `${role}-${stop.name}.png`) });
+  } finally {
+    await stop.after?.();
+  }
 }
 
 main().catch((error: unknown) => {

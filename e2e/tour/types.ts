@@ -11,4 +11,6 @@ export interface TourStop {
   /** File name of the picture, without ".png". */
   name: string;
   visit: (page: Page) => Promise<void>;
+  /** Undoes what `visit` changed on the back end, once the picture is taken. */
+  after?: () => Promise<void>;
 }

@@ -4,12 +4,14 @@ import { FirstLoginChangePasswordScreen } from '../screens/onboarding/FirstLogin
 import { ForgotPasswordScreen } from '../screens/onboarding/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/onboarding/LoginScreen';
 import { SignUpScreen } from '../screens/onboarding/SignUpScreen';
+import type { AuthStackParams } from './routes';
+import { noHeader } from './stacks/headers';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParams>();
 
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={noHeader}>
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
       <Stack.Screen name="ChangePassword" component={FirstLoginChangePasswordScreen} />

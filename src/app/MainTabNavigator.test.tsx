@@ -63,6 +63,9 @@ function tabState(): NavigationState {
 
 const tabNames = () => tabState().routes.map((route) => route.name);
 
+/** A tab's button in the bar (its label alone could also be a screen's title). */
+const tabButton = (label: string) => screen.queryByRole('button', { name: new RegExp(`^${label}, tab,`) });
+
 /** The state of the stack held by the focused tab. */
 function focusedStack(): NavigationState {
   const tabs = tabState();
@@ -84,7 +87,7 @@ describe('main tabs by role', () => {
     await showTabs(userInfo);
     expect(tabNames()).toEqual(tabs);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
-    for (const tab of tabs) expect(screen.getByText(tab)).toBeVisible();
+    for (const tab of tabs) expect(tabButton(tab)).toBeVisible();
   });
 
   it('changes the fourth tab at once when the user record changes', async () => {
@@ -173,7 +176,7 @@ describe('maintenance switch', () => {
 
 describe('tab bar and back chevrons', () => {
   // Queries leave out hidden elements: the label is found only while the bar shows.
-  const barShown = () => screen.queryByText('Home') !== null;
+  const barShown = () => tabButton('Home') !== null;
   const pressBack = () => {
     const chevrons = screen.getAllByTestId('header-back');
     fireEvent.press(chevrons[chevrons.length - 1]);
@@ -197,7 +200,8 @@ describe('tab bar and back chevrons', () => {
     await showTabs();
     act(() => NavigationService.navigate('Donation'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Donation Web Screen');
-    for (const route of ['Donation Payments', 'PayNowQRScreen', 'DonationPaymentSuccess'].slice(0, index)) {
+    for (const route of ['Donation Payments', 'PayNowQRScreen', 'DonationPaymentSuccess'] as const) {
+      if (focusedStack().index >= index) break;
       act(() => NavigationService.push(route));
     }
     expect(focusedStack().index).toBe(index);
@@ -218,7 +222,7 @@ describe('tab bar and back chevrons', () => {
     expect(homeRoutes()).toEqual(['HomeScreen']);
   });
 
-  it.each([['FundraisingScreen'], ['Donation Payments'], ['Web View Component']])(
+  it.each([['FundraisingScreen'], ['Donation Payments'], ['Web View Component']] as const)(
     'the chevron of %s inside the calendar closes the whole calendar',
     async (route) => {
       await showTabs();

@@ -5,8 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { subscribeToCollection } from '../platform/changeSignals';
 import { MaintenanceScreen } from '../screens/onboarding/MaintenanceScreen';
 import { AppConfig } from '../state/AppConfig';
+import { selectUserInfo } from '../state/auth/authSelectors';
 import { HomeActions } from '../state/home/homeActions';
-import type { RootState } from '../state/RootReducer';
+import { selectMaintenanceMode, selectRoomList } from '../state/home/homeSelectors';
 import { CommsStack } from './stacks/CommsStack';
 import { DonationStack } from './stacks/DonationStack';
 import { HomeStack } from './stacks/HomeStack';
@@ -16,6 +17,7 @@ import { tabBarStyles } from './stacks/useTabBarRule';
 import { TabIcon, type TabPicture } from './TabIcon';
 import { hasUnreadRoom, isMaintenanceOn, maintenanceValues, visibleTabs, type TabName } from './tabRules';
 import { lazyScreen } from './lazyScreen';
+import type { MainTabParams } from './routes';
 
 const ClassAttendanceScreen = lazyScreen(
   () => import('../screens/home/ClassAttendanceScreen'),
@@ -24,7 +26,7 @@ const ClassAttendanceScreen = lazyScreen(
 
 const { colors, fontFamily } = AppConfig;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParams>();
 
 const TABS: Record<TabName, { component: ComponentType; selected: TabPicture; idle: TabPicture }> = {
   Home: { component: HomeStack, selected: 'ic_home_blue', idle: 'ic_home' },
@@ -58,8 +60,8 @@ function tabOptions(tab: TabName, unread: boolean): BottomTabNavigationOptions {
 }
 
 function MainTabs() {
-  const userInfo = useSelector((state: RootState) => state.authState.userInfo);
-  const roomList = useSelector((state: RootState) => state.homeState.room_list);
+  const userInfo = useSelector(selectUserInfo);
+  const roomList = useSelector(selectRoomList);
   const unread = hasUnreadRoom(roomList);
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
@@ -73,7 +75,7 @@ function MainTabs() {
 /** The signed-in interface: the main tabs, or the maintenance notice while the switch is "ON". */
 export function MainTabNavigator() {
   const dispatch = useDispatch();
-  const maintenanceMode = useSelector((state: RootState) => state.homeState.maintenance_mode);
+  const maintenanceMode = useSelector(selectMaintenanceMode);
 
   useEffect(
     () =>

@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { PlainRouteName, RouteName, RouteParams } from './routes';
+
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 // Every call is dropped silently while no navigation container is attached.
@@ -7,20 +9,24 @@ function whenReady(run: () => void): void {
   if (navigationRef.isReady()) run();
 }
 
+/** The parameters a route takes: optional where the route may be opened without them. */
+type ParamsOf<R extends RouteName> =
+  undefined extends RouteParams<R> ? [params?: RouteParams<R>] : [params: RouteParams<R>];
+
 export const NavigationService = {
-  navigate(routeName: string): void {
+  navigate(routeName: PlainRouteName): void {
     whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName })));
   },
-  navigateParam(routeName: string, params: object): void {
+  navigateParam<R extends RouteName>(routeName: R, params: NonNullable<RouteParams<R>>): void {
     whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName, params })));
   },
-  push(routeName: string, params?: object): void {
-    whenReady(() => navigationRef.dispatch(StackActions.push(routeName, params)));
+  push<R extends RouteName>(routeName: R, ...[params]: ParamsOf<R>): void {
+    whenReady(() => navigationRef.dispatch(StackActions.push(routeName, params as object | undefined)));
   },
   pop(): void {
     whenReady(() => navigationRef.dispatch(StackActions.pop()));
   },
-  reset(routeName: string): void {
+  reset(routeName: PlainRouteName): void {
     whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] })));
   },
 };

@@ -40,7 +40,10 @@ describe('RootNavigator', () => {
   it('drops navigation calls made before any container exists', () => {
     expect(() => {
       NavigationService.navigate('WelcomeScreen');
-      NavigationService.navigateParam('Event', { id: 1 });
+      NavigationService.navigateParam('CustomWebview', {
+        from: 'Event',
+        data: { uri: 'about:blank', title: 'Open house' },
+      });
       NavigationService.push('ChangePassword');
       NavigationService.pop();
       NavigationService.reset('NavigationRoutes');

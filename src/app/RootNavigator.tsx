@@ -1,15 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { AlertHost } from '../platform/alerts';
+import { attachBackNavigation } from '../platform/backKey';
 import { useFontsReady } from '../platform/fontsReady';
+import { ToastHost } from '../platform/toastView';
 import { CustomWebview } from '../screens/onboarding/CustomWebview';
 import { PublicEventScreen } from '../screens/onboarding/PublicEventScreen';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
@@ -19,14 +21,16 @@ import { AuthStack } from './AuthStack';
 import { appFonts } from './fonts';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './NavigationService';
+import type { RootStackParams } from './routes';
+import { noHeader } from './stacks/headers';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParams>();
 
 const fadeFromBottom = TransitionPresets.FadeFromBottomAndroid;
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
       <Stack.Screen name="Event" component={PublicEventScreen} />
@@ -38,7 +42,15 @@ export function RootStack() {
   );
 }
 
+/** The navigation's own back step, for the browser's Back (the phone's navigators answer the key themselves). */
+function goBackIfPossible(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 export function RootNavigator() {
+  useEffect(() => attachBackNavigation(goBackIfPossible), []);
   if (!useFontsReady(appFonts)) return null;
   return (
     <Provider store={store}>
@@ -50,7 +62,7 @@ export function RootNavigator() {
               <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
               <RootStack />
             </NavigationContainer>
-            <Toast />
+            <ToastHost />
             <AlertHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>

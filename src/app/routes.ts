@@ -109,11 +109,17 @@ export type MainTabParams = {
   More: NavigatorScreenParams<MoreStackParams> | undefined;
 };
 
+/** The in-app browser: "SwipeUpView" from the welcome page's panel, "Event" from an event card. */
+export type CustomWebviewParams = {
+  from: 'SwipeUpView' | 'Event';
+  data: { uri: string; title: string };
+};
+
 export type RootStackParams = {
   SplashScreen: undefined;
   WelcomeScreen: undefined;
-  Event: Record<string, unknown> | undefined;
-  CustomWebview: Record<string, unknown> | undefined;
+  Event: undefined;
+  CustomWebview: CustomWebviewParams;
   Auth: NavigatorScreenParams<AuthStackParams> | undefined;
   NavigationRoutes: NavigatorScreenParams<MainTabParams> | undefined;
   Loading: undefined;
@@ -132,6 +138,9 @@ type AllParams = RootStackParams &
   MoreStackParams;
 
 export type RouteName = keyof AllParams & string;
+
+/** The navigation of a screen of the sign-in road and guest pages (root and sign-in stacks). */
+export type OnboardingParams = RootStackParams & AuthStackParams;
 export type RouteParams<R extends RouteName> = AllParams[R];
 /** Routes that may be opened without parameters. */
 export type PlainRouteName = { [R in RouteName]: undefined extends AllParams[R] ? R : never }[RouteName];

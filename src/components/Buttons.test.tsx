@@ -14,11 +14,11 @@ describe('PrimaryButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('merges the caller label style over its own white bold label', () => {
+  it('merges the caller label style over its own white label in bold Open Sans', () => {
     render(<PrimaryButton title="Ok" styleText={{ fontSize: 20 }} />);
     expect(screen.getByText('Ok')).toHaveStyle({
       color: AppConfig.colors.white,
-      fontWeight: '700',
+      fontFamily: AppConfig.fontFamily.OPS700,
       fontSize: 20,
     });
   });

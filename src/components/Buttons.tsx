@@ -13,7 +13,7 @@ import {
 
 import { AppConfig } from '../state/AppConfig';
 
-const { colors } = AppConfig;
+const { colors, fontFamily } = AppConfig;
 
 export interface PrimaryButtonProps {
   title: string;
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryLabel: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  primaryLabel: { color: colors.white, fontSize: 16, fontFamily: fontFamily.OPS700 },
   outline: {
     backgroundColor: colors.white,
     borderColor: colors.primaryColor,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlineLabel: { color: colors.primaryColor, fontSize: 16, fontWeight: '700' },
+  outlineLabel: { color: colors.primaryColor, fontSize: 16, fontFamily: fontFamily.OPS700 },
   icon: {
     backgroundColor: colors.transparent,
     borderRadius: 20,
@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeLabel: { color: colors.white, fontSize: 11, fontWeight: '700' },
+  badgeLabel: { color: colors.white, fontSize: 11, fontFamily: fontFamily.OPS700 },
 });

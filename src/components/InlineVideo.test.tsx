@@ -186,6 +186,20 @@ describe('InlineVideo controls', () => {
     expect(shown(L.play)).toBe(true);
   });
 
+  it('at its end shows the play button, not a spinner, and plays again from the start', () => {
+    startPlaying(118);
+    wait(3000);
+    fakeVideo.end(URI);
+    expect(shown(L.play)).toBe(true);
+    expect(spinnerShown()).toBe(false);
+    expect(fakeVideo.seeks(URI)).toEqual([0]);
+
+    press(L.play);
+    expect(fakeVideo.props(URI).paused).toBe(false);
+    fakeVideo.progress(URI, 0.2);
+    expect(spinnerShown()).toBe(false);
+  });
+
   it('leaves no timer behind when it goes away', () => {
     render(<InlineVideo uri={URI} />);
     press(L.play);

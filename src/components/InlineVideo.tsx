@@ -166,6 +166,15 @@ export function useVideoControls(player: RefObject<VideoPlayerHandle | null>) {
 
   const flipPaused = useCallback(() => setPaused((was) => !was), []);
 
+  // At its end the video stands still: show the play button (not pause) and no spinner, and be ready
+  // to play again from the start.
+  const onEnd = useCallback(() => {
+    setPaused(true);
+    setVideoPlayer(false);
+    setOverlay(false);
+    seekTo(0);
+  }, [seekTo]);
+
   return {
     currentTime,
     duration,
@@ -174,6 +183,7 @@ export function useVideoControls(player: RefObject<VideoPlayerHandle | null>) {
     isVideoPlayer,
     onLoad,
     onProgress,
+    onEnd,
     togglePlay,
     backwardPlay,
     forwardPlay,
@@ -304,6 +314,7 @@ export function InlineVideo({ uri, poster, style, onExpand, accessibilityLabel }
         paused={paused}
         onLoad={controls.onLoad}
         onProgress={controls.onProgress}
+        onEnd={controls.onEnd}
         accessibilityLabel={accessibilityLabel}
         style={StyleSheet.absoluteFill}
       />

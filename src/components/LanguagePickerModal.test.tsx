@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +11,14 @@ function markColour(value: string): string | undefined {
   return icon?.props.color ?? StyleSheet.flatten(icon?.props.style)?.color;
 }
 
+// The fades run on fake timers: a test that waited for them in real time ran past Jest's limit on a
+// loaded machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the fade in or out run to its end. */
+const finishFade = () => act(() => jest.advanceTimersByTime(1000));
+
 async function showPicker(selectedLanguage: string, setLanguage = jest.fn(), onCloseModals = jest.fn()) {
   const view = render(
     <LanguagePickerModal
@@ -20,7 +28,8 @@ async function showPicker(selectedLanguage: string, setLanguage = jest.fn(), onC
       onCloseModals={onCloseModals}
     />,
   );
-  await screen.findByText(LanguagePickerTexts.title);
+  finishFade();
+  screen.getByText(LanguagePickerTexts.title);
   return { ...view, setLanguage, onCloseModals };
 }
 
@@ -90,14 +99,14 @@ describe('LanguagePickerModal', () => {
       );
     }
     render(<Page />);
-    await screen.findByText(LanguagePickerTexts.title);
+    finishFade();
+    screen.getByText(LanguagePickerTexts.title);
     fireEvent.press(screen.getByRole('button', { name: LanguagePickerTexts.closeLabel }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(LanguagePickerTexts.title)).toBeNull();
     // The backdrop fades out before the modal goes away.
-    await waitFor(
-      () => expect(screen.queryByRole('button', { name: LanguagePickerTexts.closeLabel })).toBeNull(),
-      { timeout: 3000 },
-    );
+    expect(screen.getByRole('button', { name: LanguagePickerTexts.closeLabel })).toBeTruthy();
+    finishFade();
+    expect(screen.queryByRole('button', { name: LanguagePickerTexts.closeLabel })).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { useBackKey } from '../platform/useBackKey';
 import { AppConfig } from '../state/AppConfig';
 
 export interface LoadingOverlayProps {
@@ -11,7 +12,13 @@ function ignoreBack(): void {
   console.log('busy: the back button leaves the loading overlay on screen');
 }
 
+const keepOverlay = () => {
+  ignoreBack();
+  return true;
+};
+
 export function LoadingOverlay({ loading = true }: LoadingOverlayProps) {
+  useBackKey(loading, keepOverlay);
   return (
     <Modal
       transparent

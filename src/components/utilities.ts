@@ -13,6 +13,8 @@ import {
 } from '../platform/permissions';
 import { savePngToPictures } from '../platform/pictureSaver';
 import { showToast, type ToastKind } from '../platform/toast';
+import { selectIdentityToken, selectUserInfo } from '../state/auth/authSelectors';
+import { selectCartBadge } from '../state/home/homeSelectors';
 import type { RootState } from '../state/RootReducer';
 
 export type { PickerResult } from '../platform/mediaTypes';
@@ -212,12 +214,12 @@ async function checkCamPermission(): Promise<PermissionGrant> {
 export const utilities = {
   /** Kept for a toast host that wants it; nothing reads it. */
   toastRef: null as unknown,
-  getUserInfo: (): RootState['authState']['userInfo'] => currentState().authState.userInfo,
-  getAccessToken: (): string => currentState().authState.token,
+  getUserInfo: (): RootState['authState']['userInfo'] => selectUserInfo(currentState()),
+  getAccessToken: (): string => selectIdentityToken(currentState()),
   setToast(ref: unknown): void {
     utilities.toastRef = ref;
   },
-  getCountOfCartItems: (): number => currentState().homeState.count_of_cart_items as number,
+  getCountOfCartItems: (): number => selectCartBadge(currentState()),
   showToastMessage,
   ChangeStringToDateTime,
   checkPermission,

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { appFonts } from '../app/fonts';
 import { AlertHost, showAlert } from './alerts.web';
 
 describe('in-page alerts of the web build', () => {
@@ -21,6 +23,12 @@ describe('in-page alerts of the web build', () => {
 
     expect(screen.getByText('Errors ')).toBeTruthy();
     expect(screen.getByText('Wrong password!')).toBeTruthy();
+    // Title, message and button in faces the app loads, not the browser's fallback font.
+    for (const text of ['Errors ', 'Wrong password!', 'OK']) {
+      expect(Object.keys(appFonts)).toContain(
+        StyleSheet.flatten(screen.getByText(text).props.style).fontFamily,
+      );
+    }
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Errors ')).toBeNull();
   });

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppConfig } from '../state/AppConfig';
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { useBackKey } from './useBackKey';
+
+const { fontFamily } = AppConfig;
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -52,6 +56,11 @@ export function AlertHost() {
   }, []);
 
   const current = alerts[0];
+  // Back with an alert up: a cancelable one closes, any other stays; the page below is not reached.
+  useBackKey(current !== undefined, () => {
+    if (current?.cancelable) dismiss(current);
+    return true;
+  });
   if (!current) return null;
   return (
     <Modal
@@ -101,10 +110,16 @@ const styles = StyleSheet.create({
     minWidth: 270,
     maxWidth: 400,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#1B1A1A', textAlign: 'center' },
-  message: { fontSize: 14, color: '#1B1A1A', textAlign: 'center', marginTop: 8 },
+  title: { fontSize: 17, fontFamily: fontFamily.OPS600, color: '#1B1A1A', textAlign: 'center' },
+  message: {
+    fontSize: 14,
+    fontFamily: fontFamily.OPS400,
+    color: '#1B1A1A',
+    textAlign: 'center',
+    marginTop: 8,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 16, color: '#4075FF', fontWeight: '600' },
+  buttonText: { fontSize: 16, color: '#4075FF', fontFamily: fontFamily.OPS600 },
   destructive: { color: '#D93025' },
 });

@@ -10,6 +10,8 @@ export interface AuthClient {
   signIn(email: string, password: string): Promise<AuthClientUser>;
   currentUser(): AuthClientUser | null;
   signOut(): Promise<void>;
+  /** Whether `password` is the signed-in user's (whose e-mail is `email`), asked of the service. */
+  confirmPassword(email: string, password: string): Promise<boolean>;
   /** Called at once with the current state, then at every sign-in and sign-out; returns the unsubscribe. */
   onStateChanged(listener: (user: AuthClientUser | null) => void): () => void;
 }

@@ -16,6 +16,7 @@ export function VideoPlayer({
   style,
   onLoad,
   onProgress,
+  onEnd,
   accessibilityLabel,
   ref,
   testID,
@@ -24,11 +25,11 @@ export function VideoPlayer({
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
   const [started, setStarted] = useState(false);
-  const listeners = useRef({ onLoad, onProgress });
+  const listeners = useRef({ onLoad, onProgress, onEnd });
 
   useEffect(() => {
-    listeners.current = { onLoad, onProgress };
-  }, [onLoad, onProgress]);
+    listeners.current = { onLoad, onProgress, onEnd };
+  }, [onLoad, onProgress, onEnd]);
 
   useEffect(() => {
     const reportLength = (duration: number) => {
@@ -40,6 +41,7 @@ export function VideoPlayer({
         if (status === 'readyToPlay') reportLength(player.duration);
       }),
       player.addListener('timeUpdate', ({ currentTime }) => listeners.current.onProgress?.({ currentTime })),
+      player.addListener('playToEnd', () => listeners.current.onEnd?.()),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);

@@ -13,6 +13,7 @@ export function VideoPlayer({
   style,
   onLoad,
   onProgress,
+  onEnd,
   accessibilityLabel,
   ref,
   testID,
@@ -57,6 +58,7 @@ export function VideoPlayer({
         onLoadedMetadata={(event) => reportLength(event.currentTarget)}
         onDurationChange={(event) => reportLength(event.currentTarget)}
         onTimeUpdate={(event) => onProgress?.({ currentTime: event.currentTarget.currentTime })}
+        onEnded={() => onEnd?.()}
         style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' }}
       />
       {!started && poster ? (

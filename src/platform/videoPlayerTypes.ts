@@ -18,6 +18,8 @@ export interface VideoPlayerProps {
   style?: StyleProp<ViewStyle>;
   onLoad?: (info: { duration: number }) => void;
   onProgress?: (info: { currentTime: number }) => void;
+  /** The video has played to its end and stands still there. */
+  onEnd?: () => void;
   accessibilityLabel?: string;
   ref?: Ref<VideoPlayerHandle>;
   testID?: string;

@@ -2,39 +2,48 @@ import { readWindowMetrics } from '../platform/windowMetrics';
 
 type Deployment = 'DEV' | 'QA' | 'PROD';
 
-// Expo inlines EXPO_PUBLIC_* only for literal `process.env.NAME` reads, so each
-// setting is spelled out rather than looked up by a computed key.
+// Expo inlines EXPO_PUBLIC_* only for literal `process.env.NAME` reads, so each setting is spelled out
+// rather than looked up by a computed key. Each per-deployment setting is picked by a condition on the
+// inlined ENVIRONMENT, so the minifier drops the other deployments' values (keys included) from a build.
 const settings = {
   ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
-  HOST_NAME: {
-    DEV: process.env.EXPO_PUBLIC_HOST_NAME_DEV,
-    QA: process.env.EXPO_PUBLIC_HOST_NAME_QA,
-    PROD: process.env.EXPO_PUBLIC_HOST_NAME_PROD,
-  },
-  TOVALIN_URL: {
-    DEV: process.env.EXPO_PUBLIC_TOVALIN_URL_DEV,
-    QA: process.env.EXPO_PUBLIC_TOVALIN_URL_QA,
-    PROD: process.env.EXPO_PUBLIC_TOVALIN_URL_PROD,
-  },
-  AWS_ACCESS_KEY: {
-    DEV: process.env.EXPO_PUBLIC_AWS_ACCESS_KEY_DEV,
-    QA: process.env.EXPO_PUBLIC_AWS_ACCESS_KEY_QA,
-    PROD: process.env.EXPO_PUBLIC_AWS_ACCESS_KEY_PROD,
-  },
-  AWS_SECRET_KEY: {
-    DEV: process.env.EXPO_PUBLIC_AWS_SECRET_KEY_DEV,
-    QA: process.env.EXPO_PUBLIC_AWS_SECRET_KEY_QA,
-    PROD: process.env.EXPO_PUBLIC_AWS_SECRET_KEY_PROD,
-  },
-  AWS_CLOUD_FRONT: {
-    DEV: process.env.EXPO_PUBLIC_AWS_CLOUD_FRONT_DEV,
-    QA: process.env.EXPO_PUBLIC_AWS_CLOUD_FRONT_QA,
-    PROD: process.env.EXPO_PUBLIC_AWS_CLOUD_FRONT_PROD,
-  },
+  HOST_NAME:
+    process.env.EXPO_PUBLIC_ENVIRONMENT === 'DEV'
+      ? process.env.EXPO_PUBLIC_HOST_NAME_DEV
+      : process.env.EXPO_PUBLIC_ENVIRONMENT === 'QA'
+        ? process.env.EXPO_PUBLIC_HOST_NAME_QA
+        : process.env.EXPO_PUBLIC_HOST_NAME_PROD,
+  TOVALIN_URL:
+    process.env.EXPO_PUBLIC_ENVIRONMENT === 'DEV'
+      ? process.env.EXPO_PUBLIC_TOVALIN_URL_DEV
+      : process.env.EXPO_PUBLIC_ENVIRONMENT === 'QA'
+        ? process.env.EXPO_PUBLIC_TOVALIN_URL_QA
+        : process.env.EXPO_PUBLIC_TOVALIN_URL_PROD,
+  AWS_ACCESS_KEY:
+    process.env.EXPO_PUBLIC_ENVIRONMENT === 'DEV'
+      ? process.env.EXPO_PUBLIC_AWS_ACCESS_KEY_DEV
+      : process.env.EXPO_PUBLIC_ENVIRONMENT === 'QA'
+        ? process.env.EXPO_PUBLIC_AWS_ACCESS_KEY_QA
+        : process.env.EXPO_PUBLIC_AWS_ACCESS_KEY_PROD,
+  AWS_SECRET_KEY:
+    process.env.EXPO_PUBLIC_ENVIRONMENT === 'DEV'
+      ? process.env.EXPO_PUBLIC_AWS_SECRET_KEY_DEV
+      : process.env.EXPO_PUBLIC_ENVIRONMENT === 'QA'
+        ? process.env.EXPO_PUBLIC_AWS_SECRET_KEY_QA
+        : process.env.EXPO_PUBLIC_AWS_SECRET_KEY_PROD,
+  AWS_CLOUD_FRONT:
+    process.env.EXPO_PUBLIC_ENVIRONMENT === 'DEV'
+      ? process.env.EXPO_PUBLIC_AWS_CLOUD_FRONT_DEV
+      : process.env.EXPO_PUBLIC_ENVIRONMENT === 'QA'
+        ? process.env.EXPO_PUBLIC_AWS_CLOUD_FRONT_QA
+        : process.env.EXPO_PUBLIC_AWS_CLOUD_FRONT_PROD,
   S3_UPLOAD_URL: process.env.EXPO_PUBLIC_S3_UPLOAD_URL,
   TRANSLATE_API: process.env.EXPO_PUBLIC_TRANSLATE_API,
-  ANDROID_TRANSLATE_KEY: process.env.EXPO_PUBLIC_ANDROID_TRANSLATE_KEY,
-  IOS_TRANSLATE_API_KEY: process.env.EXPO_PUBLIC_IOS_TRANSLATE_API_KEY,
+  // A build carries only its own platform's key (EXPO_OS is inlined per platform).
+  ANDROID_TRANSLATE_KEY:
+    process.env.EXPO_OS === 'android' ? process.env.EXPO_PUBLIC_ANDROID_TRANSLATE_KEY : undefined,
+  IOS_TRANSLATE_API_KEY:
+    process.env.EXPO_OS === 'android' ? undefined : process.env.EXPO_PUBLIC_IOS_TRANSLATE_API_KEY,
   FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
@@ -126,12 +135,12 @@ const AS_KEY = {
 } as const;
 
 const S3_KEYS = {
-  AWS_ACCESS_KEY: settings.AWS_ACCESS_KEY[deployment] ?? '',
-  AWS_SECRET_KEY: settings.AWS_SECRET_KEY[deployment] ?? '',
+  AWS_ACCESS_KEY: settings.AWS_ACCESS_KEY ?? '',
+  AWS_SECRET_KEY: settings.AWS_SECRET_KEY ?? '',
   AWS_REGION: 'ap-southeast-1',
   AWS_BUCKET_NAME: { DEV: 'tovalin-dev', QA: 'tovalin-qa', PROD: 'tovalin-prod' }[deployment],
   AWS_IMAGE_SUBFOLDER: 'videos',
-  AWS_CLOUD_FRONT: settings.AWS_CLOUD_FRONT[deployment] ?? '',
+  AWS_CLOUD_FRONT: settings.AWS_CLOUD_FRONT ?? '',
   AWS_KEY_PREFIX: 'videos/',
   AWS_KEY_PREFIX_IMAGE: 'images/',
   AWS_KEY_PREFIX_FILE: 'files/',
@@ -193,8 +202,8 @@ export const AppConfig = {
     CLASS: 'CLASS',
   },
   constant: {
-    HOST_NAME: settings.HOST_NAME[deployment] ?? '',
-    TOVALIN_URL: settings.TOVALIN_URL[deployment] ?? '',
+    HOST_NAME: settings.HOST_NAME ?? '',
+    TOVALIN_URL: settings.TOVALIN_URL ?? '',
     PAYPAL_SUCCESS_URL: '/paysuccess.html',
     PAYPAL_ERROR_URL: 'payerror.html',
     BASIC_TOKEN: '',

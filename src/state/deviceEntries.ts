@@ -1,12 +1,18 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStore } from '../platform/secureStore';
+import { signInStorage } from '../platform/signInStorage';
 import { AppConfig } from './AppConfig';
 
+const { AS_KEY } = AppConfig.constant;
+
 /** Device entries that hold secrets and so live in the secure store, not plain storage. */
-const SECURE_ENTRIES: ReadonlySet<string> = new Set([AppConfig.constant.AS_KEY.TOKEN]);
+const SECURE_ENTRIES: ReadonlySet<string> = new Set([AS_KEY.TOKEN]);
+/** Entries of the current sign-in, kept beside it (one browser tab's own on the web build). */
+const SIGN_IN_ENTRIES: ReadonlySet<string> = new Set([AS_KEY.UID, AS_KEY.ACTIVE_STUDENT_ID]);
 
 function backendFor(key: string) {
-  return SECURE_ENTRIES.has(key) ? secureStore : keyValueStorage;
+  if (SECURE_ENTRIES.has(key)) return secureStore;
+  return SIGN_IN_ENTRIES.has(key) ? signInStorage : keyValueStorage;
 }
 
 /** The plain device entries (UID, TOKEN, ACTIVE_STUDENT_ID, MY_SHOPPING ...), outside the saved tree. */

@@ -57,9 +57,17 @@ export interface SecureFields {
   token: string;
 }
 
-export async function readSecureFields(secure: SecureStoreAdapter): Promise<SecureFields> {
+/**
+ * `keepCredentials` false (the web build): the login credentials live in memory only; a credentials
+ * entry left by an earlier build is erased rather than read.
+ */
+export async function readSecureFields(
+  secure: SecureStoreAdapter,
+  keepCredentials = true,
+): Promise<SecureFields> {
+  if (!keepCredentials) void secure.removeItem(SECURE_KEYS.credentials).catch(() => undefined);
   const [credentials, token] = await Promise.all([
-    secure.getItem(SECURE_KEYS.credentials).catch(() => null),
+    keepCredentials ? secure.getItem(SECURE_KEYS.credentials).catch(() => null) : null,
     secure.getItem(SECURE_KEYS.token).catch(() => null),
   ]);
   let email = '';
@@ -77,10 +85,14 @@ export async function readSecureFields(secure: SecureStoreAdapter): Promise<Secu
 }
 
 /** Mirrors the secure fields of authState into the secure store whenever they change. */
-export function createSecureFieldWriter(secure: SecureStoreAdapter, initial: SecureFields) {
+export function createSecureFieldWriter(
+  secure: SecureStoreAdapter,
+  initial: SecureFields,
+  keepCredentials = true,
+) {
   let last = initial;
   return (auth: SecureFields): void => {
-    if (auth.email !== last.email || auth.password !== last.password) {
+    if (keepCredentials && (auth.email !== last.email || auth.password !== last.password)) {
       if (auth.email || auth.password) {
         void secure
           .setItem(SECURE_KEYS.credentials, JSON.stringify({ email: auth.email, password: auth.password }))
@@ -106,6 +118,8 @@ export interface PersistOptions {
   timeout?: number;
   /** Reports what the restore read, so the secure writer starts from it. */
   onSecureFieldsRead?: (fields: SecureFields) => void;
+  /** Whether the login credentials are kept in the secure store (default) or in memory only. */
+  keepCredentials?: boolean;
 }
 
 export function createPersistConfig(options: PersistOptions): PersistConfig<RootState> {
@@ -120,7 +134,7 @@ export function createPersistConfig(options: PersistOptions): PersistConfig<Root
       const [tree, secureFields] = await Promise.all([
         // A saved tree that cannot be read or parsed is ignored.
         getStoredState(cfg).catch(() => undefined) as Promise<AnyRecord | undefined>,
-        readSecureFields(options.secure),
+        readSecureFields(options.secure, options.keepCredentials),
       ]);
       options.onSecureFieldsRead?.(secureFields);
       const restored: AnyRecord = tree && typeof tree === 'object' ? { ...tree } : {};

@@ -14,8 +14,8 @@ async function saved(store: object): Promise<void> {
   await flushers.get(store)?.();
 }
 
-async function startStore(storage: MemoryStorage, secure: MemoryStorage) {
-  const app = createAppStore({ storage, secure, persistTimeout: 0 });
+async function startStore(storage: MemoryStorage, secure: MemoryStorage, keepCredentials = true) {
+  const app = createAppStore({ storage, secure, persistTimeout: 0, keepCredentials });
   flushers.set(app.store, () => app.persistor.flush());
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
@@ -68,6 +68,23 @@ describe('saved state', () => {
       password: 'S3cret!pw',
       token: 'id-token-123',
     });
+  });
+
+  it('without a keychain (the web build) keeps the password in memory only and erases an old entry', async () => {
+    const storage = createMemoryStorage();
+    const secure = createMemoryStorage({
+      [SECURE_KEYS.credentials]: JSON.stringify({ email: 'old@example.org', password: 'Old!pw' }),
+    });
+    const first = await startStore(storage, secure, false);
+    expect(first.getState().authState).toMatchObject({ email: '', password: '' });
+    first.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: 'ann@example.org', password: 'S3cret!pw' });
+    first.dispatch({ type: AuthActionTypes.SAVE_USER_TOKEN, token: 'id-token-123' });
+    await saved(first);
+
+    expect(first.getState().authState.password).toBe('S3cret!pw');
+    expect(secure.values.has(SECURE_KEYS.credentials)).toBe(false);
+    expect([...secure.values.values(), ...storage.values.values()].join()).not.toContain('S3cret!pw');
+    expect(secure.values.get(SECURE_KEYS.token)).toBe('id-token-123');
   });
 
   it('does not restore busy flags', async () => {

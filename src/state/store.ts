@@ -18,16 +18,24 @@ export interface StoreOptions {
   secure: SecureStoreAdapter;
   /** Restore time-out in ms (redux-persist's default is 5000); tests pass 0. */
   persistTimeout?: number;
+  /** False keeps the login credentials in memory only (the web build). */
+  keepCredentials?: boolean;
 }
 
-export function createAppStore({ storage, secure, persistTimeout }: StoreOptions): AppStore {
+export function createAppStore({
+  storage,
+  secure,
+  persistTimeout,
+  keepCredentials = true,
+}: StoreOptions): AppStore {
   let writeSecure: ((fields: SecureFields) => void) | null = null;
   const config = createPersistConfig({
     storage,
     secure,
     timeout: persistTimeout,
+    keepCredentials,
     onSecureFieldsRead: (fields) => {
-      writeSecure = createSecureFieldWriter(secure, fields);
+      writeSecure = createSecureFieldWriter(secure, fields, keepCredentials);
     },
   });
   const sagaMiddleware = createSagaMiddleware();

@@ -40,4 +40,5 @@ export const fakeVideo = {
   seeks: (uri: string) => player(uri).seeks,
   load: (uri: string, duration: number) => act(() => player(uri).props.onLoad?.({ duration })),
   progress: (uri: string, currentTime: number) => act(() => player(uri).props.onProgress?.({ currentTime })),
+  end: (uri: string) => act(() => player(uri).props.onEnd?.()),
 };

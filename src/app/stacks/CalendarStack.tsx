@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../state/RootReducer';
+import { selectUserType } from '../../state/auth/authSelectors';
 import { calendarRestartTitled, calendarTitled, noHeader } from './headers';
 import type { CalendarStackParams } from '../routes';
 import { lazyScreen } from '../lazyScreen';
@@ -25,7 +25,7 @@ const Stack = createStackNavigator<CalendarStackParams>();
 
 /** Held as the route "CalendarScreen" by the Home and More stacks. */
 export function CalendarStack() {
-  const userType = useSelector((state: RootState) => state.authState.userInfo?.user_type);
+  const userType = useSelector(selectUserType);
   return (
     <Stack.Navigator initialRouteName="CalendarMainScreen" screenOptions={noHeader}>
       <Stack.Screen

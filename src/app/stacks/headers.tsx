@@ -28,7 +28,11 @@ export function BackChevron({
 }
 
 /** No stack header: the screen draws its own, or none. */
-export const noHeader: StackNavigationOptions = { headerShown: false };
+/** Every stack's card is as high as the screen: on the web it would otherwise grow with its content, and a
+ * list inside it could never scroll (the page itself does not). */
+export const fitCard: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
+export const noHeader: StackNavigationOptions = { headerShown: false, ...fitCard };
 
 function titledOptions(
   title: string,

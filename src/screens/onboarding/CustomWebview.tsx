@@ -2,17 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParams } from '../../app/routes';
 import { WebPageView, type WebNavigationState, type WebPageViewHandle } from '../../platform/webView';
 import { AppConfig } from '../../state/AppConfig';
 import { ScreenHeader } from './publicEvents/ScreenHeader';
 
 const { colors, fontFamily } = AppConfig;
 
-/** "SwipeUpView" from the welcome page's panel, "Event" from an event card. */
-export interface CustomWebviewParams {
-  from: 'SwipeUpView' | 'Event';
-  data: { uri: string; title: string };
-}
+export type { CustomWebviewParams } from '../../app/routes';
 
 export const CustomWebviewTexts = { loading: 'Loading ....' } as const;
 
@@ -28,7 +25,7 @@ function PageLoading() {
 /** The in-app browser: one page with its own history under a title bar. */
 export function CustomWebview() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ CustomWebview: CustomWebviewParams | undefined }, 'CustomWebview'>>();
+  const route = useRoute<RouteProp<RootStackParams, 'CustomWebview'>>();
   const { uri = '', title = '' } = route.params?.data ?? {};
   const page = useRef<WebPageViewHandle>(null);
   const [backButtonEnabled, setBackButtonEnabled] = useState(false);

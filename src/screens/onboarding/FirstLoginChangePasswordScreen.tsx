@@ -1,14 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { OnboardingParams } from '../../app/routes';
 import { PrimaryButton } from '../../components/Buttons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { utilities } from '../../components/utilities';
 import { AppConfig } from '../../state/AppConfig';
 import { AuthActions } from '../../state/auth/authActions';
-import type { RootState } from '../../state/RootReducer';
+import {
+  selectIsChangingPassword,
+  selectLoginEmail,
+  selectLoginPassword,
+  selectUserInfo,
+} from '../../state/auth/authSelectors';
 import { BackArrow, FormInput, useTopPadding } from './OnboardingFields';
 
 const { colors, fontFamily } = AppConfig;
@@ -28,10 +34,13 @@ const FIELDS: { key: FieldKey; label: string }[] = [
 
 /** Forced on a user whose record says is_new 1; the sign-in task pushes it instead of the tabs. */
 export function FirstLoginChangePasswordScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OnboardingParams>>();
   const topPadding = useTopPadding();
   const dispatch = useDispatch();
-  const credentials = useSelector((state: RootState) => state.authState);
+  const email = useSelector(selectLoginEmail);
+  const password = useSelector(selectLoginPassword);
+  const userInfo = useSelector(selectUserInfo);
+  const isChangingPassword = useSelector(selectIsChangingPassword);
   const [values, setValues] = useState<Record<FieldKey, string>>({
     existing_password: '',
     new_password: '',
@@ -44,7 +53,7 @@ export function FirstLoginChangePasswordScreen() {
   });
 
   const onChangePassword = () => {
-    if (values.existing_password !== credentials.password) {
+    if (values.existing_password !== password) {
       utilities.showToastMessage(ChangePasswordTexts.wrongExisting);
       return;
     }
@@ -52,10 +61,9 @@ export function FirstLoginChangePasswordScreen() {
       utilities.showToastMessage(ChangePasswordTexts.notMatching);
       return;
     }
-    const { userInfo } = credentials;
     // The sign-in task saves the record right after opening this page; nothing to change without it.
     if (!userInfo.id) return;
-    dispatch(AuthActions.onChangePassword(credentials.email, values.new_password, userInfo));
+    dispatch(AuthActions.onChangePassword(email, values.new_password, userInfo));
   };
 
   return (
@@ -84,7 +92,7 @@ export function FirstLoginChangePasswordScreen() {
         ))}
         <PrimaryButton title="Change Password" onPress={onChangePassword} styleContainer={styles.button} />
       </ScrollView>
-      {credentials.is_changing_password ? <LoadingOverlay /> : null}
+      {isChangingPassword ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { OnboardingParams } from '../../app/routes';
 import { PrimaryButton } from '../../components/Buttons';
 import { showAlert } from '../../platform/alerts';
 import { AppConfig } from '../../state/AppConfig';
@@ -15,7 +16,7 @@ import { OnboardingImages } from './onboardingImages';
 const { colors, fontFamily } = AppConfig;
 
 export function ForgotPasswordScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OnboardingParams>>();
   const topPadding = useTopPadding();
   const dispatch = useDispatch();
   const [email, setEmail] = useState('');

@@ -1,17 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
+import type { OnboardingParams } from '../../app/routes';
 import { PrimaryButton } from '../../components/Buttons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { showAlert } from '../../platform/alerts';
-import { network } from '../../platform/network';
+import { startLogin } from '../../services/session/loginFlow';
+import { PASSWORD_CHANGED_ENTRY } from '../../services/tasks/passwordChangeMark';
 import { AppConfig } from '../../state/AppConfig';
-import { AuthActions } from '../../state/auth/authActions';
-import { deviceEntries } from '../../state/deviceEntries';
+import { selectIsSigningIn } from '../../state/auth/authSelectors';
 import type { RootState } from '../../state/RootReducer';
-import { UserActions } from '../../state/user/userActions';
+import { selectIsLoadingUser } from '../../state/user/userSelectors';
 import { isValidEmail } from './EmailPattern';
 import { showNetworkAlert } from './networkAlert';
 import { BackArrow, FormInput, useTopPadding } from './OnboardingFields';
@@ -20,7 +21,7 @@ import { OnboardingImages } from './onboardingImages';
 const { colors, fontFamily } = AppConfig;
 
 /** Device entry written by the password-change tasks: "1" after a change made on this device. */
-export const IS_CHANGE_PASSWORD_ENTRY = 'is_change_password';
+export const IS_CHANGE_PASSWORD_ENTRY = PASSWORD_CHANGED_ENTRY;
 
 export const LoginTexts = {
   errorsTitle: 'Errors ',
@@ -41,33 +42,15 @@ export function loginFieldError(email: string, password: string): [string, strin
 }
 
 export function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OnboardingParams>>();
   const topPadding = useTopPadding();
-  const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const busy = useSelector(
-    (state: RootState) => state.userState.is_loading_user || state.authState.is_loading,
-  );
+  const loadingUser = useSelector(selectIsLoadingUser);
+  const signingIn = useSelector(selectIsSigningIn);
+  const busy = loadingUser || signingIn;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [is_secret_password, setSecretPassword] = useState(true);
-
-  // Three requests in a chain, each started by the callback of the one before.
-  const checkAndLogin = (address: string, secret: string, isChangePassword: boolean, guestId: string) => {
-    dispatch(
-      UserActions.checkUser(address, secret, isChangePassword, (mayLogin) => {
-        if (!mayLogin) return;
-        dispatch(
-          AuthActions.login(address, secret, isChangePassword, (accepted) => {
-            if (!accepted) return;
-            // This device no longer receives guest messages; the home screen registers it for the user.
-            const { fcm_token } = store.getState().authState;
-            dispatch(AuthActions.clearFcmToken(guestId, fcm_token, 'guest', () => undefined));
-          }),
-        );
-      }),
-    );
-  };
 
   const onLogin = async () => {
     const address = email.trim();
@@ -76,16 +59,7 @@ export function LoginScreen() {
       showAlert(...fieldError);
       return;
     }
-    const [connected, guestId, changed] = await Promise.all([
-      network.isConnected(),
-      deviceEntries.get(AppConfig.constant.AS_KEY.GUEST_USER_ID),
-      deviceEntries.get(IS_CHANGE_PASSWORD_ENTRY),
-    ]);
-    if (!connected) {
-      showNetworkAlert();
-      return;
-    }
-    checkAndLogin(address, password, changed === '1', guestId ?? '');
+    if ((await startLogin(store, address, password)) === 'offline') showNetworkAlert();
   };
 
   return (

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import type { OnboardingParams } from '../../app/routes';
 import { AppConfig } from '../../state/AppConfig';
 import { HomeActions } from '../../state/home/homeActions';
+import { selectPublicEvents } from '../../state/home/homeSelectors';
 import type { PublicEvent } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { CustomWebviewParams } from './CustomWebview';
@@ -20,7 +22,7 @@ export const PublicEventTexts = { title: 'Event', empty: 'No Event' } as const;
 
 /** The public events that have a registration page; a card opens its page in the in-app browser. */
 export function PublicEventScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OnboardingParams>>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [eventList, setEventList] = useState<PublicEvent[]>([]);
@@ -34,7 +36,7 @@ export function PublicEventScreen() {
     dispatch(
       HomeActions.getEventPublic(() => {
         if (!shown) return;
-        setEventList(listedEvents(store.getState().homeState.event_public_list));
+        setEventList(listedEvents(selectPublicEvents(store.getState())));
         setFetching(false);
       }),
     );

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { OnboardingParams } from '../../app/routes';
 import { PrimaryButton } from '../../components/Buttons';
 import { utilities } from '../../components/utilities';
 import { AppConfig } from '../../state/AppConfig';
@@ -33,7 +34,7 @@ function CheckBox({ label, checked, onToggle }: { label: string; checked: boolea
 
 /** A sign-up form that nothing opens and that sends nothing. */
 export function SignUpScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OnboardingParams>>();
   const topPadding = useTopPadding();
   const [username, setUsername] = useState('');
   const [contact, setContact] = useState('');

@@ -14,7 +14,7 @@ import { startTestStore } from '../../test/appHarness';
 import { createFakeAuthClient } from '../../test/fakeAuthClient';
 import type { MemoryStorage } from '../../test/memoryStorage';
 import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
-import { stopSignInListener } from './signInSession';
+import { stopSignInListener } from '../../services/session/signInSession';
 import { SplashScreen } from './SplashScreen';
 
 const mockAuth = createFakeAuthClient();

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import type { OnboardingParams } from '../../app/routes';
 import { AppConfig } from '../../state/AppConfig';
 import { OnboardingImages } from './onboardingImages';
 import type { PanelEntry } from './welcomePanelEntries';
@@ -52,7 +53,7 @@ export function SwipePanelItem({ index, viewType, title, image, onPress }: Swipe
 
 export interface SwipePanelListProps {
   datas: PanelEntry[];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<OnboardingParams>;
 }
 
 /** The expanded panel: every entry in full, title rows alternating left and right. */

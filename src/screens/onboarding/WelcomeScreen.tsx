@@ -1,23 +1,24 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ImageBackground, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
+import type { OnboardingParams } from '../../app/routes';
 import { PrimaryButton } from '../../components/Buttons';
-import { localNotifications, pushMessaging, type PushData } from '../../platform/pushMessaging';
+import type { PushData } from '../../platform/pushMessaging';
+import { watchNotificationTaps } from '../../services/push/launchNotification';
+import { PushNotificationRegistrar } from '../../services/push/PushNotificationRegistrar';
+import { ensureGuestId } from '../../services/session/guestId';
 import { AppConfig } from '../../state/AppConfig';
-import { deviceEntries } from '../../state/deviceEntries';
-import { HomeActions } from '../../state/home/homeActions';
+import { selectUserId } from '../../state/auth/authSelectors';
 import type { RootState } from '../../state/RootReducer';
-import { PushNotificationRegistrar } from '../comms/PushNotificationRegistrar';
 import { OnboardingImages } from './onboardingImages';
 import { SwipePanelItem, SwipePanelList } from './SwipePanelItem';
 import { SwipeUpPanel } from './SwipeUpPanel';
 import { welcomePanelEntries } from './welcomePanelEntries';
 
 const { colors, fontFamily } = AppConfig;
-const { GUEST_USER_ID } = AppConfig.constant.AS_KEY;
 
 export const WelcomeTexts = {
   title: 'Welcome!',
@@ -25,21 +26,8 @@ export const WelcomeTexts = {
     'Parents with children at our student care centres, please login here. For other users, please scroll down to check out our services and programmes.',
 } as const;
 
-function hasData(data: PushData | null | undefined): data is PushData {
-  return !!data && Object.keys(data).length > 0;
-}
-
-/** The launch notification: on iOS the messaging service's (after clearing the badge), else the local one. */
-async function takeLaunchData(): Promise<PushData | null> {
-  if (Platform.OS === 'ios') {
-    await localNotifications.setBadgeCount(0);
-    return (await pushMessaging.getInitialNotification())?.data ?? null;
-  }
-  return localNotifications.takeLaunchNotification();
-}
-
 export function WelcomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<OnboardingParams>>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
@@ -49,48 +37,15 @@ export function WelcomeScreen() {
   // Taps for signed-in users are routed by the home screen.
   const handlingNotiClickAction = useCallback(
     (data: PushData) => {
-      if (data.push_type === 'event' && !store.getState().authState.userInfo.id) navigation.navigate('Event');
+      if (data.push_type === 'event' && !selectUserId(store.getState())) navigation.navigate('Event');
     },
     [navigation, store],
   );
 
-  useEffect(() => {
-    // The registrar reads the stored id itself, so it mounts only once the id has been written.
-    deviceEntries.get(GUEST_USER_ID).then(
-      (stored) => {
-        if (stored) {
-          setGuestUserIDAvailable(true);
-          return;
-        }
-        dispatch(
-          HomeActions.getUserGuest(async (ok, guestId) => {
-            if (!ok) return;
-            await deviceEntries.set(GUEST_USER_ID, String(guestId));
-            setGuestUserIDAvailable(true);
-          }),
-        );
-      },
-      () => undefined,
-    );
-  }, [dispatch]);
+  // The registrar reads the stored id itself, so it mounts only once the id has been written.
+  useEffect(() => ensureGuestId(dispatch, () => setGuestUserIDAvailable(true)), [dispatch]);
 
-  useEffect(() => {
-    let active = true;
-    let stopOpened: (() => void) | undefined;
-    takeLaunchData()
-      .catch(() => null)
-      .then((data) => {
-        if (!active) return;
-        if (hasData(data)) handlingNotiClickAction(data);
-        stopOpened = pushMessaging.onNotificationOpenedApp((message) => {
-          if (hasData(message.data)) handlingNotiClickAction(message.data);
-        });
-      });
-    return () => {
-      active = false;
-      stopOpened?.();
-    };
-  }, [handlingNotiClickAction]);
+  useEffect(() => watchNotificationTaps(handlingNotiClickAction), [handlingNotiClickAction]);
 
   return (
     <ImageBackground

@@ -26,6 +26,7 @@ import { UserActionTypes as U } from '../../state/user/userActionTypes';
 import { isRequestError, type ReplyEnvelope } from '../apiTypes';
 import { AuthService as FirebaseAuth, type SignedInUser } from '../AuthService';
 import { AuthService } from '../api/authApi';
+import { pickActiveChild } from '../session/activeChild';
 import { clearPasswordChangedMark, markPasswordChanged, passwordChangedBy } from './passwordChangeMark';
 import { logRequestFailure, runRequest } from './request';
 import { isEmptyData, messageIs, once, recordOf, startEntryRemoval, startEntryWrite } from './taskEffects';
@@ -73,14 +74,11 @@ const isNewAccount = (user: UserInfo) => user.is_new === 1 || user.is_new === '1
  */
 export function* chooseActiveChild(user: UserInfo): SagaIterator<StudentInfo | EmptyRecord<StudentInfo>> {
   if (user.user_type !== 'parent') return {};
-  const children = Array.isArray(user.children) ? user.children : [];
   const stored = (yield call(deviceEntries.get, AS_KEY.ACTIVE_STUDENT_ID)) as string | null;
-  const kept = stored ? children.find((child) => String(child.id) === stored) : undefined;
-  if (kept) return kept;
-  const first = children[0];
-  if (!first) return {};
-  startEntryWrite(AS_KEY.ACTIVE_STUDENT_ID, String(first.id));
-  return first;
+  const { child, store } = pickActiveChild(user.children, stored);
+  if (!child) return {};
+  if (store) startEntryWrite(AS_KEY.ACTIVE_STUDENT_ID, String(child.id));
+  return child;
 }
 
 /** Signs in to the authentication service and stores the fresh token; fails with the service's failure. */

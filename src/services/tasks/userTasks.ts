@@ -21,6 +21,7 @@ import type {
 import { UserActionTypes as U } from '../../state/user/userActionTypes';
 import type { ReplyEnvelope } from '../apiTypes';
 import { UserService } from '../api/userApi';
+import { AuthService as FirebaseAuth } from '../AuthService';
 import { clearPasswordChangedMark, markPasswordChanged } from './passwordChangeMark';
 import { logRequestFailure, runRequest } from './request';
 import { messageIs, once, recordOf } from './taskEffects';
@@ -34,6 +35,7 @@ export const UserTexts = {
   authorizedImageUpdated: 'Successful , updated your authorized persion image',
   passwordErrorTitle: 'Errors',
   passwordUpdateFailed: 'Update password Fail!',
+  wrongCurrentPassword: 'The old password you have entered is incorrect.',
 } as const;
 
 const DAY = 'YYYY-MM-DD';
@@ -183,6 +185,25 @@ const signedInUserId = (state: RootState): string => {
 /** The in-app password change; the device remembers it for this account's next sign-in. */
 export function* updatePassword(action: UpdatePasswordAction): SagaIterator {
   const callback = once(action.type, action.handleCallback);
+  if (action.currentPassword !== undefined) {
+    // The typed current password is checked by the authentication service, not against a copy.
+    let confirmed = false;
+    try {
+      confirmed = (yield call(FirebaseAuth.confirmPassword, action.email, action.currentPassword)) as boolean;
+    } catch (error) {
+      logRequestFailure(action.type, error);
+      showAlert(UserTexts.passwordErrorTitle, UserTexts.passwordUpdateFailed);
+      yield put({ type: U.UPDARE_PASSWORD_FAIL });
+      callback(false);
+      return;
+    }
+    if (!confirmed) {
+      showAlert(UserTexts.passwordErrorTitle, UserTexts.wrongCurrentPassword);
+      yield put({ type: U.UPDARE_PASSWORD_FAIL });
+      callback(false);
+      return;
+    }
+  }
   const result = yield* runRequest(action, {
     call: () => UserService.updatePassword(action.email, action.password),
     passed: passedSuccess,

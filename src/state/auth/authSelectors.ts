@@ -7,3 +7,16 @@ const auth = (state: RootState) => state.authState;
 
 export const selectUserInfo = (state: RootState) => auth(state).userInfo;
 export const selectUserType = (state: RootState) => auth(state).userInfo?.user_type;
+
+// Sign-in road and guest pages (splash, welcome, login, first-login change)
+export const selectUserId = (state: RootState) => auth(state).userInfo?.id;
+export const selectIsSigningIn = (state: RootState) => auth(state).is_loading;
+/** The device's push messaging token as last registered. */
+export const selectPushToken = (state: RootState) => auth(state).fcm_token;
+/** E-mail and password of the last sign-in (`LoginCredentials`). */
+export const selectLoginEmail = (state: RootState) => auth(state).email;
+export const selectLoginPassword = (state: RootState) => auth(state).password;
+export const selectIsChangingPassword = (state: RootState) => auth(state).is_changing_password;
+
+// Shared helpers (utilities)
+export const selectIdentityToken = (state: RootState) => auth(state).token;

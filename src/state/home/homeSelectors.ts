@@ -18,3 +18,9 @@ export const selectTypeMerchandiseNext = (state: RootState) => home(state).merch
 /** The slice's shared busy flag, which the type lists raise. */
 export const selectTypeMerchandiseLoading = (state: RootState) => home(state).isLoading;
 export const selectCartBadge = (state: RootState) => home(state).count_of_cart_items;
+
+// Guest pages (public events)
+export const selectPublicEvents = (state: RootState) => home(state).event_public_list;
+
+// Shared helpers (utilities)
+export const selectCartItemCount = (state: RootState) => home(state).count_of_cart_items;

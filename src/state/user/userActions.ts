@@ -81,6 +81,8 @@ export type UpdatePasswordAction = {
   /** The new password. */
   password: string;
   handleCallback?: UpdatePasswordCallback;
+  /** The typed current password, checked with the authentication service before anything is sent. */
+  currentPassword?: string;
 };
 export type UpdateAuthorizedPersonAction = {
   type: Types['UPDATE_AUTHORIZED_PERSON_INFO'];
@@ -170,7 +172,9 @@ export const UserActions = {
     email: string,
     password: string,
     handleCallback?: UpdatePasswordCallback,
-  ): UpdatePasswordAction => presentFields({ type: T.UPDATE_PASSWORD, email, password, handleCallback }),
+    currentPassword?: string,
+  ): UpdatePasswordAction =>
+    presentFields({ type: T.UPDATE_PASSWORD, email, password, handleCallback, currentPassword }),
   updateAuthorizedPersonInfo: (
     student_id: RecordId,
     img?: PickedImage | null,

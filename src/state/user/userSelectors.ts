@@ -7,3 +7,6 @@ export const selectUserState = (state: RootState) => state.userState;
 
 // Shop: PaymentScreen
 export const selectStudentInfo = (state: RootState) => state.userState.studentInfo;
+
+// Sign-in road (login)
+export const selectIsLoadingUser = (state: RootState) => state.userState.is_loading_user;

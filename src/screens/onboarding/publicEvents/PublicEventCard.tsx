@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { OnboardingParams } from '../../../app/routes';
 import { CollapsibleText } from '../../../components/CollapsibleText';
 import { Images } from '../../../components/images';
 import { InlineVideo } from '../../../components/InlineVideo';
@@ -20,7 +21,7 @@ export const PublicEventCardTexts = { signUp: 'Sign up' } as const;
 export interface PublicEventCardProps {
   data: PublicEvent;
   onEventItemClick: () => void;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: NavigationProp<OnboardingParams>;
 }
 
 function Media({ event }: { event: PublicEvent }) {

@@ -1,12 +1,14 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { NavigationService } from '../../app/NavigationService';
-import { AuthService, type SignedInUser } from '../../services/AuthService';
+import { network } from '../../platform/network';
 import { AppConfig } from '../../state/AppConfig';
 import { AuthActions } from '../../state/auth/authActions';
 import { deviceEntries } from '../../state/deviceEntries';
 import type { RootState } from '../../state/RootReducer';
 import { UserActions } from '../../state/user/userActions';
+import { AuthService, type SignedInUser } from '../AuthService';
+import { pickActiveChild } from './activeChild';
 
 const { AS_KEY } = AppConfig.constant;
 
@@ -74,22 +76,13 @@ export function stopSignInListener(): void {
   registration?.stop();
 }
 
-function sameId(a: unknown, b: unknown): boolean {
-  return String(a) === String(b);
-}
-
-/**
- * The parent's active child: the stored one when it is still one of the restored record's children,
- * otherwise the first child, whose id is then stored. Nothing for other users.
- */
+/** The parent's active child of the restored record (nothing for other users). */
 async function restoreActiveChild(dispatch: AppDispatch, userInfo: RestoredUser): Promise<void> {
   if (userInfo.user_type !== 'parent') return;
-  const children = userInfo.children ?? [];
   const stored = await deviceEntries.get(AS_KEY.ACTIVE_STUDENT_ID);
-  const child = (stored ? children.find((entry) => sameId(entry.id, stored)) : undefined) ?? children[0];
+  const { child, store } = pickActiveChild(userInfo.children, stored);
   if (!child) return;
-  if (!stored || !sameId(child.id, stored))
-    void deviceEntries.set(AS_KEY.ACTIVE_STUDENT_ID, String(child.id));
+  if (store) void deviceEntries.set(AS_KEY.ACTIVE_STUDENT_ID, String(child.id));
   dispatch(UserActions.setStudentInfo(child.id));
 }
 
@@ -122,4 +115,51 @@ export async function restoreSignIn(
   dispatch(AuthActions.saveUserToken(storedToken));
   dispatch(AuthActions.checkUserInfo(uid));
   await restoreActiveChild(dispatch, userInfo);
+}
+
+export interface StartUpOptions {
+  dispatch: AppDispatch;
+  /** The restored user record, read when the restore runs. */
+  userInfo: () => RestoredUser;
+  /** Told once when the phone is offline at start. */
+  onOffline: () => void;
+}
+
+/**
+ * The start-up of the app: the network is read once, the sign-in listener registered, and the kept
+ * sign-in restored; offline, the restore waits until the phone is back online. Returns the cancel.
+ */
+export function startUpSession({ dispatch, userInfo, onOffline }: StartUpOptions): () => void {
+  let stopWaiting: (() => void) | undefined;
+  let gone = false;
+
+  const restore = async () => {
+    const { firstState } = startSignInListener(dispatch);
+    await firstState;
+    if (gone) return;
+    await restoreSignIn(dispatch, AuthService.currentUser(), userInfo());
+  };
+
+  void (async () => {
+    const connected = await network.isConnected();
+    startSignInListener(dispatch);
+    if (gone) return;
+    if (connected) {
+      await restore();
+      return;
+    }
+    onOffline();
+    // A signed-in user would otherwise wait here for good: restore once the phone is back online.
+    stopWaiting = network.onConnectionChange((online) => {
+      if (!online || !stopWaiting) return;
+      stopWaiting();
+      stopWaiting = undefined;
+      void restore();
+    });
+  })();
+
+  return () => {
+    gone = true;
+    stopWaiting?.();
+  };
 }
