@@ -21,6 +21,3 @@ export const selectCartBadge = (state: RootState) => home(state).count_of_cart_i
 
 // Guest pages (public events)
 export const selectPublicEvents = (state: RootState) => home(state).event_public_list;
-
-// Shared helpers (utilities)
-export const selectCartItemCount = (state: RootState) => home(state).count_of_cart_items;

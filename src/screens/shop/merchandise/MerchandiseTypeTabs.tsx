@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -58,15 +58,20 @@ export function MerchandiseTypeTabs({
     [dispatch, routes],
   );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <MerchandiseItemGrid
-      data={route.tab}
-      merchandise_data={route.tab.id === ALL_TAB.id ? allData : typeData}
-      navigation={navigation}
-      searchValue={searchValue}
-      focused={routes[index]?.key === route.key}
-    />
-  );
+  // Only the shown page holds a grid: the type pages share one list, and pages beside the shown one
+  // would otherwise repeat its articles off-screen.
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+    routes[index]?.key !== route.key ? (
+      <View style={styles.page} />
+    ) : (
+      <MerchandiseItemGrid
+        data={route.tab}
+        merchandise_data={route.tab.id === ALL_TAB.id ? allData : typeData}
+        navigation={navigation}
+        searchValue={searchValue}
+        focused={routes[index]?.key === route.key}
+      />
+    );
 
   return (
     <TabView<TabRoute>
@@ -91,6 +96,7 @@ export function MerchandiseTypeTabs({
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   label: { fontSize: 16, fontWeight: '600' },
   indicator: { height: 4, backgroundColor: colors.primaryColor },
   bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
