@@ -182,10 +182,10 @@ describe('what goes on the wire', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('answers a GET without a path at once with an empty reply, after asking for the token', async () => {
+  it('answers a GET without a path at once with an empty list, after asking for the token', async () => {
     const api = client();
-    expect(await api.sendRequestGET(undefined)).toEqual({});
-    expect(await api.sendRequestGETForGuest('')).toEqual({});
+    expect(await api.sendRequestGET(undefined)).toEqual([]);
+    expect(await api.sendRequestGETForGuest('')).toEqual([]);
     expect(tokensIssued).toBe(1);
     expect(server.received).toHaveLength(0);
   });

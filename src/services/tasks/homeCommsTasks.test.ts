@@ -322,15 +322,25 @@ describe('comms, translation, notification and newsfeed requests', () => {
       'a refusal with its text',
       () => jest.replaceProperty(AppConfig.constant, 'IOS_TRANSLATE_API_KEY', 'x'),
       ['API key not valid. Please pass a valid API key.', 'error'],
+      ['toast', 'callback'],
     ],
-    ['a failed request', () => (harness.offline = true), ["Can't translate the message", 'error']],
-  ])('tells a chat translation that failed by %s in a toast', async (_, fail, toast) => {
+    [
+      'a failed request',
+      () => (harness.offline = true),
+      ["Can't translate the message", 'error'],
+      ['callback', 'toast'],
+    ],
+  ])('tells a chat translation that failed by %s in a toast', async (_, fail, toast, order) => {
     const app = await harness.app(ANN);
     fail();
-    const callback = jest.fn();
+    const heard: string[] = [];
+    jest.mocked(showToast).mockImplementationOnce(() => heard.push('toast'));
+    const callback = jest.fn(() => heard.push('callback'));
     app.dispatch(HomeActions.setTraslateMessages(1, 'ta', 'Hi', callback));
-    await app.until(() => callback.mock.calls.length);
+    await app.until(() => heard.length === 2);
     expect(jest.mocked(showToast).mock.calls).toEqual([toast]);
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(heard).toEqual(order);
   });
 
   it('reads a reply without a translation as a failure for a chat message, as data for a notification', async () => {

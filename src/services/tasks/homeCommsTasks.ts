@@ -200,18 +200,24 @@ const chatTranslation = homeWorker({
   success: (reply, { id }) =>
     homeOutcome('SET_TRANSLATE_MESSAGES_SUCCESS', { id, message: firstTranslation(reply.data) }),
   failure: () => homeOutcome('SET_TRANSLATE_MESSAGES_FAIL'),
-  callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
 });
 
-/** A chat message's translation, put as its text; a failure is told in a toast. */
+/**
+ * A chat message's translation, put as its text. A refusal's own message is shown before the caller
+ * hears of it; after a failure the caller hears first, then the toast.
+ */
 export function* setTranslateMessages(request: Request<'SET_TRANSLATE_MESSAGES'>): SagaIterator {
   const result = yield* chatTranslation(request);
-  if (result.passed) return;
-  if (!wasRefused(result)) {
+  const callBack = (passed: boolean) => tell(request.type, () => request.handleCallback?.(passed));
+  if (result.passed) {
+    callBack(true);
+  } else if (wasRefused(result)) {
+    const refusal = result.reply?.message;
+    if (refusal) tell(request.type, () => showToast(String(refusal), 'error'));
+    callBack(false);
+  } else {
+    callBack(false);
     tell(request.type, () => showToast(CommsTexts.cannotTranslate, 'error'));
-  } else if (result.reply?.message) {
-    const refusal = String(result.reply.message);
-    tell(request.type, () => showToast(refusal, 'error'));
   }
 }
 

@@ -180,14 +180,17 @@ const signedInUserId = (state: RootState): string => {
   return id == null ? '' : String(id);
 };
 
-/** The in-app password change; the device remembers it for this account's next sign-in. */
+/**
+ * The in-app password change; the device remembers it for this account's next sign-in. A failure is
+ * told and remembered before its outcome is put.
+ */
 export function* updatePassword(action: UpdatePasswordAction): SagaIterator {
   const callback = once(action.type, action.handleCallback);
   const result = yield* runRequest(action, {
     call: () => UserService.updatePassword(action.email, action.password),
     passed: passedSuccess,
     success: () => ({ type: U.UPDATE_PASSWORD_SUCCESS }),
-    failure: () => ({ type: U.UPDARE_PASSWORD_FAIL }),
+    failure: () => undefined,
   });
   if (result.passed) {
     markPasswordChanged((yield select(signedInUserId)) as string);
@@ -197,6 +200,7 @@ export function* updatePassword(action: UpdatePasswordAction): SagaIterator {
   showAlert(UserTexts.passwordErrorTitle, UserTexts.passwordUpdateFailed);
   // A refused change is remembered as none; after a failed request the device cannot tell.
   if (!('error' in result)) clearPasswordChangedMark();
+  yield put({ type: U.UPDARE_PASSWORD_FAIL });
   callback(false);
 }
 
