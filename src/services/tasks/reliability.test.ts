@@ -13,7 +13,7 @@ import { refusedAddress, sendJson, startTestServer, type TestServer } from '../.
 import { AuthService as FirebaseAuth } from '../AuthService';
 import { describeFailure } from './request';
 import { requestRegistry } from './registry';
-import { runWatchers, watchersOf, type RequestEntry, type RequestRegistry, type RequestRow } from './runner';
+import { runWatchers, watchersOf, type RequestEntry, type RequestRegistry } from './runner';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -38,9 +38,7 @@ afterAll(async () => {
 /** Every worker of the registry, telling when it has ended and whatever escaped it. */
 function tracked(registry: RequestRegistry, finished: Action<string>[], escaped: string[]): RequestRegistry {
   const rows = Object.entries(registry).map(([type, row]) => {
-    const entry = (typeof row === 'function' ? { worker: row } : row) as unknown as RequestEntry<
-      Action<string>
-    >;
+    const entry = row as unknown as RequestEntry<Action<string>>;
     const worker = function* trackedWorker(action: Action<string>): SagaIterator {
       try {
         yield call(entry.worker, action);
@@ -50,7 +48,7 @@ function tracked(registry: RequestRegistry, finished: Action<string>[], escaped:
         finished.push(action);
       }
     };
-    return [type, { ...entry, worker } as unknown as RequestRow<never>];
+    return [type, { ...entry, worker } as unknown as RequestEntry<never>];
   });
   return Object.fromEntries(rows);
 }

@@ -91,14 +91,18 @@ function makeWorker(success: string, fail: string) {
 
 const testRegistry: RequestRegistry = {
   [T.FETCH]: {
+    watcher: 'watchFetch',
     worker: makeWorker(T.FETCH_SUCCESS, T.FETCH_FAIL),
     onSuperseded: (superseded: TestRequest) => ({ type: T.FETCH_CANCELLED, n: superseded.n }),
   },
-  [T.OTHER]: makeWorker(T.OTHER_SUCCESS, T.OTHER_FAIL),
-  [T.SEND]: { worker: makeWorker(T.SEND_SUCCESS, T.SEND_FAIL), every: true },
-  [T.BROKEN]: function* broken(action: TestRequest): SagaIterator {
-    yield call(() => api().sendRequestGET(`item?n=${action.n}`));
-    throw new Error('a bug in the worker');
+  [T.OTHER]: { watcher: 'watchOther', worker: makeWorker(T.OTHER_SUCCESS, T.OTHER_FAIL) },
+  [T.SEND]: { watcher: 'watchSend', worker: makeWorker(T.SEND_SUCCESS, T.SEND_FAIL), every: true },
+  [T.BROKEN]: {
+    watcher: 'watchBroken',
+    worker: function* broken(action: TestRequest): SagaIterator {
+      yield call(() => api().sendRequestGET(`item?n=${action.n}`));
+      throw new Error('a bug in the worker');
+    },
   },
 };
 
@@ -300,14 +304,21 @@ describe('the common worker', () => {
 
   it('puts chained requests in the order the worker gives them', async () => {
     const second = startStore({
-      [T.FETCH]: function* (action: TestRequest): SagaIterator {
-        yield* runRequest(action, {
-          call: () => api().sendRequestGET(`item?n=${action.n}`),
-          passed: () => true,
-          success: () => [{ type: T.FETCH_SUCCESS }, { type: 'TEST_CHAINED_A' }, { type: 'TEST_CHAINED_B' }],
-          failure: () => ({ type: T.FETCH_FAIL }),
-        });
-        yield put({ type: 'TEST_AFTER' });
+      [T.FETCH]: {
+        watcher: 'watchFetch',
+        worker: function* (action: TestRequest): SagaIterator {
+          yield* runRequest(action, {
+            call: () => api().sendRequestGET(`item?n=${action.n}`),
+            passed: () => true,
+            success: () => [
+              { type: T.FETCH_SUCCESS },
+              { type: 'TEST_CHAINED_A' },
+              { type: 'TEST_CHAINED_B' },
+            ],
+            failure: () => ({ type: T.FETCH_FAIL }),
+          });
+          yield put({ type: 'TEST_AFTER' });
+        },
       },
     });
     await request(T.FETCH, 1, {}, second.app.store);
