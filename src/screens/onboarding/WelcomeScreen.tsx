@@ -63,10 +63,12 @@ export function WelcomeScreen() {
           return;
         }
         dispatch(
-          HomeActions.getUserGuest(async (ok, guestId) => {
+          HomeActions.getUserGuest((ok, guestId) => {
             if (!ok) return;
-            await deviceEntries.set(GUEST_USER_ID, String(guestId));
-            setGuestUserIDAvailable(true);
+            deviceEntries.set(GUEST_USER_ID, String(guestId)).then(
+              () => setGuestUserIDAvailable(true),
+              () => undefined,
+            );
           }),
         );
       },
@@ -85,7 +87,8 @@ export function WelcomeScreen() {
         stopOpened = pushMessaging.onNotificationOpenedApp((message) => {
           if (hasData(message.data)) handlingNotiClickAction(message.data);
         });
-      });
+      })
+      .catch((error: unknown) => console.warn('Could not follow the opened notification', error));
     return () => {
       active = false;
       stopOpened?.();
