@@ -13,9 +13,11 @@ function testFiles(dir) {
   });
 }
 
-// Only the suites that talk to the Auth emulator start it: those that import its helpers.
+// Only the suites that talk to the Auth emulator start it: those that use its helpers or the real
+// authentication service.
+const usesEmulator = /devserver\/authEmulator'|\/AuthService'/;
 const emulatorSuites = testFiles(__dirname)
-  .filter((file) => readFileSync(file, 'utf8').includes('devserver/authEmulator'))
+  .filter((file) => usesEmulator.test(readFileSync(file, 'utf8')))
   .map((file) => `<rootDir>/${relative(__dirname, file)}`);
 
 const common = {

@@ -37,6 +37,13 @@ const parent = {
 };
 const facilitator = { ...parent, id: 'uid-ben', user_type: 'facilitator', name: 'Ben' };
 
+// The tab view finishes a change of tab on a timer of its own: it runs, in act, before the test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 let store: Store<RootState>;
 let dispatched: UnknownAction[];
 
@@ -172,13 +179,6 @@ describe('maintenance switch', () => {
 });
 
 describe('tab bar and back chevrons', () => {
-  // The tab view finishes a change of tab on a timer of its own: it runs, in act, before the test ends.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
   // Queries leave out hidden elements: the label is found only while the bar shows.
   const barShown = () => screen.queryByText('Home') !== null;
   const pressBack = () => {

@@ -111,8 +111,8 @@ async function login(email: string, password: string, changedHere = false) {
   return request;
 }
 
-/** Lets the started device-entry writes and chained requests finish. */
-const settleWrites = () => new Promise((resolve) => setTimeout(resolve, 40));
+/** Every worker, chained requests included, has ended, and the device writes it started are done. */
+const settleWrites = () => store.idle();
 
 describe('describeAuthError', () => {
   it.each([

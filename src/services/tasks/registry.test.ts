@@ -1,4 +1,4 @@
-import { createMemoryAppStore, settle } from '../../test/memoryStorage';
+import { createMemoryAppStore, restored } from '../../test/memoryStorage';
 import { requestRegistry, requestWatchers } from './registry';
 import { RootTask } from './RootTask';
 
@@ -142,7 +142,7 @@ describe('RootTask', () => {
   it('starts in the app store, and a token refresh request changes nothing', async () => {
     const app = createMemoryAppStore();
     const task = app.sagaMiddleware.run(RootTask);
-    await settle();
+    await restored(app);
     const before = app.store.getState();
     app.store.dispatch({ type: 'REFRESH_USER_TOKEN' });
 

@@ -8,12 +8,12 @@ import { call } from 'redux-saga/effects';
 import { sampleAccounts } from '../../../devserver/fixtures';
 import { useNodeFetchGlobally } from '../../test/nodeFetch';
 import { requestSamples } from '../../test/requestSamples';
-import { clearEntries, pointRestClientAt, signedInAs, startTaskStore, until } from '../../test/taskHarness';
+import { clearEntries, pointRestClientAt, signedInAs, startTaskStore } from '../../test/taskHarness';
 import { refusedAddress, sendJson, startTestServer, type TestServer } from '../../test/testServer';
 import { AuthService as FirebaseAuth } from '../AuthService';
 import { describeFailure } from './request';
 import { requestRegistry } from './registry';
-import { runWatchers, watchersOf, type RequestEntry, type RequestRegistry } from './runner';
+import { type RequestEntry, type RequestRegistry } from './runner';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -56,7 +56,7 @@ function tracked(registry: RequestRegistry, finished: Action<string>[], escaped:
 function startStore() {
   const finished: Action<string>[] = [];
   const escaped: string[] = [];
-  const store = startTaskStore(() => runWatchers(watchersOf(tracked(requestRegistry, finished, escaped))));
+  const store = startTaskStore(tracked(requestRegistry, finished, escaped));
   return { ...store, finished, escaped };
 }
 
@@ -91,9 +91,9 @@ describe.each([
       try {
         const request = sample.action(callback);
         store.app.store.dispatch(request);
-        await until(() => store.finished.includes(request), `the ${type} worker to end`);
+        await store.ended(request);
         // Chained requests and started writes end too; an unhandled rejection meanwhile fails the test.
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await store.idle();
 
         const after = store.seen.slice(store.seen.indexOf(request) + 1).map((action) => action.type);
         if (end.outcome) expect(after.filter((t) => t === end.outcome)).toHaveLength(1);

@@ -72,7 +72,8 @@ afterEach(() => {
 const alerts = () => jest.mocked(showAlert).mock.calls;
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const apiRequests = (path: string): LoggedRequest[] => server.requests.filter((r) => r.path === path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
+/** Every worker has ended: nothing more comes of the requests so far. */
+const settle = () => store.idle();
 
 const picture = (): PickedImage => ({
   uri: `${pictures.base}picked/photo-1.jpg`,
