@@ -6,15 +6,14 @@ import { FundraisingActionTypes as F } from '../../state/fundraising/fundraising
 import type { DonationRecord } from '../../state/types';
 import { FundraisingService } from '../api/fundraisingApi';
 import { runRequest } from './request';
-import { messageIs } from './taskEffects';
+import { saysLowerSuccess } from './successTests';
 
-const passedSuccess = messageIs('success');
 type Request = { type: string };
 
 export function* getDonationList(action: Request): SagaIterator {
   yield* runRequest(action, {
     call: FundraisingService.getDonationList,
-    passed: passedSuccess,
+    passed: saysLowerSuccess,
     success: (reply) => ({ type: F.FETCH_DONATION_LIST_SUCCESS, data: reply.data }),
     // Another message hands its data on; a failed request has none.
     failure: (reply) =>
@@ -26,7 +25,7 @@ export function* getDonationList(action: Request): SagaIterator {
 export function* getGeneralDonation(action: Request): SagaIterator {
   yield* runRequest(action, {
     call: FundraisingService.getGeneralDonation,
-    passed: passedSuccess,
+    passed: saysLowerSuccess,
     success: (reply) => {
       const list: DonationRecord[] = Array.isArray(reply.data) ? reply.data : [];
       return { type: F.FETCH_GENERAL_DONATION_SUCCESS, data: list.length > 0 ? list[0] : [] };

@@ -1,9 +1,10 @@
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { HomeActionName } from '../../state/home/homeActionTypes';
 import type { AttendanceDayRecord, AttendanceSummary, FlagCallback } from '../../state/home/homeTypes';
-import { dataOf, firstOf, saysLowerSuccess, saysSuccess } from '../api/homeCommon';
+import { dataOf, firstOf } from '../api/homeCommon';
 import { homeAttendanceService as service } from '../api/homeAttendanceApi';
 import { callBackWithList, homeOutcome, homeWorker } from './homeWorker';
+import { saysLowerSuccess, saysSuccess } from './successTests';
 
 // The parent's attendance and leave, and the facilitator's class attendance and notes. No request
 // here shows an alert or a toast: the screens word their own failures from the callbacks.

@@ -10,9 +10,10 @@ import { looseSameId } from '../../state/home/homeListHelpers';
 import type { CommsRoom, RecordId, TranslationData } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import { homeCommsService as service } from '../api/homeCommsApi';
-import { dataOf, saysLowerSuccess, saysSuccess, type SuccessTest } from '../api/homeCommon';
+import { dataOf } from '../api/homeCommon';
 import { describeFailure, type RequestResult } from './request';
 import { homeOutcome, homeWorker } from './homeWorker';
+import { hasTranslation, saysLowerSuccess, saysSuccess } from './successTests';
 
 // The chat and its rooms, messages to several parents, translation, notifications and the newsfeed.
 
@@ -23,9 +24,6 @@ export const CommsTexts = {
   notSent: 'Fail to send!',
   postDeleted: 'Successful! It has been deleted.',
 } as const;
-
-/** The translation service answers with its `data`, or without it on a refusal. */
-const hasTranslation: SuccessTest = ({ data }) => data !== undefined && data !== null;
 
 /** The first translated text of a translation reply; a reply without one cannot be read. */
 export function firstTranslation(data: TranslationData | null | undefined): string {

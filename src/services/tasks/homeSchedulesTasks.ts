@@ -1,9 +1,10 @@
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { HomeActionName } from '../../state/home/homeActionTypes';
 import type { CarouselItem, EmptyRecord, RecordId } from '../../state/home/homeTypes';
-import { dataOf, hasSomeData, saysEitherSuccess, saysLowerSuccess, saysSuccess } from '../api/homeCommon';
+import { dataOf } from '../api/homeCommon';
 import { homeSchedulesService as service } from '../api/homeSchedulesApi';
 import { callBackWithList, homeOutcome, homeWorker } from './homeWorker';
+import { hasSomeData, saysEitherSuccess, saysLowerSuccess, saysSuccess } from './successTests';
 
 // Schedules and events answer "success" in lower case, holidays "Success"; the guest id and the public
 // events take either; the carousel is judged by its data alone.

@@ -8,10 +8,11 @@ import type { HomeActionName } from '../../state/home/homeActionTypes';
 import type { MerchandiseOrder, PagedReply } from '../../state/home/homeTypes';
 import { PaymentActionTypes } from '../../state/payment/paymentActionTypes';
 import type { ReplyEnvelope } from '../apiTypes';
-import { dataOf, saysSuccess } from '../api/homeCommon';
+import { dataOf } from '../api/homeCommon';
 import { homeShopService as service, type OrderReplyData } from '../api/homeShopApi';
 import { describeFailure, logRequestFailure } from './request';
 import { callBackWithRecord, homeOutcome, homeWorker } from './homeWorker';
+import { saysSuccess } from './successTests';
 
 // Merchandise, the facilitator's and the parent's orders, and digital forms. No request here shows
 // an alert or a toast: the screens word the outcome from the callbacks.

@@ -5,9 +5,10 @@ import type { HomeActionOf, HomePayloadOf } from '../../state/home/homeActionPay
 import { HomeActionTypes, type HomeActionName } from '../../state/home/homeActionTypes';
 import type { FlagDataCallback } from '../../state/home/homeTypes';
 import type { EmptyRecord } from '../../state/types';
-import { dataOf, type SuccessTest } from '../api/homeCommon';
+import { dataOf } from '../api/homeCommon';
 import type { ReplyEnvelope } from '../apiTypes';
 import { runRequest, type Outcome, type RequestResult } from './request';
+import { type SuccessTest } from './successTests';
 
 type PayloadArgs<N extends HomeActionName> = keyof HomePayloadOf<N> extends never
   ? []

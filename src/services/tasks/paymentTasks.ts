@@ -14,13 +14,9 @@ import type {
 } from '../../state/payment/paymentActions';
 import { PaymentActionTypes as P } from '../../state/payment/paymentActionTypes';
 import type { PayNowCreationReply, PayPalCreationReply, RecordId } from '../../state/types';
-import type { ReplyEnvelope } from '../apiTypes';
 import { PaymentService } from '../api/paymentApi';
 import { runRequest } from './request';
-import { messageIs } from './taskEffects';
-
-const passedSuccess = messageIs('success');
-const transferAccepted = (reply: ReplyEnvelope<unknown>) => reply.status === 'OK';
+import { saysLowerSuccess, statusIsOk } from './successTests';
 
 /**
  * A failed creation is called back first and its failure put after; a refused one is put first
@@ -43,7 +39,7 @@ export function* createPayment(action: CreatePaymentAction): SagaIterator {
         action.total_amount,
         action.minimum,
       ),
-    passed: passedSuccess,
+    passed: saysLowerSuccess,
     success: (reply) => ({ type: P.CREATE_PAYMENT_SUCCESS, data: reply.data }),
     failure: putUnlessFailed(failed),
     callback: (passed, reply) =>
@@ -65,7 +61,7 @@ export function* createPaymentWithPaynow(action: CreatePaymentWithPaynowAction):
         action.total_amount,
         action.minimum,
       ),
-    passed: passedSuccess,
+    passed: saysLowerSuccess,
     success: (reply) => ({ type: P.CREATE_PAYMENT_WITH_PAYNOW_SUCCESS, data: reply.data }),
     failure: () => ({ type: P.CREATE_PAYMENT_WITH_PAYNOW_FAIL }),
     callback: (passed, reply) =>
@@ -85,7 +81,7 @@ export function* createPaymentForMerchandiseWithPaypal(
         action.total_amount,
         action.order_id,
       ),
-    passed: passedSuccess,
+    passed: saysLowerSuccess,
     success: () => ({ type: P.CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL_SUCCESS }),
     failure: () => ({ type: P.CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL_FAIL }),
     callback: (passed, reply) =>
@@ -106,7 +102,7 @@ export function* createPaymentForMerchandiseWithPaynow(
         action.currency_code,
         action.order_id,
       ),
-    passed: passedSuccess,
+    passed: saysLowerSuccess,
     success: () => ({ type: P.CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW_SUCCESS }),
     failure: () => ({ type: P.CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW_FAIL }),
     callback: (passed, reply) =>
@@ -120,7 +116,7 @@ export function* createPaymentForMerchandiseWithPaynow(
 export function* postCompletePaymentStatus(action: OrderIdRequestAction): SagaIterator {
   yield* runRequest(action, {
     call: () => PaymentService.postCompletePaymentStatus(action.order_id),
-    passed: passedSuccess,
+    passed: saysLowerSuccess,
     success: () => ({ type: P.GET_COMPLETE_PAYMENT_STATUS_SUCCESS }),
     failure: () => ({ type: P.GET_COMPLETE_PAYMENT_STATUS_FAIL }),
   });
@@ -137,7 +133,7 @@ export function* sendTransactionCode(action: SendTransRefAction): SagaIterator {
         action.parent_email,
         action.payment_mode,
       ),
-    passed: transferAccepted,
+    passed: statusIsOk,
     success: () => ({ type: P.SEND_TRANS_REF_SUCCESS }),
     failure: () => ({ type: P.SEND_TRANS_REF_FAIL }),
     callback: (passed) => action.handleCallbackSendTransactionCode?.(passed),
@@ -170,7 +166,7 @@ export function* createMerchandisePayment(action: CreatePaymentMerchandiseOrderA
         action.itemsPayment,
         action.order_id,
       ),
-    passed: passedSuccess,
+    passed: saysLowerSuccess,
     success: (reply) => ({ type: P.CREATE_PAYMENT_MERCHANDISE_SUCCESS, data: reply.data }),
     failure: putUnlessFailed(failed),
     callback: (passed, reply) =>
@@ -196,7 +192,7 @@ export function* createMerchandisePaymentWithPaynow(
         action.itemsPayment,
         action.order_id,
       ),
-    passed: passedSuccess,
+    passed: saysLowerSuccess,
     success: (reply) => ({ type: P.PAYMENT_MERCHANDISE_WITH_PAYNOW_SUCCESS, data: reply.data }),
     failure: () => ({ type: P.PAYMENT_MERCHANDISE_WITH_PAYNOW_FAIL }),
     // Only a created payment is reported.
@@ -210,7 +206,7 @@ export function* createMerchandisePaymentWithPaynow(
 export function* getPaymentStatus(action: OrderIdRequestAction): SagaIterator {
   yield* runRequest(action, {
     call: () => PaymentService.getPaymentStatus(action.order_id),
-    passed: passedSuccess,
+    passed: saysLowerSuccess,
     success: (reply) => ({ type: P.GET_PAYMENT_STATUS_SUCCESS, data: reply.data }),
     failure: () => ({ type: P.GET_PAYMENT_STATUS_FAIL }),
   });
@@ -219,7 +215,7 @@ export function* getPaymentStatus(action: OrderIdRequestAction): SagaIterator {
 export function* getMerchandisePaymentStatus(action: OrderIdRequestAction): SagaIterator {
   yield* runRequest(action, {
     call: () => PaymentService.getMerchandisePaymentStatus(action.order_id),
-    passed: passedSuccess,
+    passed: saysLowerSuccess,
     success: (reply) => ({ type: P.GET_PAYMENT_MERCHANDISE_STATUS_SUCCESS, data: reply.data }),
     failure: () => ({ type: P.GET_PAYMENT_MERCHANDISE_STATUS_FAIL }),
   });
@@ -228,7 +224,7 @@ export function* getMerchandisePaymentStatus(action: OrderIdRequestAction): Saga
 export function* postCompleteMerchandisePaymentStatus(action: OrderIdRequestAction): SagaIterator {
   yield* runRequest(action, {
     call: () => PaymentService.postCompleteMerchandisePaymentStatus(action.order_id),
-    passed: passedSuccess,
+    passed: saysLowerSuccess,
     success: () => ({ type: P.GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS_SUCCESS }),
     failure: () => ({ type: P.GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS_FAIL }),
   });

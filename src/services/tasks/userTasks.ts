@@ -23,9 +23,8 @@ import type { ReplyEnvelope } from '../apiTypes';
 import { UserService } from '../api/userApi';
 import { clearPasswordChangedMark, markPasswordChanged } from './passwordChangeMark';
 import { logRequestFailure, runRequest } from './request';
-import { messageIs, once, recordOf } from './taskEffects';
-
-const passedSuccess = messageIs('Success');
+import { once, recordOf } from './taskEffects';
+import { saysSuccess } from './successTests';
 
 export const UserTexts = {
   loginCheckTitle: 'Authentication',
@@ -77,7 +76,7 @@ export function* fetchStudentInfo(action: FetchStudentInfoAction): SagaIterator 
   let record: StudentInfo | undefined;
   try {
     const reply = (yield call(UserService.getStudentInfo, action.student_id)) as ReplyEnvelope<unknown>;
-    if (passedSuccess(reply)) record = recordOf<StudentInfo>(reply.data);
+    if (saysSuccess(reply)) record = recordOf<StudentInfo>(reply.data);
   } catch (error) {
     logRequestFailure(action.type, error);
   }
@@ -103,7 +102,7 @@ export function* setSetting(action: SetSettingAction): SagaIterator {
         action.centre,
         action.preferred_language,
       ),
-    passed: passedSuccess,
+    passed: saysSuccess,
     success: (reply) => ({ type: U.SET_SETTING_SUCCESS, data: reply.data }),
     failure: () => ({ type: U.SET_SETTING_FAIL }),
   });
@@ -112,7 +111,7 @@ export function* setSetting(action: SetSettingAction): SagaIterator {
 export function* getSetting(action: FetchSettingAction): SagaIterator {
   yield* runRequest(action, {
     call: () => UserService.getSetting(action.user_id, action.user_role),
-    passed: passedSuccess,
+    passed: saysSuccess,
     success: (reply) => ({ type: U.FETCH_SETTING_SUCCESS, data: reply.data }),
     failure: () => ({ type: U.FETCH_SETTING_FAIL }),
   });
@@ -154,7 +153,7 @@ function profileWorker(send: ProfileSender, success: string, failure: string) {
   return function* updateProfile(action: UpdateProfileAction): SagaIterator {
     const result = yield* runRequest(action, {
       call: () => send(action.id, action.img, action.is_active, action.is_new),
-      passed: passedSuccess,
+      passed: saysSuccess,
       success: (reply) => [AuthActions.getUserData(action.id), { type: success, data: reply.data }],
       failure: () => ({ type: failure }),
     });
@@ -188,7 +187,7 @@ export function* updatePassword(action: UpdatePasswordAction): SagaIterator {
   const callback = once(action.type, action.handleCallback);
   const result = yield* runRequest(action, {
     call: () => UserService.updatePassword(action.email, action.password),
-    passed: passedSuccess,
+    passed: saysSuccess,
     success: () => ({ type: U.UPDATE_PASSWORD_SUCCESS }),
     failure: () => undefined,
   });
@@ -208,7 +207,7 @@ export function* updatePassword(action: UpdatePasswordAction): SagaIterator {
 export function* updateAuthorizedPersonInfo(action: UpdateAuthorizedPersonAction): SagaIterator {
   const result = yield* runRequest(action, {
     call: () => UserService.updateAuthorizedPersonImg(action.student_id, action.img, action.to_upload),
-    passed: passedSuccess,
+    passed: saysSuccess,
     success: (reply) => ({ type: U.UPDATE_AUTHORIZED_PERSON_INFO_SUCCESS, data: reply.data }),
     failure: (_reply, error) =>
       error === undefined ? undefined : { type: U.UPDATE_AUTHORIZED_PERSON_INFO_FAIL },
