@@ -27,7 +27,7 @@ import { isRequestError, type ReplyEnvelope } from '../apiTypes';
 import { AuthService as FirebaseAuth, type SignedInUser } from '../AuthService';
 import { AuthService } from '../api/authApi';
 import { clearPasswordChangedMark, markPasswordChanged, passwordChangedBy } from './passwordChangeMark';
-import { logRequestFailure, runRequest } from './request';
+import { logRequestFailure, requestWorker, runRequest } from './request';
 import { isEmptyData, once, recordOf, startEntryRemoval, startEntryWrite } from './taskEffects';
 import { saysSuccess } from './successTests';
 
@@ -195,14 +195,12 @@ export function* checkUserInfo(action: CheckUserInfoAction): SagaIterator {
   NavigationService.reset('NavigationRoutes');
 }
 
-export function* getUserData(action: GetUserInfoAction): SagaIterator {
-  yield* runRequest(action, {
-    call: () => AuthService.getUserInfo(action.id),
-    passed: saysSuccess,
-    success: (reply) => ({ type: A.SAVE_USER_INFO, userInfo: reply.data as UserInfo }),
-    failure: () => ({ type: A.GET_USER_INFO_FAIL }),
-  });
-}
+export const getUserData = requestWorker({
+  call: (action: GetUserInfoAction) => AuthService.getUserInfo(action.id),
+  passed: saysSuccess,
+  success: (reply) => ({ type: A.SAVE_USER_INFO, userInfo: reply.data as UserInfo }),
+  failure: () => ({ type: A.GET_USER_INFO_FAIL }),
+});
 
 export function* pushFcmToken(action: PushFcmTokenAction): SagaIterator {
   const result = yield* runRequest(action, {
@@ -215,15 +213,14 @@ export function* pushFcmToken(action: PushFcmTokenAction): SagaIterator {
   showAlert('error' in result ? SignInTexts.pushTokenFailed : SignInTexts.pushTokenRefused);
 }
 
-export function* clearFcmToken(action: ClearFcmTokenAction): SagaIterator {
-  yield* runRequest(action, {
-    call: () => AuthService.clearFcmToken(action.user_id, action.token, action.user_type),
-    passed: saysSuccess,
-    success: (reply) => ({ type: A.CLEAR_FCM_TOKEN_SUCCESS, data: reply.data }),
-    failure: () => ({ type: A.CLEAR_FCM_TOKEN_FAIL }),
-    callback: (passed) => action.handleCallback?.(passed),
-  });
-}
+export const clearFcmToken = requestWorker({
+  call: (action: ClearFcmTokenAction) =>
+    AuthService.clearFcmToken(action.user_id, action.token, action.user_type),
+  passed: saysSuccess,
+  success: (reply) => ({ type: A.CLEAR_FCM_TOKEN_SUCCESS, data: reply.data }),
+  failure: () => ({ type: A.CLEAR_FCM_TOKEN_FAIL }),
+  callback: (action, { passed }) => action.handleCallback?.(passed),
+});
 
 /** Puts nothing: the answer is a toast. */
 export function* forgotPassword(action: ForgotPasswordAction): SagaIterator {

@@ -22,7 +22,7 @@ import { UserActionTypes as U } from '../../state/user/userActionTypes';
 import type { ReplyEnvelope } from '../apiTypes';
 import { UserService } from '../api/userApi';
 import { clearPasswordChangedMark, markPasswordChanged } from './passwordChangeMark';
-import { logRequestFailure, runRequest } from './request';
+import { logRequestFailure, requestWorker, runRequest } from './request';
 import { once, recordOf } from './taskEffects';
 import { saysSuccess } from './successTests';
 
@@ -91,31 +91,27 @@ export function* fetchStudentInfo(action: FetchStudentInfoAction): SagaIterator 
   for (const followUp of homeFollowUps(action.student_id, record)) yield put(followUp);
 }
 
-export function* setSetting(action: SetSettingAction): SagaIterator {
-  yield* runRequest(action, {
-    call: () =>
-      UserService.setSetting(
-        action.user_id,
-        action.user_role,
-        action.facilitator,
-        action.parent,
-        action.centre,
-        action.preferred_language,
-      ),
-    passed: saysSuccess,
-    success: (reply) => ({ type: U.SET_SETTING_SUCCESS, data: reply.data }),
-    failure: () => ({ type: U.SET_SETTING_FAIL }),
-  });
-}
+export const setSetting = requestWorker({
+  call: (action: SetSettingAction) =>
+    UserService.setSetting(
+      action.user_id,
+      action.user_role,
+      action.facilitator,
+      action.parent,
+      action.centre,
+      action.preferred_language,
+    ),
+  passed: saysSuccess,
+  success: (reply) => ({ type: U.SET_SETTING_SUCCESS, data: reply.data }),
+  failure: () => ({ type: U.SET_SETTING_FAIL }),
+});
 
-export function* getSetting(action: FetchSettingAction): SagaIterator {
-  yield* runRequest(action, {
-    call: () => UserService.getSetting(action.user_id, action.user_role),
-    passed: saysSuccess,
-    success: (reply) => ({ type: U.FETCH_SETTING_SUCCESS, data: reply.data }),
-    failure: () => ({ type: U.FETCH_SETTING_FAIL }),
-  });
-}
+export const getSetting = requestWorker({
+  call: (action: FetchSettingAction) => UserService.getSetting(action.user_id, action.user_role),
+  passed: saysSuccess,
+  success: (reply) => ({ type: U.FETCH_SETTING_SUCCESS, data: reply.data }),
+  failure: () => ({ type: U.FETCH_SETTING_FAIL }),
+});
 
 const mayLogin = (data: LoginCheckReply) => data.should_login === 1 || data.should_login === '1';
 
