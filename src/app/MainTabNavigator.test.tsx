@@ -9,6 +9,7 @@ import { initialHomeState } from '../state/home/homeReducer';
 import { SAVED_TREE_KEY } from '../state/persistence';
 import type { RootState } from '../state/RootReducer';
 import { recordDispatches, renderInApp, startTestStore } from '../test/appHarness';
+import { aSignedInFacilitator, aSignedInUser } from '../test/fixtures';
 import { MainTabNavigator } from './MainTabNavigator';
 import { NavigationService, navigationRef } from './NavigationService';
 
@@ -26,16 +27,8 @@ jest.mock('../platform/changeSignals', () => ({
   },
 }));
 
-const parent = {
-  id: 'uid-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann',
-  email: 'ann@example.org',
-  img: '',
-};
-const facilitator = { ...parent, id: 'uid-ben', user_type: 'facilitator', name: 'Ben' };
+const parent = aSignedInUser({ id: 'uid-ann' });
+const facilitator = aSignedInFacilitator({ id: 'uid-ben' });
 
 // The tab view finishes a change of tab on a timer of its own: it runs, in act, before the test ends.
 beforeEach(() => jest.useFakeTimers());

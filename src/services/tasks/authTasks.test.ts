@@ -4,7 +4,7 @@
 import type { Action } from 'redux';
 
 import { AUTH_EMULATOR_URL, createAccount, DEMO_PROJECT_ID } from '../../../devserver/authEmulator';
-import { aChild, aFacilitator, aParent, sampleAccounts, type FixtureUser } from '../../../devserver/fixtures';
+import { aChild, aFacilitator, aParent, sampleAccounts, type FixtureUser } from '../../test/fixtures';
 import { startDevServer, type DevServer, type LoggedRequest } from '../../../devserver/server';
 import { NavigationService } from '../../app/NavigationService';
 import { showAlert } from '../../platform/alerts';

@@ -5,7 +5,7 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { sampleAccounts } from '../../../devserver/fixtures';
+import { sampleAccounts } from '../../test/fixtures';
 import { useNodeFetchGlobally } from '../../test/nodeFetch';
 import { requestSamples } from '../../test/requestSamples';
 import { clearEntries, pointRestClientAt, signedInAs, startTaskStore } from '../../test/taskHarness';

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 
 import { AUTH_EMULATOR_URL, createAccount, DEMO_PROJECT_ID } from '../../../devserver/authEmulator';
-import { aChild, aParent } from '../../../devserver/fixtures';
+import { aChild, aParent } from '../../test/fixtures';
 import { startDevServer, type DevServer, type LoggedRequest } from '../../../devserver/server';
 import { showAlert } from '../../platform/alerts';
 import type { PickedImage } from '../../platform/mediaTypes';
