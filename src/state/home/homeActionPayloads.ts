@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import type { ActionOf, AnyActionOf, PayloadOf } from '../actionRecipe';
 import type { HomeActionName, HomeActionTypes } from './homeActionTypes';
 import type { HomeAttendancePayloads } from './homeAttendancePayloads';
 import type { HomeCommsPayloads } from './homeCommsPayloads';
@@ -21,15 +22,13 @@ export type HomePayloads = HomeAttendancePayloads &
   HomeSchedulesPayloads;
 
 /** The payload of a home type: its entry in `HomePayloads`, or none. */
-export type HomePayloadOf<N extends HomeActionName> = N extends keyof HomePayloads
-  ? HomePayloads[N]
-  : Record<never, never>;
+export type HomePayloadOf<N extends HomeActionName> = PayloadOf<HomePayloads, N>;
 
 /** The action of one home type, by its name. */
-export type HomeActionOf<N extends HomeActionName> = { type: (typeof HomeActionTypes)[N] } & HomePayloadOf<N>;
+export type HomeActionOf<N extends HomeActionName> = ActionOf<typeof HomeActionTypes, HomePayloads, N>;
 
 /** Any action of the home slice. */
-export type HomeAction = { [N in HomeActionName]: HomeActionOf<N> }[HomeActionName];
+export type HomeAction = AnyActionOf<typeof HomeActionTypes, HomePayloads>;
 
 // Fails to compile if some home action is not a plain action that the store's dispatch takes.
 type Dispatchable<A extends UnknownAction> = A;
