@@ -141,17 +141,17 @@ export function* createMerchandisePayment(action: CreatePaymentMerchandiseOrderA
   ];
   const result = yield* runRequest(action, {
     call: () =>
-      PaymentService.createMerchandisePayment(
-        action.payment_mode,
-        action.parent_id,
-        action.currency_code,
-        action.total_amount,
-        action.minimum,
-        action.sub_total,
-        action.tax_total,
-        action.itemsPayment,
-        action.order_id,
-      ),
+      PaymentService.createMerchandisePayment({
+        payment_mode: action.payment_mode,
+        parent_id: action.parent_id,
+        currency_code: action.currency_code,
+        total_amount: action.total_amount,
+        minimum: action.minimum,
+        sub_total: action.sub_total,
+        tax_total: action.tax_total,
+        items: action.itemsPayment,
+        order_id: action.order_id,
+      }),
     passed: saysLowerSuccess,
     success: (reply) => ({ type: P.CREATE_PAYMENT_MERCHANDISE_SUCCESS, data: reply.data }),
     failure: putUnlessFailed(failed),
@@ -166,15 +166,15 @@ export function* createMerchandisePayment(action: CreatePaymentMerchandiseOrderA
 
 export const createMerchandisePaymentWithPaynow = requestWorker({
   call: (action: PaymentMerchandiseWithPaynowOrderAction) =>
-    PaymentService.createMerchandisePaymentWithPayNow(
-      action.payment_mode,
-      action.parent_id,
-      action.total_amount,
-      action.sub_total,
-      action.tax_total,
-      action.itemsPayment,
-      action.order_id,
-    ),
+    PaymentService.createMerchandisePaymentWithPayNow({
+      payment_mode: action.payment_mode,
+      parent_id: action.parent_id,
+      total_amount: action.total_amount,
+      sub_total: action.sub_total,
+      tax_total: action.tax_total,
+      items: action.itemsPayment,
+      order_id: action.order_id,
+    }),
   passed: saysLowerSuccess,
   success: (reply) => ({ type: P.PAYMENT_MERCHANDISE_WITH_PAYNOW_SUCCESS, data: reply.data }),
   failure: () => ({ type: P.PAYMENT_MERCHANDISE_WITH_PAYNOW_FAIL }),
