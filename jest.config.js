@@ -1,9 +1,27 @@
+const { readdirSync, readFileSync } = require('fs');
+const { join, relative } = require('path');
+
 const expoPreset = require('jest-expo/jest-preset');
 
-module.exports = {
+/** Test files under `dir`, skipping what no unit run reads. */
+function testFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory())
+      return ['node_modules', 'e2e', 'dist', '.expo'].includes(entry.name) ? [] : testFiles(path);
+    return /\.test\.(ts|tsx|js)$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// Only the suites that talk to the Auth emulator start it: those that use its helpers or the real
+// authentication service.
+const usesEmulator = /devserver\/authEmulator'|\/AuthService'/;
+const emulatorSuites = testFiles(__dirname)
+  .filter((file) => usesEmulator.test(readFileSync(file, 'utf8')))
+  .map((file) => `<rootDir>/${relative(__dirname, file)}`);
+
+const common = {
   preset: 'jest-expo',
-  globalSetup: '<rootDir>/src/test/globalSetup.ts',
-  globalTeardown: '<rootDir>/src/test/globalTeardown.ts',
   setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
@@ -15,5 +33,23 @@ module.exports = {
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|firebase|@firebase))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'unit',
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, ...emulatorSuites],
+    },
+    {
+      ...common,
+      displayName: 'auth emulator',
+      testMatch: emulatorSuites,
+      // A project's global set-up runs only when one of its suites is run.
+      globalSetup: '<rootDir>/src/test/globalSetup.ts',
+      globalTeardown: '<rootDir>/src/test/globalTeardown.ts',
+    },
   ],
 };

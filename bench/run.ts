@@ -69,7 +69,7 @@ async function main(): Promise<void> {
   console.log(`first-page JS, gzipped:            ${gzipped} bytes`);
   console.log(`lazy chunks:                       ${chunks.length}; the largest, gzipped:`);
   for (const chunk of chunks.slice(0, 5))
-    console.log(`  ${String(chunk.gzipped).padStart(8)} bytes  ${chunk.name}`);
+    console.log(`  ${String(chunk.gzipped).padStart(8)} bytes  ${chunk.file}`);
   console.log(
     `navigation to first drawn route:   ${median(draws).toFixed(0)} ms (median of 5: ${draws.map((d) => d.toFixed(0)).join(', ')})`,
   );

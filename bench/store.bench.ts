@@ -7,7 +7,7 @@ import { join } from 'path';
 import { AuthActionTypes } from '../src/state/auth/authActionTypes';
 import { SAVED_TREE_KEY } from '../src/state/persistence';
 import { createAppStore } from '../src/state/store';
-import { createMemoryStorage, settle, type MemoryStorage } from '../src/test/memoryStorage';
+import { createMemoryStorage, type MemoryStorage } from '../src/test/memoryStorage';
 
 async function bootstrap(storage: MemoryStorage) {
   const started = performance.now();
@@ -44,12 +44,13 @@ it('measures the saved store', async () => {
   // Writes caused by a burst of 1,000 changes.
   const storage = createMemoryStorage();
   const { app } = await bootstrap(storage);
-  await settle();
+  await app.persistor.flush();
   const before = storage.writes;
   for (let i = 0; i < 1000; i += 1) {
     app.store.dispatch({ type: AuthActionTypes.SAVE_USER_TOKEN, token: `token-${i}` });
   }
-  await settle(100);
+  // Whatever the burst left queued is written now.
+  await app.persistor.flush();
   const burstWrites = storage.writes - before;
 
   // Restore of a ~2 MB saved tree, median of 5.

@@ -18,11 +18,11 @@ export function firstPageScripts(): string[] {
 export const gzippedSize = (file: string) => gzipSync(readFileSync(file)).length;
 
 /** Every JS file of the export that the first page does not load, with its gzipped size. */
-export function lazyChunks(): { name: string; gzipped: number }[] {
+export function lazyChunks(): { file: string; gzipped: number }[] {
   const first = new Set(firstPageScripts().map((src) => basename(src)));
   return readdirSync(jsDir)
     .filter((name) => name.endsWith('.js') && !first.has(name))
-    .map((name) => ({ name, gzipped: gzippedSize(join(jsDir, name)) }))
+    .map((name) => ({ file: name, gzipped: gzippedSize(join(jsDir, name)) }))
     .sort((a, b) => b.gzipped - a.gzipped);
 }
 

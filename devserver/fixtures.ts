@@ -15,7 +15,7 @@ export interface FixtureUser {
   email: string;
   img: string;
   children?: FixtureChild[];
-  class?: { id: number; name: string }[];
+  class?: FixtureClass[];
   centre_id?: number[];
 }
 
@@ -33,6 +33,17 @@ export const aChild = (overrides: Partial<FixtureChild> = {}): FixtureChild => (
   img: '',
   class_id: [11],
   centre_id: [1],
+  ...overrides,
+});
+
+export interface FixtureClass {
+  id: number;
+  name: string;
+}
+
+export const aClass = (overrides: Partial<FixtureClass> = {}): FixtureClass => ({
+  id: 11,
+  name: 'Primary 1A',
   ...overrides,
 });
 
@@ -56,10 +67,7 @@ export const aFacilitator = (overrides: Partial<FixtureUser> = {}): FixtureUser 
   name: 'Ben Lim',
   email: 'ben.facilitator@example.org',
   img: '',
-  class: [
-    { id: 11, name: 'Primary 1A' },
-    { id: 12, name: 'Primary 2B' },
-  ],
+  class: [aClass(), aClass({ id: 12, name: 'Primary 2B' })],
   centre_id: [1],
   ...overrides,
 });

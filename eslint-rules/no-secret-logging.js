@@ -1,16 +1,21 @@
 /**
- * Fails on console calls whose arguments mention a value named like a token, password or secret.
+ * Fails on console calls whose arguments mention a value named like a token, password or secret, or
+ * like personal data: an e-mail address, a person's name, a phone number.
  */
 const SECRET_NAME = /(token|passw(or)?d|pwd|secret|credential|api_?key)/i;
+const PERSONAL_NAME =
+  /(e_?mail|phone|mobile|contact_?no|contact_?number|^(first|last|full|given|family|middle|sur|user|display|parent|child|student|facilitator)_?name$|^name$)/i;
+
+const isSensitive = (name) => SECRET_NAME.test(name) || PERSONAL_NAME.test(name);
 
 function mentionsSecret(node) {
   if (!node) return false;
   switch (node.type) {
     case 'Identifier':
-      return SECRET_NAME.test(node.name);
+      return isSensitive(node.name);
     case 'MemberExpression':
       return (
-        (!node.computed && node.property.type === 'Identifier' && SECRET_NAME.test(node.property.name)) ||
+        (!node.computed && node.property.type === 'Identifier' && isSensitive(node.property.name)) ||
         mentionsSecret(node.object)
       );
     case 'TemplateLiteral':
@@ -39,8 +44,10 @@ function mentionsSecret(node) {
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'forbid logging tokens, passwords and secrets' },
-    messages: { secret: 'Do not log tokens, passwords or secrets.' },
+    docs: { description: 'forbid logging tokens, passwords, secrets and personal data' },
+    messages: {
+      secret: 'Do not log tokens, passwords, secrets or personal data (e-mail, names, phone numbers).',
+    },
     schema: [],
   },
   create(context) {

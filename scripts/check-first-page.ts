@@ -6,7 +6,7 @@ import { basename } from 'path';
 
 import { firstPageScripts, lazyChunks, lazyScreenModules } from '../bench/webChunks';
 
-const chunks = lazyChunks().map((chunk) => chunk.name);
+const chunks = lazyChunks().map((chunk) => chunk.file);
 const first = firstPageScripts().map((src) => basename(src));
 const problems: string[] = [];
 const screens = lazyScreenModules();

@@ -9,6 +9,7 @@ import { initialHomeState } from '../state/home/homeReducer';
 import { SAVED_TREE_KEY } from '../state/persistence';
 import type { RootState } from '../state/RootReducer';
 import { recordDispatches, renderInApp, startTestStore } from '../test/appHarness';
+import { aSignedInFacilitator, aSignedInUser } from '../test/fixtures';
 import { MainTabNavigator } from './MainTabNavigator';
 import { NavigationService, navigationRef } from './NavigationService';
 
@@ -26,16 +27,15 @@ jest.mock('../platform/changeSignals', () => ({
   },
 }));
 
-const parent = {
-  id: 'uid-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann',
-  email: 'ann@example.org',
-  img: '',
-};
-const facilitator = { ...parent, id: 'uid-ben', user_type: 'facilitator', name: 'Ben' };
+const parent = aSignedInUser({ id: 'uid-ann' });
+const facilitator = aSignedInFacilitator({ id: 'uid-ben' });
+
+// The tab view finishes a change of tab on a timer of its own: it runs, in act, before the test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 let store: Store<RootState>;
 let dispatched: UnknownAction[];
@@ -164,7 +164,7 @@ describe('maintenance switch', () => {
     await showTabs(parent, { [SAVED_TREE_KEY]: JSON.stringify({ homeState: savedHome }) });
     expect(screen.getByText(notice)).toBeVisible();
     snapshot([{ maintenance_mode: 'OFF' }]);
-    act(() => NavigationService.navigate('Newsfeed'));
+    await act(async () => NavigationService.navigate('Newsfeed'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Newsfeed');
 
     snapshot([{ maintenance_mode: 'ON' }]);
@@ -184,10 +184,10 @@ describe('tab bar and back chevrons', () => {
 
   it('hides the bar above the first screen of the Home stack; the chevron closes the top screen', async () => {
     await showTabs();
-    act(() => NavigationService.push('Profile'));
+    await act(async () => NavigationService.push('Profile'));
     expect(screen.getByText('My profile')).toBeVisible();
     expect(barShown()).toBe(false);
-    act(pressBack);
+    await act(async () => pressBack());
     expect(focusedStack().routes.map((route) => route.name)).toEqual(['HomeScreen']);
     expect(barShown()).toBe(true);
   });
@@ -198,11 +198,11 @@ describe('tab bar and back chevrons', () => {
     ['DonationPaymentSuccess', 3, true],
   ])('the Donation stack with %s on top (index %d) shows the bar: %p', async (_, index, shown) => {
     await showTabs();
-    act(() => NavigationService.navigate('Donation'));
+    await act(async () => NavigationService.navigate('Donation'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Donation Web Screen');
     for (const route of ['Donation Payments', 'PayNowQRScreen', 'DonationPaymentSuccess'] as const) {
       if (focusedStack().index >= index) break;
-      act(() => NavigationService.push(route));
+      await act(async () => NavigationService.push(route));
     }
     expect(focusedStack().index).toBe(index);
     expect(barShown()).toBe(shown);
@@ -216,9 +216,9 @@ describe('tab bar and back chevrons', () => {
     ['a facilitator', facilitator, 'Events'],
   ])('the calendar is titled for %s, and its first chevron closes it', async (_, user, title) => {
     await showTabs(user);
-    act(() => NavigationService.push('CalendarScreen'));
+    await act(async () => NavigationService.push('CalendarScreen'));
     expect(screen.getByText(title)).toBeVisible();
-    act(pressBack);
+    await act(async () => pressBack());
     expect(homeRoutes()).toEqual(['HomeScreen']);
   });
 
@@ -226,21 +226,21 @@ describe('tab bar and back chevrons', () => {
     'the chevron of %s inside the calendar closes the whole calendar',
     async (route) => {
       await showTabs();
-      act(() => NavigationService.push('CalendarScreen'));
-      act(() => NavigationService.push(route));
+      await act(async () => NavigationService.push('CalendarScreen'));
+      await act(async () => NavigationService.push(route));
       expect(calendar()?.routes.map((item) => item.name)).toEqual(['CalendarMainScreen', route]);
-      act(pressBack);
+      await act(async () => pressBack());
       expect(homeRoutes()).toEqual(['HomeScreen']);
     },
   );
 
   it('the leave form chevron opens the calendar afresh at its first screen', async () => {
     await showTabs();
-    act(() => NavigationService.push('CalendarScreen'));
+    await act(async () => NavigationService.push('CalendarScreen'));
     const first = focusedStack().routes[1].key;
-    act(() => NavigationService.push('LeaveScreen'));
+    await act(async () => NavigationService.push('LeaveScreen'));
     expect(screen.getByText('Take a Leave')).toBeTruthy();
-    act(pressBack);
+    await act(async () => pressBack());
     expect(homeRoutes()).toEqual(['HomeScreen', 'CalendarScreen']);
     expect(focusedStack().routes[1].key).not.toBe(first);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CalendarMainScreen');

@@ -2,6 +2,7 @@ import { Directory, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import { PickerError, type CameraOptions, type GalleryOptions, type PickerResult } from './mediaTypes';
+import { shrinkToFit } from './pictureShrink';
 
 export type { CameraOptions, GalleryOptions, PickerResult } from './mediaTypes';
 
@@ -60,7 +61,7 @@ export async function openGallery(options: GalleryOptions): Promise<PickerResult
     console.warn('gallery picker failed', error);
     throw new PickerError('cannot_access');
   }
-  return assetsOf(result).map(toResult);
+  return Promise.all(assetsOf(result).map((asset) => shrinkToFit(toResult(asset))));
 }
 
 export async function openCameraCapture(options: CameraOptions): Promise<PickerResult> {

@@ -1,4 +1,5 @@
 import { PickerError, type CameraOptions, type GalleryOptions, type PickerResult } from './mediaTypes';
+import { shrinkToFit } from './pictureShrink';
 
 export type { CameraOptions, GalleryOptions, PickerResult } from './mediaTypes';
 
@@ -46,7 +47,7 @@ async function describe(file: File): Promise<PickerResult> {
 // The browser has no cropper: pictures come as chosen, whatever the crop settings.
 export async function openGallery(options: GalleryOptions): Promise<PickerResult[]> {
   const files = await chooseFiles(options.multiple, false);
-  return Promise.all(files.map(describe));
+  return Promise.all(files.map(async (file) => shrinkToFit(await describe(file))));
 }
 
 export async function openCameraCapture(_options: CameraOptions): Promise<PickerResult> {

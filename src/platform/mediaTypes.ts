@@ -78,3 +78,23 @@ export interface CameraOptions {
   height: number;
   cropping: boolean;
 }
+
+/** The longest side a picked picture keeps, in both directions. */
+export const PICKED_PICTURE_LIMIT = 1000;
+
+/**
+ * The size a picture of `width` x `height` is shrunk to so that it fits `limit` x `limit`, sides in
+ * proportion and whole pixels; none when it fits already.
+ */
+export function sizeToFit(
+  width: number,
+  height: number,
+  limit: number = PICKED_PICTURE_LIMIT,
+): { width: number; height: number } | undefined {
+  if (!(width > limit || height > limit)) return undefined;
+  const scale = Math.min(limit / width, limit / height);
+  return {
+    width: Math.max(1, Math.min(limit, Math.round(width * scale))),
+    height: Math.max(1, Math.min(limit, Math.round(height * scale))),
+  };
+}

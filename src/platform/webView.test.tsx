@@ -33,7 +33,7 @@ describe('web view adapter (phone)', () => {
     const onChange = jest.fn();
     render(<WebPageView uri="https://example.org/a" onNavigationStateChange={onChange} />);
     expect(webView().props.source).toEqual({ uri: 'https://example.org/a' });
-    act(() =>
+    act(() => {
       webView().props.onNavigationStateChange({
         url: 'https://example.org/b',
         title: 'B',
@@ -42,8 +42,8 @@ describe('web view adapter (phone)', () => {
         canGoForward: false,
         navigationType: 'click',
         lockIdentifier: 1,
-      }),
-    );
+      });
+    });
     expect(onChange).toHaveBeenCalledWith({
       url: 'https://example.org/b',
       title: 'B',
@@ -55,9 +55,13 @@ describe('web view adapter (phone)', () => {
   it("draws the caller's loading view over each page while it loads", () => {
     render(<WebPageView uri="https://example.org/a" renderLoading={() => <Text>wait</Text>} />);
     expect(screen.getByText('wait')).toBeTruthy();
-    act(() => webView().props.onLoadEnd());
+    act(() => {
+      webView().props.onLoadEnd();
+    });
     expect(screen.queryByText('wait')).toBeNull();
-    act(() => webView().props.onLoadStart());
+    act(() => {
+      webView().props.onLoadStart();
+    });
     expect(screen.getByText('wait')).toBeTruthy();
   });
 

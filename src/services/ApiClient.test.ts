@@ -2,6 +2,8 @@
  * @jest-environment ./src/test/nodeFetchEnvironment.js
  */
 import { encodeForm as encodeWebForm } from '../platform/formData.web';
+import type { HttpReply } from '../platform/httpTypes';
+import { deferred } from '../test/deferred';
 import { nodeFetch, useNodeFetchGlobally } from '../test/nodeFetch';
 import {
   heldReply,
@@ -182,10 +184,10 @@ describe('what goes on the wire', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('answers a GET without a path at once with an empty reply, after asking for the token', async () => {
+  it('answers a GET without a path at once with an empty list, after asking for the token', async () => {
     const api = client();
-    expect(await api.sendRequestGET(undefined)).toEqual({});
-    expect(await api.sendRequestGETForGuest('')).toEqual({});
+    expect(await api.sendRequestGET(undefined)).toEqual([]);
+    expect(await api.sendRequestGETForGuest('')).toEqual([]);
     expect(tokensIssued).toBe(1);
     expect(server.received).toHaveLength(0);
   });
@@ -310,12 +312,19 @@ describe('JSON requests', () => {
   });
 
   it('is not limited when other requests take long', async () => {
-    const slow = heldReply();
-    server.handle(slow.handler);
-    const pending = client({ jsonTimeoutMs: 50 }).sendRequestGET('user/settings/');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    slow.release(sendJson(200, { message: 'Success' }));
-    expect(await pending).toEqual({ message: 'Success' });
+    // The clock is the test's: the reply comes well after the JSON requests' limit has passed.
+    jest.useFakeTimers();
+    try {
+      const reply = deferred<HttpReply>();
+      const pending = client({ jsonTimeoutMs: 50, send: () => reply.promise }).sendRequestGET(
+        'user/settings/',
+      );
+      await jest.advanceTimersByTimeAsync(1000);
+      reply.resolve({ status: 200, text: async () => JSON.stringify({ message: 'Success' }) });
+      expect(await pending).toEqual({ message: 'Success' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

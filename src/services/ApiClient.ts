@@ -102,8 +102,8 @@ export function createApiClient(overrides: Partial<ApiClientOptions> = {}) {
   };
 
   async function get<D>(path: string | null | undefined, headers: Record<string, string>) {
-    // No path: nothing to ask; the caller's success test fails on the empty reply.
-    if (!path) return {} as ReplyEnvelope<D>;
+    // No path: nothing to ask. The empty list carries no success word, so the caller's test fails.
+    if (!path) return [] as unknown as ReplyEnvelope<D>;
     let reply: HttpReply;
     try {
       reply = await options.send(address(path), { method: 'GET', headers });

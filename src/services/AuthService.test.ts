@@ -2,7 +2,7 @@
  * @jest-environment ./src/test/nodeFetchEnvironment.js
  */
 import { seedAccounts, startAuthEmulator, type AuthEmulator } from '../../devserver/authEmulator';
-import { sampleAccounts } from '../../devserver/fixtures';
+import { sampleAccounts } from '../test/fixtures';
 import { nodeFetch, useNodeFetchGlobally } from '../test/nodeFetch';
 import { sendJson, startTestServer, type TestServer } from '../test/testServer';
 import { createApiClient } from './ApiClient';

@@ -1,4 +1,10 @@
-import { createTransform, getStoredState, type PersistConfig, type Transform } from 'redux-persist';
+import {
+  createMigrate,
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type Transform,
+} from 'redux-persist';
 
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { SecureStoreAdapter } from '../platform/secureStore';
@@ -24,30 +30,154 @@ const initialSlices: Record<SliceName, AnyRecord> = {
   fundraisingState: initialFundraisingState,
 };
 
-// Credentials and the identity token stay in the secure store; busy flags start afresh.
-const unsavedFields: Record<SliceName, readonly string[]> = {
-  authState: [...authTransientFields, 'email', 'password', 'token'],
+/** The layout of the saved tree; raise it (with a migration) when a saved field changes its meaning. */
+export const SAVED_TREE_VERSION = 1;
+
+/** What becomes of a slice field when the tree is saved. */
+export type FieldClass = 'saved' | 'transient' | 'secure';
+
+type SliceFields = { readonly [S in SliceName]: readonly (keyof RootState[S])[] };
+
+/** The fields written to the saved tree; a field not listed here is never saved. */
+export const savedFields: SliceFields = {
+  authState: ['userInfo', 'fcm_token', 'is_email_send_successful', 'is_change_password'],
+  homeState: [
+    'selectedDate',
+    'selected_class_index',
+    'maintenance_mode',
+    'student_attendance_calendar',
+    'all_attendance_for_dots',
+    'attendance_records',
+    'student_attendance',
+    'futureAttendanceDetail',
+    'leave_types',
+    'holidaysDate',
+    'holidays',
+    'student_attendance_in_class',
+    'attendanceAlert',
+    'calendar_dots_of_attendance_by_class',
+    'all_note_data',
+    'studentAttendDetail',
+    'room_list',
+    'room_list_snapshot',
+    'contact_list',
+    'messages_between_users',
+    'all_messages_between_users',
+    'room_id',
+    'get_message_next_url',
+    'isOpeningChatRoom',
+    'multipleParentMessages',
+    'notifications',
+    'notificationNext',
+    'has_read',
+    'unread_count',
+    'all_newsfeeds',
+    'newpost_newsfeeds',
+    'isLoadMoreForNewfeed',
+    'isSuccessNewsFeed',
+    'merchandise_types',
+    'merchandise_data',
+    'merchandise_data_by_type_next_url',
+    'all_merchandise_data',
+    'all_merchandise_data_next_url',
+    'merchandise_details',
+    'my_carts',
+    'temp_data',
+    'count_of_cart_items',
+    'ordered_data',
+    'ordered_merchandise_data',
+    'delivered_merchandise_data',
+    'next_url',
+    'all_ordered_list_of_parent',
+    'pending_payment_ordered_list_of_parent',
+    'payment_verification_ordered_list_of_parent',
+    'paid_ordered_list_of_parent',
+    'delivered_ordered_list_of_parent',
+    'cancelled_ordered_list_of_parent',
+    'all_ordered_next_url',
+    'pending_payment_ordered_next_url',
+    'payment_verification_ordered_next_url',
+    'delivered_ordered_next_url',
+    'cancelled_ordered_next_url',
+    'orderListInitialPage',
+    'ordered_next_url',
+    'ordered_list_parents',
+    'digital_forms',
+    'digital_forms_next',
+    'form_details',
+    'carousel_list',
+    'user_guest_id',
+    'event_public_list',
+    'calendar_view_of_events_or_schedules',
+    'scheduleInfo',
+    'scheduleItem',
+    'schedule_colors',
+    'schedule_types',
+    'all_events_for_dots',
+    'parentEventData',
+    'data_attended_event',
+    'event_unregistered_data',
+    'events',
+    'eventData',
+    'eventPeopleData',
+  ],
+  userState: ['studentInfo', 'userSetting', 'is_success', 'message', 'should_login', 'is_authorized_person'],
+  paymentState: [
+    'payment_merchandise_success',
+    'merchandise_payment_success',
+    'merchandise_payment_paynow_data',
+    'send_transaction_code',
+    'payment_success',
+    'payment_status',
+    'payment_paynow_data',
+  ],
+  fundraisingState: ['donationList', 'donation_item', 'general_donation'],
+};
+
+/** Busy and loading flags: they start afresh after a restart. */
+export const transientFields: SliceFields = {
+  authState: authTransientFields,
   homeState: homeTransientFields,
   userState: userTransientFields,
   paymentState: paymentTransientFields,
   fundraisingState: fundraisingTransientFields,
 };
 
-function without(record: AnyRecord, fields: readonly string[]): AnyRecord {
-  const copy = { ...record };
-  for (const field of fields) delete copy[field];
+/** Credentials and the identity token: kept in the secure store, never in the saved tree. */
+export const secureFields: SliceFields = {
+  authState: ['email', 'password', 'token'],
+  homeState: [],
+  userState: [],
+  paymentState: [],
+  fundraisingState: [],
+};
+
+/** The classes a field is listed in (exactly one for a well-kept table). */
+export function classesOf(slice: SliceName, field: string): FieldClass[] {
+  const tables: [FieldClass, SliceFields][] = [
+    ['saved', savedFields],
+    ['transient', transientFields],
+    ['secure', secureFields],
+  ];
+  return tables
+    .filter(([, table]) => (table[slice] as readonly string[]).includes(field))
+    .map(([name]) => name);
+}
+
+function only(record: AnyRecord, fields: readonly PropertyKey[]): AnyRecord {
+  const copy: AnyRecord = {};
+  for (const field of fields) if (typeof field === 'string' && field in record) copy[field] = record[field];
   return copy;
 }
 
-const stripUnsaved: Transform<AnyRecord, AnyRecord> = createTransform(
-  (slice: AnyRecord, key) => without(slice, unsavedFields[key as SliceName] ?? []),
+const keepSaved: Transform<AnyRecord, AnyRecord> = createTransform(
+  // Keys that are no slice (redux-persist's own `_persist`) go as they are.
+  (slice: AnyRecord, key) => (key in savedFields ? only(slice, savedFields[key as SliceName]) : slice),
   (saved: AnyRecord, key) => {
     const initial = initialSlices[key as SliceName];
     if (!initial || typeof saved !== 'object' || saved === null) return initial ?? saved;
-    // A saved slice replaces the initial one; fields it does not hold keep their initial values.
-    const restored: AnyRecord = { ...initial, ...saved };
-    for (const field of unsavedFields[key as SliceName]) restored[field] = initial[field];
-    return restored;
+    // Saved fields replace their initial values; every other field starts at its initial value.
+    return { ...initial, ...only(saved, savedFields[key as SliceName]) };
   },
 );
 
@@ -127,7 +257,10 @@ export function createPersistConfig(options: PersistOptions): PersistConfig<Root
     key: SAVED_TREE_KEY,
     keyPrefix: '',
     storage: options.storage,
-    transforms: [stripUnsaved],
+    version: SAVED_TREE_VERSION,
+    // No layout before this one differs: an older tree is read as it is, through the saved-field list.
+    migrate: createMigrate({}),
+    transforms: [keepSaved],
     timeout: options.timeout,
     writeFailHandler: () => undefined, // the next change writes again
     getStoredState: async (cfg) => {

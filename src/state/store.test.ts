@@ -1,8 +1,16 @@
 import { AuthActions } from './auth/authActions';
 import { AuthActionTypes } from './auth/authActionTypes';
 import { initialAuthState } from './auth/authReducer';
-import { SAVED_TREE_KEY, SECURE_KEYS } from './persistence';
-import { RootReducer } from './RootReducer';
+import {
+  classesOf,
+  SAVED_TREE_KEY,
+  SAVED_TREE_VERSION,
+  savedFields,
+  secureFields,
+  SECURE_KEYS,
+  transientFields,
+} from './persistence';
+import { RootReducer, type SliceName } from './RootReducer';
 import { createAppStore } from './store';
 import { createMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
 import type { UserInfo } from './types';
@@ -196,5 +204,28 @@ describe('saved state', () => {
 describe('RootReducer', () => {
   it('returns the very same tree for an action no slice handles', () => {
     expect(RootReducer(initialTree, { type: 'SOMETHING_ELSE' })).toBe(initialTree);
+  });
+});
+
+describe('the saved tree layout', () => {
+  const slices = Object.keys(initialTree) as SliceName[];
+
+  it.each(slices)('classifies every field of %s exactly once, as saved, transient or secure', (slice) => {
+    const fields = Object.keys(initialTree[slice]);
+    const unclassified = fields.filter((field) => classesOf(slice, field).length !== 1);
+    expect(unclassified.map((field) => [field, classesOf(slice, field)])).toEqual([]);
+    const listed = [...savedFields[slice], ...transientFields[slice], ...secureFields[slice]] as string[];
+    expect(listed.filter((field) => !fields.includes(field))).toEqual([]);
+  });
+
+  it('writes only the saved fields, under its version', async () => {
+    const storage = createMemoryStorage();
+    const store = await startStore(storage, createMemoryStorage());
+    store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: { id: 7 } as unknown as UserInfo });
+    await saved(store);
+    const tree = savedTree(storage);
+    for (const slice of slices)
+      expect(Object.keys(tree[slice]).sort()).toEqual([...savedFields[slice]].sort());
+    expect(tree._persist).toMatchObject({ version: SAVED_TREE_VERSION });
   });
 });

@@ -29,10 +29,16 @@ export function createMemoryAppStore(saved: Record<string, string> = {}): AppSto
   });
 }
 
-/**
- * Gives work that nothing can be awaited on (device writes a task starts and does not wait for, a
- * reply on its way back) time to finish; generous, so a busy machine does not fail the test.
- */
-export async function settle(ms = 100): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves once the store has read its saved tree (the restore is over). */
+export function restored({ persistor }: AppStore): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      unsubscribe?.();
+      resolve();
+      return true;
+    };
+    let unsubscribe: (() => void) | undefined;
+    if (!check()) unsubscribe = persistor.subscribe(check);
+  });
 }

@@ -5,25 +5,7 @@ import { HomeActionTypes } from '../state/home/homeActionTypes';
 import type { PublicEvent } from '../state/home/homeTypes';
 import type { RootState } from '../state/RootReducer';
 
-let nextId = 1;
-
-/** A public event with a picture and a registration page; override what a test is about. */
-export function aPublicEvent(overrides: Partial<PublicEvent> = {}): PublicEvent {
-  const id = nextId++;
-  return {
-    id,
-    title: `Event ${id}`,
-    description: 'Come along.',
-    date: '2024-06-01',
-    from_time: '10:00:00',
-    to_time: '12:00:00',
-    img_url: `https://cdn.example.org/images/event-${id}.png`,
-    video_url: '',
-    thumbnail_url: '',
-    register_link: `https://example.org/events/${id}/signup`,
-    ...overrides,
-  };
-}
+export { aPublicEvent } from './fixtures';
 
 type EventRequest = UnknownAction & { handleCallback?: (ok: boolean, data: PublicEvent[] | '') => void };
 

@@ -7,7 +7,7 @@ import type { HttpReply, HttpRequest } from '../platform/http';
 import { resetRestClient } from '../services/api/restClient';
 import type { RootState } from '../state/RootReducer';
 import { deferred } from './deferred';
-import { settle } from './memoryStorage';
+import { restored } from './memoryStorage';
 import { nodeFetch } from './nodeFetch';
 import { pointRestClientAt, startTaskStore, until, type TaskStore } from './taskHarness';
 
@@ -90,7 +90,6 @@ export function requestHarness() {
       return async () => {
         state.held = state.held.filter((entry) => entry.released !== released);
         release();
-        await settle();
       };
     },
     /** The requests the devserver received for `path` (relative to the REST base, or absolute). */
@@ -106,11 +105,13 @@ export function requestHarness() {
       stores.push(running);
       const { store } = running.app;
       const actions = running.seen;
-      await settle();
+      await restored(running.app);
       return {
         store,
         actions,
         dispatch: (action: Action<string>) => store.dispatch(action),
+        /** Resolves once every worker has ended: nothing more comes of the requests so far. */
+        idle: () => running.idle(),
         home: (): RootState['homeState'] => store.getState().homeState,
         /** The types of the actions seen so far, in order, that start with one of `prefixes`. */
         typesOf: (...prefixes: string[]) =>

@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 
 import type { LoggedRequest } from '../../devserver/server';
-import { settle } from './memoryStorage';
 import type { HarnessApp, RequestHarness } from './requestHarness';
 
 /** What the devserver must have received. */
@@ -45,7 +44,7 @@ async function run(app: HarnessApp, row: RequestRow, action: Action<string>, cal
       app.actions.some((seen) => outcomes.includes(seen.type)) &&
       (!row.calls || callback.mock.calls.length > 0),
   );
-  await settle(); // anything that would come late
+  await app.idle(); // anything that would come late is in by now
   return app.actions.filter((seen) => outcomes.includes(seen.type));
 }
 

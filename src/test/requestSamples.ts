@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { sampleAccounts } from '../../devserver/fixtures';
+import { sampleAccounts } from './fixtures';
 import { AuthActions } from '../state/auth/authActions';
 import { AuthActionTypes as A } from '../state/auth/authActionTypes';
 import { FundraisingActions } from '../state/fundraising/fundraisingActions';

@@ -6,8 +6,11 @@ import { deferred } from './deferred';
 type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;
 
 export interface HeldReply {
-  /** Lets the held request go on, with the devserver's own reply unless another is given. */
-  release(reply?: Reply): void;
+  /**
+   * Lets the held request go on, with the devserver's own reply unless another is given; resolves
+   * once the devserver has its reply ready to send.
+   */
+  release(reply?: Reply): Promise<void>;
 }
 
 export interface ScriptedDevServer extends DevServer {
@@ -66,8 +69,18 @@ export async function startScriptedDevServer(): Promise<ScriptedDevServer> {
     scriptNext: queue,
     holdNext: (method: Route['method'], path: string): HeldReply => {
       const released = deferred<Reply | undefined>();
-      queue(method, path, async (ctx) => (await released.promise) ?? original(method, path)(ctx));
-      return { release: (reply?: Reply) => released.resolve(reply) };
+      const answered = deferred<void>();
+      queue(method, path, async (ctx) => {
+        const reply = (await released.promise) ?? (await original(method, path)(ctx));
+        answered.resolve();
+        return reply;
+      });
+      return {
+        release: (reply?: Reply) => {
+          released.resolve(reply);
+          return answered.promise;
+        },
+      };
     },
     unscript: () => {
       always.clear();

@@ -18,7 +18,6 @@ export function scriptedTaskSuite() {
   /** Requests go out as this user (the bearer token the back end reads). */
   const asUser = (uid: string) => pointRestClientAt(server.apiUrl, signedInAs(uid));
   const outcomesAfter = (request: Action<string>) => store.seen.slice(store.seen.indexOf(request) + 1);
-  const pause = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));
 
   beforeAll(async () => {
     server = await startScriptedDevServer();
@@ -45,7 +44,8 @@ export function scriptedTaskSuite() {
     },
     asUser,
     outcomesAfter,
-    pause,
+    /** Resolves once every worker has ended: nothing more comes of the requests so far. */
+    idle: () => store.idle(),
     lastRequest: (): LoggedRequest => server.requests[server.requests.length - 1],
     home: () => store.app.store.getState().homeState,
     /** The devserver's own reply to a GET, as the test reads it directly. */
@@ -58,7 +58,7 @@ export function scriptedTaskSuite() {
     async run(request: Action<string>, outcome: string) {
       store.dispatch(request);
       await untilSeen(store, outcome, request);
-      await pause(); // anything put after the outcome would show up now
+      await store.ended(request); // anything the worker puts after its outcome is in by now
       return outcomesAfter(request);
     },
   };

@@ -36,6 +36,13 @@ jest.mock('expo-video', () => {
       })[0],
   };
 });
+// Fonts count as loaded: icons then draw at once instead of updating after the test's last step.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
   return {
@@ -51,3 +58,23 @@ jest.mock('expo-secure-store', () => {
 
 // expo-media-library has no Jest build; screens that import utilities get a quiet picture saver.
 jest.mock('../platform/pictureSaver', () => ({ savePngToPictures: jest.fn(async () => undefined) }));
+
+// Animation frames and the ends of native-driven animations (stack transitions, Animated) update
+// components between a test's steps: each runs inside act, as a user's frame is drawn before the next
+// look.
+const { act: actOnFrame } = jest.requireActual<typeof import('react')>('react');
+const inAct = (run: () => void) =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? actOnFrame(run) : run();
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  writable: true,
+  value: (callback: (time: number) => void) => setTimeout(() => inAct(() => callback(jest.now())), 0),
+});
+const { NativeAnimatedModule } =
+  jest.requireActual<typeof import('react-native')>('react-native').NativeModules;
+NativeAnimatedModule.startAnimatingNode = (
+  _animationId: number,
+  _nodeTag: number,
+  _config: unknown,
+  endCallback: (result: { finished: boolean }) => void,
+) => setTimeout(() => inAct(() => endCallback({ finished: true })), 16);

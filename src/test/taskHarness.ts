@@ -1,6 +1,6 @@
 import type { Action, UnknownAction } from 'redux';
-import type { Saga, Task } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, takeEvery } from 'redux-saga/effects';
 
 import { fakeIdToken } from '../../devserver/tokens';
 import { showAlert } from '../platform/alerts';
@@ -8,7 +8,8 @@ import { encodeForm } from '../platform/formData.web';
 import { showToast } from '../platform/toast';
 import type { ApiClientOptions } from '../services/ApiClient';
 import { configureRestClient } from '../services/api/restClient';
-import { RootTask } from '../services/tasks/RootTask';
+import { requestRegistry } from '../services/tasks/registry';
+import { runWatchers, watchersOf, type RequestRegistry, type WorkerMonitor } from '../services/tasks/runner';
 import { AppConfig } from '../state/AppConfig';
 import { deviceEntries } from '../state/deviceEntries';
 import type { AppStore } from '../state/store';
@@ -59,14 +60,71 @@ export interface TaskStore {
   /** The types seen after the given action, which is where a request's own effects start. */
   typesAfter(action: Action<string>): string[];
   dispatch<A extends Action<string>>(action: A): A;
+  /**
+   * Resolves once no worker runs any more (chained requests included) and what they started without
+   * waiting (device writes) has had its turn: after it, nothing more comes of the requests so far.
+   */
+  idle(): Promise<void>;
+  /** Resolves once the worker of this request has ended (or was cancelled), and its loose ends too. */
+  ended(request: Action<string>): Promise<void>;
   stop(): void;
 }
 
-/** A fresh store with the saga middleware running RootTask (or another root), as the app builds it. */
-export function startTaskStore(root: Saga<[]> = RootTask): TaskStore {
+/**
+ * Counts the running workers: `idle` resolves once none runs at the end of an event-loop turn, `ended`
+ * once the worker of one request has ended (at once for a request whose worker was cancelled).
+ */
+function workerCounter() {
+  let running = 0;
+  const endedRequests = new WeakSet<Action<string>>();
+  let wakers: (() => void)[] = [];
+  const wakeAll = () => {
+    const waiting = wakers;
+    wakers = [];
+    for (const wake of waiting) wake();
+  };
+  const monitor: WorkerMonitor = {
+    started: () => {
+      running += 1;
+    },
+    ended: (action) => {
+      running -= 1;
+      endedRequests.add(action);
+      wakeAll();
+    },
+  };
+  const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+  const change = () => new Promise<void>((resolve) => wakers.push(resolve));
+  // Promise chains a worker leaves behind (device writes it did not wait for) end within a few turns.
+  const afterChains = async () => {
+    for (let turn = 0; turn < 3; turn += 1) await nextTurn();
+  };
+  async function idle(): Promise<void> {
+    for (;;) {
+      await nextTurn();
+      if (running === 0) {
+        await afterChains();
+        if (running === 0) return;
+      }
+      await change();
+    }
+  }
+  async function ended(action: Action<string>): Promise<void> {
+    while (!endedRequests.has(action)) await change();
+    await afterChains();
+  }
+  return { monitor, idle, ended };
+}
+
+/**
+ * A fresh store with the saga middleware running the app's request watchers (or those of another
+ * registry), as the app builds it; the store tells when every worker has ended.
+ */
+export function startTaskStore(registry: RequestRegistry = requestRegistry): TaskStore {
   const app = createMemoryAppStore();
   const seen: Action<string>[] = [];
   const timeline: string[] = [];
+  const workers = workerCounter();
   const recorder: Task = app.sagaMiddleware.run(function* recordActions() {
     yield takeEvery('*', (action: Action<string>) => {
       if (action.type.startsWith('persist/')) return;
@@ -74,7 +132,9 @@ export function startTaskStore(root: Saga<[]> = RootTask): TaskStore {
       timeline.push(`put ${action.type}`);
     });
   });
-  const running: Task = app.sagaMiddleware.run(root);
+  const running: Task = app.sagaMiddleware.run(function* monitoredRootTask() {
+    yield call(runWatchers, watchersOf(registry, workers.monitor));
+  });
   return {
     app,
     seen,
@@ -85,6 +145,8 @@ export function startTaskStore(root: Saga<[]> = RootTask): TaskStore {
       app.store.dispatch(action as unknown as UnknownAction);
       return action;
     },
+    idle: workers.idle,
+    ended: workers.ended,
     stop: () => {
       running.cancel();
       recorder.cancel();

@@ -13,6 +13,8 @@ export interface ReceivedRequest {
 }
 
 export type TestHandler = (request: ReceivedRequest, response: ServerResponse) => void | Promise<void>;
+/** A handler that answers at once. */
+export type ImmediateHandler = (request: ReceivedRequest, response: ServerResponse) => void;
 
 export interface TestServer {
   /** "http://127.0.0.1:<port>/" */
@@ -60,14 +62,14 @@ export async function startTestServer(handler: TestHandler = sendJson(200, {})):
   };
 }
 
-export function sendJson(status: number, body: unknown): TestHandler {
+export function sendJson(status: number, body: unknown): ImmediateHandler {
   return (_request, response) => {
     response.writeHead(status, { 'Content-Type': 'application/json' });
     response.end(JSON.stringify(body));
   };
 }
 
-export function sendText(status: number, body: string, contentType = 'text/html'): TestHandler {
+export function sendText(status: number, body: string, contentType = 'text/html'): ImmediateHandler {
   return (_request, response) => {
     response.writeHead(status, body === '' ? {} : { 'Content-Type': contentType });
     response.end(body);

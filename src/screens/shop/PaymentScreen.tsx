@@ -113,7 +113,7 @@ export function PaymentScreen() {
     navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   };
 
-  /** The user's lines leave the entry before the shop opened next reads it. */
+  /** The user's lines leave the entry before the shop opened next reads it; never rejects. */
   const clearCart = async () => {
     if (key === CARTS) dispatch(HomeActions.setCountOfCartItems(0));
     setCarts([]);
@@ -129,16 +129,21 @@ export function PaymentScreen() {
           CURRENCY,
           formatAmount(amount),
           orderId,
-          async (created, data) => {
+          (created, data) => {
             if (created && data.approve_link) {
-              await clearCart();
-              finish();
-              openPayment({
-                name: 'Web View Component',
-                params: {
-                  from: 'merchandise',
-                  data: { uri: data.approve_link, paypal_token: data.paypal_order_token, merchandise: true },
-                },
+              void clearCart().then(() => {
+                finish();
+                openPayment({
+                  name: 'Web View Component',
+                  params: {
+                    from: 'merchandise',
+                    data: {
+                      uri: data.approve_link,
+                      paypal_token: data.paypal_order_token,
+                      merchandise: true,
+                    },
+                  },
+                });
               });
               return;
             }
@@ -155,11 +160,12 @@ export function PaymentScreen() {
         userId,
         CURRENCY,
         orderId,
-        async (created, data) => {
+        (created, data) => {
           if (created) {
-            await clearCart();
-            finish();
-            openPayment({ name: 'merchandise payment QR', params: { data } });
+            void clearCart().then(() => {
+              finish();
+              openPayment({ name: 'merchandise payment QR', params: { data } });
+            });
             return;
           }
           finish();

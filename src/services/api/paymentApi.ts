@@ -17,6 +17,30 @@ const { api_endpoint } = AppConfig.constant;
 const paymentStatus = (order_id: RecordId): Promise<ReplyEnvelope<PaymentStatusReply>> =>
   rest.client.sendRequestGET(withQuery(api_endpoint.GET_PAYMENT_STATUS, { order_id }));
 
+/** A merchandise PayPal payment, as the JSON body carries it. */
+export interface MerchandisePaymentFields {
+  payment_mode: string;
+  parent_id: RecordId;
+  currency_code: string;
+  total_amount: Amount;
+  minimum: boolean;
+  sub_total: Amount;
+  tax_total: Amount;
+  items: PaymentItem[];
+  order_id: RecordId;
+}
+
+/** A merchandise PayNow payment, as the JSON body carries it. */
+export interface MerchandisePayNowFields {
+  payment_mode: string;
+  parent_id: RecordId;
+  total_amount: Amount;
+  sub_total: Amount;
+  tax_total: Amount;
+  items: PaymentItem[];
+  order_id: RecordId;
+}
+
 /** The payment family's REST requests; JSON bodies keep their keys in this order, absent ones left out. */
 export const PaymentService = {
   createPayment: (
@@ -99,17 +123,18 @@ export const PaymentService = {
       payment_mode,
     }),
 
-  createMerchandisePayment: (
-    payment_mode: string,
-    parent_id: RecordId,
-    currency_code: string,
-    total_amount: Amount,
-    minimum: boolean,
-    sub_total: Amount,
-    tax_total: Amount,
-    items: PaymentItem[],
-    order_id: RecordId,
-  ): Promise<ReplyEnvelope<PayPalCreationReply>> =>
+  /** Named fields: amounts of one type cannot trade places unseen. */
+  createMerchandisePayment: ({
+    payment_mode,
+    parent_id,
+    currency_code,
+    total_amount,
+    minimum,
+    sub_total,
+    tax_total,
+    items,
+    order_id,
+  }: MerchandisePaymentFields): Promise<ReplyEnvelope<PayPalCreationReply>> =>
     rest.client.sendRequest(api_endpoint.CREATE_PAYMENT, {
       payment_mode,
       parent_id,
@@ -122,15 +147,16 @@ export const PaymentService = {
       order_id,
     }),
 
-  createMerchandisePaymentWithPayNow: (
-    payment_mode: string,
-    parent_id: RecordId,
-    total_amount: Amount,
-    sub_total: Amount,
-    tax_total: Amount,
-    items: PaymentItem[],
-    order_id: RecordId,
-  ): Promise<ReplyEnvelope<PayNowCreationReply>> =>
+  /** Named fields: amounts of one type cannot trade places unseen. */
+  createMerchandisePaymentWithPayNow: ({
+    payment_mode,
+    parent_id,
+    total_amount,
+    sub_total,
+    tax_total,
+    items,
+    order_id,
+  }: MerchandisePayNowFields): Promise<ReplyEnvelope<PayNowCreationReply>> =>
     rest.client.sendRequest(api_endpoint.CREATE_PAYMENT_WITH_PAYNOW, {
       payment_mode,
       parent_id,

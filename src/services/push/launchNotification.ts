@@ -22,7 +22,7 @@ async function takeLaunchData(): Promise<PushData | null> {
 export function watchNotificationTaps(onTap: (data: PushData) => void): () => void {
   let active = true;
   let stopOpened: (() => void) | undefined;
-  takeLaunchData()
+  void takeLaunchData()
     .catch(() => null)
     .then((data) => {
       if (!active) return;

@@ -18,10 +18,9 @@ export function ensureGuestId(dispatch: Dispatch<UnknownAction>, onReady: () => 
         return;
       }
       dispatch(
-        HomeActions.getUserGuest(async (ok, guestId) => {
+        HomeActions.getUserGuest((ok, guestId) => {
           if (!ok) return;
-          await deviceEntries.set(GUEST_USER_ID, String(guestId));
-          onReady();
+          deviceEntries.set(GUEST_USER_ID, String(guestId)).then(onReady, () => undefined);
         }),
       );
     },

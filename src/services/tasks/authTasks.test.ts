@@ -4,7 +4,7 @@
 import type { Action } from 'redux';
 
 import { AUTH_EMULATOR_URL, createAccount, DEMO_PROJECT_ID } from '../../../devserver/authEmulator';
-import { aChild, aFacilitator, aParent, sampleAccounts, type FixtureUser } from '../../../devserver/fixtures';
+import { aChild, aFacilitator, aParent, sampleAccounts, type FixtureUser } from '../../test/fixtures';
 import { startDevServer, type DevServer, type LoggedRequest } from '../../../devserver/server';
 import { NavigationService } from '../../app/NavigationService';
 import { showAlert } from '../../platform/alerts';
@@ -111,8 +111,8 @@ async function login(email: string, password: string, changedHere = false) {
   return request;
 }
 
-/** Lets the started device-entry writes and chained requests finish. */
-const settleWrites = () => new Promise((resolve) => setTimeout(resolve, 40));
+/** Every worker, chained requests included, has ended, and the device writes it started are done. */
+const settleWrites = () => store.idle();
 
 describe('describeAuthError', () => {
   it.each([

@@ -28,11 +28,11 @@ import { AuthService as FirebaseAuth, type SignedInUser } from '../AuthService';
 import { AuthService } from '../api/authApi';
 import { pickActiveChild } from '../session/activeChild';
 import { clearPasswordChangedMark, markPasswordChanged, passwordChangedBy } from './passwordChangeMark';
-import { logRequestFailure, runRequest } from './request';
-import { isEmptyData, messageIs, once, recordOf, startEntryRemoval, startEntryWrite } from './taskEffects';
+import { logRequestFailure, requestWorker, runRequest } from './request';
+import { isEmptyData, once, recordOf, startEntryRemoval, startEntryWrite } from './taskEffects';
+import { saysSuccess } from './successTests';
 
 const { AS_KEY } = AppConfig.constant;
-const passedSuccess = messageIs('Success');
 
 export const SignInTexts = {
   authErrorTitle: 'Errors ',
@@ -116,7 +116,7 @@ export function* login(action: LoginAction): SagaIterator {
   let signedIn = false;
   try {
     const reply = (yield call(AuthService.getUserInfo, uid)) as ReplyEnvelope<unknown>;
-    const refusal = !passedSuccess(reply)
+    const refusal = !saysSuccess(reply)
       ? String(reply.message ?? '')
       : isEmptyData(reply.data)
         ? SignInTexts.userDataNotFound
@@ -173,7 +173,7 @@ export function* checkUserInfo(action: CheckUserInfoAction): SagaIterator {
   let user: UserInfo | undefined;
   try {
     const reply = (yield call(AuthService.getUserInfo, action.uid)) as ReplyEnvelope<unknown>;
-    if (!passedSuccess(reply)) refusal = '';
+    if (!saysSuccess(reply)) refusal = '';
     else if (isEmptyData(reply.data)) refusal = SignInTexts.userDataNotFound;
     else if (!isValidAccount(recordOf<UserInfo>(reply.data))) refusal = SignInTexts.userNotValid;
     else user = reply.data as UserInfo;
@@ -193,19 +193,17 @@ export function* checkUserInfo(action: CheckUserInfoAction): SagaIterator {
   NavigationService.reset('NavigationRoutes');
 }
 
-export function* getUserData(action: GetUserInfoAction): SagaIterator {
-  yield* runRequest(action, {
-    call: () => AuthService.getUserInfo(action.id),
-    passed: passedSuccess,
-    success: (reply) => ({ type: A.SAVE_USER_INFO, userInfo: reply.data as UserInfo }),
-    failure: () => ({ type: A.GET_USER_INFO_FAIL }),
-  });
-}
+export const getUserData = requestWorker({
+  call: (action: GetUserInfoAction) => AuthService.getUserInfo(action.id),
+  passed: saysSuccess,
+  success: (reply) => ({ type: A.SAVE_USER_INFO, userInfo: reply.data as UserInfo }),
+  failure: () => ({ type: A.GET_USER_INFO_FAIL }),
+});
 
 export function* pushFcmToken(action: PushFcmTokenAction): SagaIterator {
   const result = yield* runRequest(action, {
     call: () => AuthService.pushFcmToken(action.user_id, action.token, action.user_type),
-    passed: passedSuccess,
+    passed: saysSuccess,
     success: (reply) => ({ type: A.PUSH_FCM_TOKEN_SUCCESS, data: recordOf<PushTokenReply>(reply.data) }),
     failure: () => ({ type: A.PUSH_FCM_TOKEN_FAIL }),
   });
@@ -213,21 +211,20 @@ export function* pushFcmToken(action: PushFcmTokenAction): SagaIterator {
   showAlert('error' in result ? SignInTexts.pushTokenFailed : SignInTexts.pushTokenRefused);
 }
 
-export function* clearFcmToken(action: ClearFcmTokenAction): SagaIterator {
-  yield* runRequest(action, {
-    call: () => AuthService.clearFcmToken(action.user_id, action.token, action.user_type),
-    passed: passedSuccess,
-    success: (reply) => ({ type: A.CLEAR_FCM_TOKEN_SUCCESS, data: reply.data }),
-    failure: () => ({ type: A.CLEAR_FCM_TOKEN_FAIL }),
-    callback: (passed) => action.handleCallback?.(passed),
-  });
-}
+export const clearFcmToken = requestWorker({
+  call: (action: ClearFcmTokenAction) =>
+    AuthService.clearFcmToken(action.user_id, action.token, action.user_type),
+  passed: saysSuccess,
+  success: (reply) => ({ type: A.CLEAR_FCM_TOKEN_SUCCESS, data: reply.data }),
+  failure: () => ({ type: A.CLEAR_FCM_TOKEN_FAIL }),
+  callback: (action, { passed }) => action.handleCallback?.(passed),
+});
 
 /** Puts nothing: the answer is a toast. */
 export function* forgotPassword(action: ForgotPasswordAction): SagaIterator {
   const { passed } = yield* runRequest(action, {
     call: () => AuthService.forgotPasswordOfUser(action.email),
-    passed: passedSuccess,
+    passed: saysSuccess,
     success: () => undefined,
     failure: () => undefined,
   });
@@ -246,7 +243,7 @@ export function* changePassword(action: ChangePasswordAction): SagaIterator {
   let changed = false;
   try {
     const reply = (yield call(AuthService.changePasswordOfUser, email, password)) as ReplyEnvelope;
-    if (!passedSuccess(reply)) {
+    if (!saysSuccess(reply)) {
       showAlert(SignInTexts.changeErrorTitle, String(reply.message ?? ''));
       yield put({ type: A.CHANGE_PASSWORD_FAIL });
       return;
@@ -294,7 +291,7 @@ export function* loginAgain(action: LoginAgainAction): SagaIterator {
     yield put({ type: A.LOGIN_AGAIN_AFTER_CHANGE_PASSWORD_FAIL });
     return;
   }
-  if (!passedSuccess(reply)) return;
+  if (!saysSuccess(reply)) return;
   yield put({ type: A.SAVE_USER_INFO, userInfo: reply.data as UserInfo });
   yield put({ type: A.LOGIN_AGAIN_AFTER_CHANGE_PASSWORD_SUCCESS });
   NavigationService.reset('NavigationRoutes');

@@ -23,18 +23,48 @@ import type { RequestRegistry } from './runner';
  * its own outcome, so none of these rows needs a clean-up for a superseded request.
  */
 export const homeAttendanceRegistry: RequestRegistry = {
-  [H.FETCH_ATTENDANCE_CALENDAR_STUDENT]: fetchAttendanceCalendarStudent, // watchAttendanceStudentCalendar
-  [H.FETCH_STUDENT_ATTENDANCE_BY_CLASS]: fetchStudentAttendanceByClass, // watchStudentAttendanceByClass
-  [H.FETCH_LEAVE_TYPE]: fetchLeaveType, // watchLeaveType
-  [H.MAKE_ATTENDANT_ALERT]: makeAttendanceAlert, // watchAttendanceAlert
-  [H.MAKE_ATTENDANT_ALERT_UPDATE]: makeAttendanceAlertUpdate, // watchAttendanceAlertUpdate
-  [H.FETCH_STUDENT_ATTENDANCE_DETAILS]: fetchStudentAttendanceDetails, // watchStudentAttendDetails
-  [H.MAKE_STUDENT_ATTENDANCE_DETAILS]: makeStudentAttendanceDetails, // watchMakeStudentAttendDetails
-  [H.MAKE_STUDENT_ATTENDANCE_DETAILS_UPDATE]: makeStudentAttendanceDetailsUpdate, // watchMakeStudentAttendDetailsUpdate
-  [H.FETCH_FUTURE_ATTENDANCE_DETAIL]: fetchFutureAttendanceDetail, // watchFutureAttendanceDetails
-  [H.FETCH_ATTENDANCE_ALERT]: fetchAttendanceAlert, // watchAttendanceAlertByClass
-  [H.FETCH_ALL_ATTENDANCE_FOR_DOTS]: fetchAllAttendanceForDots, // watchGetAllAttendanceForDotsCalendar
-  [H.GET_ATTENDANCE_DETAILS_OF_STUDENT]: getAttendanceDetailsOfStudent, // watchGetAttendanceDetailsOfStudent
-  [H.FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS]: fetchAttendanceForDotsByClass, // watchGetAttendanceForDotsByClass
-  [H.FETCH_NOTE_DATA]: fetchNoteData, // watchGetNoteDataForFacilitator
+  [H.FETCH_ATTENDANCE_CALENDAR_STUDENT]: {
+    watcher: 'watchAttendanceStudentCalendar',
+    worker: fetchAttendanceCalendarStudent,
+  },
+  [H.FETCH_STUDENT_ATTENDANCE_BY_CLASS]: {
+    watcher: 'watchStudentAttendanceByClass',
+    worker: fetchStudentAttendanceByClass,
+  },
+  [H.FETCH_LEAVE_TYPE]: { watcher: 'watchLeaveType', worker: fetchLeaveType },
+  [H.MAKE_ATTENDANT_ALERT]: { watcher: 'watchAttendanceAlert', worker: makeAttendanceAlert },
+  [H.MAKE_ATTENDANT_ALERT_UPDATE]: {
+    watcher: 'watchAttendanceAlertUpdate',
+    worker: makeAttendanceAlertUpdate,
+  },
+  [H.FETCH_STUDENT_ATTENDANCE_DETAILS]: {
+    watcher: 'watchStudentAttendDetails',
+    worker: fetchStudentAttendanceDetails,
+  },
+  [H.MAKE_STUDENT_ATTENDANCE_DETAILS]: {
+    watcher: 'watchMakeStudentAttendDetails',
+    worker: makeStudentAttendanceDetails,
+  },
+  [H.MAKE_STUDENT_ATTENDANCE_DETAILS_UPDATE]: {
+    watcher: 'watchMakeStudentAttendDetailsUpdate',
+    worker: makeStudentAttendanceDetailsUpdate,
+  },
+  [H.FETCH_FUTURE_ATTENDANCE_DETAIL]: {
+    watcher: 'watchFutureAttendanceDetails',
+    worker: fetchFutureAttendanceDetail,
+  },
+  [H.FETCH_ATTENDANCE_ALERT]: { watcher: 'watchAttendanceAlertByClass', worker: fetchAttendanceAlert },
+  [H.FETCH_ALL_ATTENDANCE_FOR_DOTS]: {
+    watcher: 'watchGetAllAttendanceForDotsCalendar',
+    worker: fetchAllAttendanceForDots,
+  },
+  [H.GET_ATTENDANCE_DETAILS_OF_STUDENT]: {
+    watcher: 'watchGetAttendanceDetailsOfStudent',
+    worker: getAttendanceDetailsOfStudent,
+  },
+  [H.FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS]: {
+    watcher: 'watchGetAttendanceForDotsByClass',
+    worker: fetchAttendanceForDotsByClass,
+  },
+  [H.FETCH_NOTE_DATA]: { watcher: 'watchGetNoteDataForFacilitator', worker: fetchNoteData },
 };

@@ -13,7 +13,7 @@ import { pointRestClientOffline, signedInAs, until, untilSeen } from '../../test
 import type { ReplyEnvelope } from '../apiTypes';
 
 const suite = scriptedTaskSuite();
-const { asUser, lastRequest, outcomesAfter, home, pause, replyTo, run } = suite;
+const { asUser, lastRequest, outcomesAfter, home, idle, replyTo, run } = suite;
 
 const now = today();
 const TODAY = dayKey(now);
@@ -570,16 +570,16 @@ describe('the newest request of a type wins', () => {
       await until(() => suite.server.requests.length === 2, 'both requests to reach the server');
 
       if (lastToArrive === 'first') {
-        second.release();
+        await second.release();
         await untilSeen(suite.store, H.FETCH_ALL_ATTENDANCE_FOR_DOTS_SUCCESS, olderRequest);
-        first.release();
+        await first.release();
       } else {
-        first.release();
-        await pause();
-        second.release();
+        await first.release();
+        await suite.store.ended(olderRequest); // cancelled already: the late reply gets its turns to land
+        await second.release();
         await untilSeen(suite.store, H.FETCH_ALL_ATTENDANCE_FOR_DOTS_SUCCESS, olderRequest);
       }
-      await pause(80);
+      await idle();
 
       expect(outcomesAfter(olderRequest).map((action) => action.type)).toEqual([
         H.FETCH_ALL_ATTENDANCE_FOR_DOTS,
@@ -605,8 +605,8 @@ describe('the newest request of a type wins', () => {
       H.MAKE_ATTENDANT_ALERT_SUCCESS,
     );
     expect(home().isAttendanceAlertLoading).toBe(false);
-    held.release();
-    await pause(80);
+    await held.release();
+    await idle();
 
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([[true]]);
@@ -626,7 +626,7 @@ describe('the newest request of a type wins', () => {
       H.GET_ATTENDANCE_DETAILS_OF_STUDENT_SUCCESS,
     );
     expect(home().is_fetching_student_attendance).toBe(true);
-    held.release();
+    await held.release();
     await untilSeen(suite.store, H.FETCH_ALL_ATTENDANCE_FOR_DOTS_SUCCESS, month);
     expect(home().is_fetching_student_attendance).toBe(false);
   });

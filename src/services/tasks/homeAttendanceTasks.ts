@@ -1,9 +1,11 @@
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { HomeActionName } from '../../state/home/homeActionTypes';
 import type { AttendanceDayRecord, AttendanceSummary, FlagCallback } from '../../state/home/homeTypes';
-import { dataOf, firstOf, saysLowerSuccess, saysSuccess } from '../api/homeCommon';
+import { dataOf, firstOf } from '../api/homeCommon';
 import { homeAttendanceService as service } from '../api/homeAttendanceApi';
-import { callBackWithList, homeOutcome, homeWorker } from './homeWorker';
+import { callBackWithList, homeOutcome } from './homeWorker';
+import { requestWorker } from './request';
+import { saysLowerSuccess, saysSuccess } from './successTests';
 
 // The parent's attendance and leave, and the facilitator's class attendance and notes. No request
 // here shows an alert or a toast: the screens word their own failures from the callbacks.
@@ -11,7 +13,7 @@ import { callBackWithList, homeOutcome, homeWorker } from './homeWorker';
 type Request<N extends HomeActionName> = HomeActionOf<N>;
 
 /** The month of a child: its days become `data`, its totals `records`. */
-export const fetchAllAttendanceForDots = homeWorker({
+export const fetchAllAttendanceForDots = requestWorker({
   call: ({ student_id, start_date, end_date }: Request<'FETCH_ALL_ATTENDANCE_FOR_DOTS'>) =>
     service.getAllAttendanceForDotsCalendar(student_id, start_date, end_date),
   passed: saysSuccess,
@@ -27,7 +29,7 @@ export const fetchAllAttendanceForDots = homeWorker({
   callback: ({ handleCallback }) => handleCallback?.(),
 });
 
-export const fetchAttendanceCalendarStudent = homeWorker({
+export const fetchAttendanceCalendarStudent = requestWorker({
   call: ({ student_id, start_date, end_date }: Request<'FETCH_ATTENDANCE_CALENDAR_STUDENT'>) =>
     service.getAttendanceCalendarStudent(student_id, start_date, end_date),
   passed: saysSuccess,
@@ -39,7 +41,7 @@ export const fetchAttendanceCalendarStudent = homeWorker({
 });
 
 /** The child's leave on a day: the first record of the reply, none for an empty list. */
-export const getAttendanceDetailsOfStudent = homeWorker({
+export const getAttendanceDetailsOfStudent = requestWorker({
   call: ({ class_id, date, student_id }: Request<'GET_ATTENDANCE_DETAILS_OF_STUDENT'>) =>
     service.getAttendanceDetailsOfStudent(class_id, date, student_id),
   passed: saysSuccess,
@@ -48,7 +50,7 @@ export const getAttendanceDetailsOfStudent = homeWorker({
   callback: ({ handleCallback }) => handleCallback?.(),
 });
 
-export const fetchFutureAttendanceDetail = homeWorker({
+export const fetchFutureAttendanceDetail = requestWorker({
   call: ({ class_id, date, student_id }: Request<'FETCH_FUTURE_ATTENDANCE_DETAIL'>) =>
     service.getFutureAttendanceDetail(class_id, date, student_id),
   passed: saysSuccess,
@@ -56,7 +58,7 @@ export const fetchFutureAttendanceDetail = homeWorker({
   failure: () => homeOutcome('FETCH_FUTURE_ATTENDANCE_DETAIL_FAIL'),
 });
 
-export const fetchLeaveType = homeWorker({
+export const fetchLeaveType = requestWorker({
   call: (_request: Request<'FETCH_LEAVE_TYPE'>) => service.getLeaveType(),
   passed: saysSuccess,
   success: (reply) => homeOutcome('FETCH_LEAVE_TYPE_SUCCESS', { data: dataOf(reply) }),
@@ -74,7 +76,7 @@ const leaveOutcomes = {
 };
 
 /** A new leave of absence; the form hears true or false, so it always leaves its busy state. */
-export const makeAttendanceAlert = homeWorker({
+export const makeAttendanceAlert = requestWorker({
   call: (request: Request<'MAKE_ATTENDANT_ALERT'>) =>
     service.makeAttendanceAlert(
       request.student_id,
@@ -91,7 +93,7 @@ export const makeAttendanceAlert = homeWorker({
 });
 
 /** A change to a leave: the outcomes of a new one, and the callback in `handleCallBack`. */
-export const makeAttendanceAlertUpdate = homeWorker({
+export const makeAttendanceAlertUpdate = requestWorker({
   call: (request: Request<'MAKE_ATTENDANT_ALERT_UPDATE'>) =>
     service.makeAttendanceAlertUpdate(
       request.id,
@@ -105,7 +107,7 @@ export const makeAttendanceAlertUpdate = homeWorker({
   callback: ({ handleCallBack }, { passed }) => handleCallBack?.(passed),
 });
 
-export const fetchStudentAttendanceByClass = homeWorker({
+export const fetchStudentAttendanceByClass = requestWorker({
   call: ({ class_id, date }: Request<'FETCH_STUDENT_ATTENDANCE_BY_CLASS'>) =>
     service.getStudentsAttendanceByClass(class_id, date),
   passed: saysSuccess,
@@ -115,7 +117,7 @@ export const fetchStudentAttendanceByClass = homeWorker({
 });
 
 /** The same day of a class as the list above, kept apart for the class calendar. */
-export const fetchAttendanceAlert = homeWorker({
+export const fetchAttendanceAlert = requestWorker({
   call: ({ class_id, date }: Request<'FETCH_ATTENDANCE_ALERT'>) =>
     service.fetchAttendanceAlertByClassId(class_id, date),
   passed: saysSuccess,
@@ -124,7 +126,7 @@ export const fetchAttendanceAlert = homeWorker({
   callback: callBackWithList,
 });
 
-export const fetchAttendanceForDotsByClass = homeWorker({
+export const fetchAttendanceForDotsByClass = requestWorker({
   call: ({ class_id, start_date, end_date }: Request<'FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS'>) =>
     service.getAttendanceForCalendarByClass(class_id, start_date, end_date),
   passed: saysSuccess,
@@ -134,7 +136,7 @@ export const fetchAttendanceForDotsByClass = homeWorker({
 });
 
 /** The first note of a class day for a parent. */
-export const fetchStudentAttendanceDetails = homeWorker({
+export const fetchStudentAttendanceDetails = requestWorker({
   call: ({ class_id, date, parent_id }: Request<'FETCH_STUDENT_ATTENDANCE_DETAILS'>) =>
     service.getStudentAttendDetails(class_id, date, parent_id),
   passed: saysSuccess,
@@ -153,7 +155,7 @@ const noteOutcomes = {
 };
 
 /** A facilitator's pickup note on a child. */
-export const makeStudentAttendanceDetails = homeWorker({
+export const makeStudentAttendanceDetails = requestWorker({
   call: (request: Request<'MAKE_STUDENT_ATTENDANCE_DETAILS'>) =>
     service.setStudentAttendDetails(
       request.facilitator_id,
@@ -166,14 +168,14 @@ export const makeStudentAttendanceDetails = homeWorker({
 });
 
 /** A change to a note: the outcomes of a new one. */
-export const makeStudentAttendanceDetailsUpdate = homeWorker({
+export const makeStudentAttendanceDetailsUpdate = requestWorker({
   call: ({ id, details }: Request<'MAKE_STUDENT_ATTENDANCE_DETAILS_UPDATE'>) =>
     service.setStudentAttendDetailsUpdate(id, details),
   ...noteOutcomes,
 });
 
 /** The notes of a class day; this family answers "success" in lower case. */
-export const fetchNoteData = homeWorker({
+export const fetchNoteData = requestWorker({
   call: ({ class_id, date, parent_id, facilitator_id }: Request<'FETCH_NOTE_DATA'>) =>
     service.getNoteDataForFacilitator(class_id, date, parent_id, facilitator_id),
   passed: saysLowerSuccess,

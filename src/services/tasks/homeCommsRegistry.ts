@@ -22,22 +22,35 @@ import type { RequestRegistry } from './runner';
 
 /** The comms, translation, notifications and newsfeed request rows. */
 export const homeCommsRegistry: RequestRegistry = {
-  [H.GET_MESSAGES_BETWEEN_USERS]: getMessagesBetweenUsers,
+  [H.GET_MESSAGES_BETWEEN_USERS]: {
+    watcher: 'watchGetMessagesBetweenUsers',
+    worker: getMessagesBetweenUsers,
+  },
   // Each message gets its own sent or failed mark: a send never cancels the one before.
-  [H.SEND_MESSAGES_BETWEEN_USERS]: { worker: sendMessageBetweenUsers, every: true },
-  [H.FETCH_CONTACT_LIST]: getContactLists,
-  [H.GET_ROOM_LIST]: getRoomList,
-  [H.DELETE_ROOM]: deleteRoom,
-  [H.MAKE_MULTIPLE_PARENT_MESSAGES]: makeMultipleParentMessages,
-  [H.READ_COMMS_MESSAGE]: readCommsMessage,
-  [H.GET_ROOM_ID_BETWEEN_USERS]: getRoomIdBetweenUsers,
-  [H.GET_TRANSLATE]: getTranslate,
-  [H.SET_TRANSLATE_MESSAGES]: setTranslateMessages,
-  [H.FETCH_ALL_NOTIFICATION]: fetchAllNotification,
-  [H.MAKE_NOTIFICATION_READ]: readNotification,
-  [H.CHECK_NOTIFICATION_IS_READ]: checkNotificationIsRead,
-  [H.HIDE_NOTIFICATION_ITEM]: hideNotificationItem,
-  [H.FETCH_ALL_NEWSFEEDS]: fetchAllNewsfeeds,
-  [H.POST_NEWSFEED]: postNewsfeed,
-  [H.DELETE_NEWSFEED]: deleteNewsfeed,
+  [H.SEND_MESSAGES_BETWEEN_USERS]: {
+    watcher: 'watchSendMessagesBetweenUsers',
+    worker: sendMessageBetweenUsers,
+    every: true,
+  },
+  [H.FETCH_CONTACT_LIST]: { watcher: 'watchGetContactLists', worker: getContactLists },
+  [H.GET_ROOM_LIST]: { watcher: 'watchGetRoomsLists', worker: getRoomList },
+  [H.DELETE_ROOM]: { watcher: 'watchDeleteRoom', worker: deleteRoom },
+  [H.MAKE_MULTIPLE_PARENT_MESSAGES]: {
+    watcher: 'watchMultipleParentMessages',
+    worker: makeMultipleParentMessages,
+  },
+  [H.READ_COMMS_MESSAGE]: { watcher: 'watchReadCommsAllMessages', worker: readCommsMessage },
+  [H.GET_ROOM_ID_BETWEEN_USERS]: { watcher: 'watchGetRoomIdBetweenUsers', worker: getRoomIdBetweenUsers },
+  [H.GET_TRANSLATE]: { watcher: 'watchGetTranslate', worker: getTranslate },
+  [H.SET_TRANSLATE_MESSAGES]: { watcher: 'watchSetTranslateMessages', worker: setTranslateMessages },
+  [H.FETCH_ALL_NOTIFICATION]: { watcher: 'watchAllNotification', worker: fetchAllNotification },
+  [H.MAKE_NOTIFICATION_READ]: { watcher: 'watchReadNotification', worker: readNotification },
+  [H.CHECK_NOTIFICATION_IS_READ]: {
+    watcher: 'watchCheckAllNotificationHasUnreadOrNot',
+    worker: checkNotificationIsRead,
+  },
+  [H.HIDE_NOTIFICATION_ITEM]: { watcher: 'watchHideNotificationItems', worker: hideNotificationItem },
+  [H.FETCH_ALL_NEWSFEEDS]: { watcher: 'watchAllNewsFeeds', worker: fetchAllNewsfeeds },
+  [H.POST_NEWSFEED]: { watcher: 'watchPostNewsFeed', worker: postNewsfeed },
+  [H.DELETE_NEWSFEED]: { watcher: 'watchOnDeleteNewsFeed', worker: deleteNewsfeed },
 };

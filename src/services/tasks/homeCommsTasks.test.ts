@@ -8,7 +8,6 @@ import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../state/AppConfig';
 import { HomeActions } from '../../state/home/homeActions';
 import type { PickedImage } from '../../state/home/homeTypes';
-import { settle } from '../../test/memoryStorage';
 import { nodeFetch } from '../../test/nodeFetch';
 import { requestHarness } from '../../test/requestHarness';
 import { testRequestRows, type RequestRow, type SentRequest } from '../../test/requestRows';
@@ -322,15 +321,25 @@ describe('comms, translation, notification and newsfeed requests', () => {
       'a refusal with its text',
       () => jest.replaceProperty(AppConfig.constant, 'IOS_TRANSLATE_API_KEY', 'x'),
       ['API key not valid. Please pass a valid API key.', 'error'],
+      ['toast', 'callback'],
     ],
-    ['a failed request', () => (harness.offline = true), ["Can't translate the message", 'error']],
-  ])('tells a chat translation that failed by %s in a toast', async (_, fail, toast) => {
+    [
+      'a failed request',
+      () => (harness.offline = true),
+      ["Can't translate the message", 'error'],
+      ['callback', 'toast'],
+    ],
+  ])('tells a chat translation that failed by %s in a toast', async (_, fail, toast, order) => {
     const app = await harness.app(ANN);
     fail();
-    const callback = jest.fn();
+    const heard: string[] = [];
+    jest.mocked(showToast).mockImplementationOnce(() => heard.push('toast'));
+    const callback = jest.fn(() => heard.push('callback'));
     app.dispatch(HomeActions.setTraslateMessages(1, 'ta', 'Hi', callback));
-    await app.until(() => callback.mock.calls.length);
+    await app.until(() => heard.length === 2);
     expect(jest.mocked(showToast).mock.calls).toEqual([toast]);
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(heard).toEqual(order);
   });
 
   it('reads a reply without a translation as a failure for a chat message, as data for a notification', async () => {
@@ -412,7 +421,7 @@ describe('paging', () => {
 
     const callback = jest.fn();
     app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, true, false, '', callback));
-    await settle();
+    await app.idle();
     expect(callback.mock.calls).toEqual([[]]);
     expect(app.typesOf('GET_MESSAGES_BETWEEN_USERS_').slice(-1)).toEqual(['GET_MESSAGES_BETWEEN_USERS_FAIL']);
     expect(harness.requestsTo('comms/', 'GET')).toHaveLength(3);
@@ -486,7 +495,7 @@ describe('races', () => {
     await app.until(() => app.typesOf('READ_COMMS_MESSAGE_').length);
     await release();
     await app.until(() => app.typesOf('GET_ROOM_LIST_SUCCESS').length === 2);
-    await settle();
+    await app.idle();
 
     expect(app.typesOf('READ_COMMS_MESSAGE', 'GET_ROOM_LIST')).toEqual([
       'GET_ROOM_LIST',
@@ -517,7 +526,7 @@ describe('races', () => {
     await app.until(() => harness.requestsTo('/language/translate/v2').length === 3);
     await release();
     await app.until(() => notification.mock.calls.length && newer.mock.calls.length);
-    await settle();
+    await app.idle();
 
     expect(older).not.toHaveBeenCalled();
     expect(app.actions.filter((action) => action.type === 'SET_TRANSLATE_MESSAGES_SUCCESS')).toEqual([
@@ -573,7 +582,7 @@ describe('callbacks', () => {
     });
     app.dispatch(HomeActions.getRoomList(ANN, throwing));
     await app.until(() => throwing.mock.calls.length);
-    await settle();
+    await app.idle();
     expect(throwing).toHaveBeenCalledTimes(1);
     expect(app.typesOf('GET_ROOM_LIST_')).toEqual(['GET_ROOM_LIST_SUCCESS']);
 

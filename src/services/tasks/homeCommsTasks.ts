@@ -10,9 +10,10 @@ import { looseSameId } from '../../state/home/homeListHelpers';
 import type { CommsRoom, RecordId, TranslationData } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import { homeCommsService as service } from '../api/homeCommsApi';
-import { dataOf, saysLowerSuccess, saysSuccess, type SuccessTest } from '../api/homeCommon';
-import { describeFailure, type RequestResult } from './request';
-import { homeOutcome, homeWorker } from './homeWorker';
+import { dataOf } from '../api/homeCommon';
+import { describeFailure, type RequestResult, requestWorker } from './request';
+import { homeOutcome } from './homeWorker';
+import { hasTranslation, saysLowerSuccess, saysSuccess } from './successTests';
 
 // The chat and its rooms, messages to several parents, translation, notifications and the newsfeed.
 
@@ -23,9 +24,6 @@ export const CommsTexts = {
   notSent: 'Fail to send!',
   postDeleted: 'Successful! It has been deleted.',
 } as const;
-
-/** The translation service answers with its `data`, or without it on a refusal. */
-const hasTranslation: SuccessTest = ({ data }) => data !== undefined && data !== null;
 
 /** The first translated text of a translation reply; a reply without one cannot be read. */
 export function firstTranslation(data: TranslationData | null | undefined): string {
@@ -47,7 +45,7 @@ function tell(requestType: string, show: () => void): void {
   }
 }
 
-const chatPage = homeWorker({
+const chatPage = requestWorker({
   call: ({ receiver, sender, size, isNext, nextUrl }: Request<'GET_MESSAGES_BETWEEN_USERS'>) =>
     service.getMessagesBetweenUsers(receiver, sender, size, isNext, nextUrl),
   passed: saysSuccess,
@@ -74,7 +72,7 @@ export function* getMessagesBetweenUsers(request: Request<'GET_MESSAGES_BETWEEN_
 }
 
 /** One chat message; every send runs to its own outcome, marked by the phone-side copy's `id`. */
-export const sendMessageBetweenUsers = homeWorker({
+export const sendMessageBetweenUsers = requestWorker({
   call: (request: Request<'SEND_MESSAGES_BETWEEN_USERS'>) =>
     service.sendMessageBetweenUsers(
       request.sender,
@@ -91,7 +89,7 @@ export const sendMessageBetweenUsers = homeWorker({
   callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
 });
 
-const contactList = homeWorker({
+const contactList = requestWorker({
   call: ({ centre_id, class_id, user_id }: Request<'FETCH_CONTACT_LIST'>) =>
     service.getContactLists(centre_id, class_id, user_id),
   passed: saysSuccess,
@@ -107,7 +105,7 @@ export function* getContactLists(request: Request<'FETCH_CONTACT_LIST'>): SagaIt
   }
 }
 
-export const getRoomList = homeWorker({
+export const getRoomList = requestWorker({
   call: ({ sender }: Request<'GET_ROOM_LIST'>) => service.getRoomList(sender),
   passed: saysSuccess,
   success: (reply) => homeOutcome('GET_ROOM_LIST_SUCCESS', { data: dataOf(reply) }),
@@ -116,7 +114,7 @@ export const getRoomList = homeWorker({
     passed ? handleCallback?.(true, reply?.data ?? []) : handleCallback?.(false, []),
 });
 
-export const deleteRoom = homeWorker({
+export const deleteRoom = requestWorker({
   call: ({ roomID }: Request<'DELETE_ROOM'>) => service.deleteRoom(roomID),
   passed: saysSuccess,
   success: (reply, { roomID }) =>
@@ -138,7 +136,7 @@ export function roomToMarkRead(state: RootState, given: RecordId | null | undefi
   return rooms.find((room) => looseSameId(room?.receiver?.id, given))?.id;
 }
 
-const markRoomRead = homeWorker({
+const markRoomRead = requestWorker({
   call: ({ room_id, sender }: Request<'READ_COMMS_MESSAGE'>) => service.readCommsMessage(room_id, sender),
   passed: saysSuccess,
   // The room list reloads with the room now read.
@@ -161,7 +159,7 @@ export function* readCommsMessage(request: Request<'READ_COMMS_MESSAGE'>): SagaI
 }
 
 /** The room of two users, for the caller only; the messages of the reply are not kept. */
-export const getRoomIdBetweenUsers = homeWorker({
+export const getRoomIdBetweenUsers = requestWorker({
   call: ({ receiver, sender, size }: Request<'GET_ROOM_ID_BETWEEN_USERS'>) =>
     service.getRoomIdBetweenUsers(receiver, sender, size),
   passed: saysSuccess,
@@ -171,7 +169,7 @@ export const getRoomIdBetweenUsers = homeWorker({
     passed ? handleCallback?.(true, reply?.room_id ?? null) : handleCallback?.(false, []),
 });
 
-export const makeMultipleParentMessages = homeWorker({
+export const makeMultipleParentMessages = requestWorker({
   call: ({ sender, receiver }: Request<'MAKE_MULTIPLE_PARENT_MESSAGES'>) =>
     service.postNotifyMultipleParents(sender, receiver),
   passed: saysSuccess,
@@ -185,7 +183,7 @@ export const makeMultipleParentMessages = homeWorker({
 });
 
 /** A notification's translation: the caller reads the translated text from the whole `data`. */
-export const getTranslate = homeWorker({
+export const getTranslate = requestWorker({
   call: ({ target, text }: Request<'GET_TRANSLATE'>) => service.getTranslate(target, text),
   passed: hasTranslation,
   success: () => homeOutcome('GET_TRANSLATE_SUCCESS'),
@@ -194,28 +192,34 @@ export const getTranslate = homeWorker({
     passed ? handleCallback?.(id, reply?.data as TranslationData, true) : handleCallback?.(id, '', false),
 });
 
-const chatTranslation = homeWorker({
+const chatTranslation = requestWorker({
   call: ({ target, text }: Request<'SET_TRANSLATE_MESSAGES'>) => service.getTranslate(target, text),
   passed: hasTranslation,
   success: (reply, { id }) =>
     homeOutcome('SET_TRANSLATE_MESSAGES_SUCCESS', { id, message: firstTranslation(reply.data) }),
   failure: () => homeOutcome('SET_TRANSLATE_MESSAGES_FAIL'),
-  callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
 });
 
-/** A chat message's translation, put as its text; a failure is told in a toast. */
+/**
+ * A chat message's translation, put as its text. A refusal's own message is shown before the caller
+ * hears of it; after a failure the caller hears first, then the toast.
+ */
 export function* setTranslateMessages(request: Request<'SET_TRANSLATE_MESSAGES'>): SagaIterator {
   const result = yield* chatTranslation(request);
-  if (result.passed) return;
-  if (!wasRefused(result)) {
+  const callBack = (passed: boolean) => tell(request.type, () => request.handleCallback?.(passed));
+  if (result.passed) {
+    callBack(true);
+  } else if (wasRefused(result)) {
+    const refusal = result.reply?.message;
+    if (refusal) tell(request.type, () => showToast(String(refusal), 'error'));
+    callBack(false);
+  } else {
+    callBack(false);
     tell(request.type, () => showToast(CommsTexts.cannotTranslate, 'error'));
-  } else if (result.reply?.message) {
-    const refusal = String(result.reply.message);
-    tell(request.type, () => showToast(refusal, 'error'));
   }
 }
 
-export const fetchAllNotification = homeWorker({
+export const fetchAllNotification = requestWorker({
   call: ({ userId, role, size, next, isNext }: Request<'FETCH_ALL_NOTIFICATION'>) =>
     service.getDataNotification(userId, role, size, next, isNext),
   passed: saysSuccess,
@@ -225,7 +229,7 @@ export const fetchAllNotification = homeWorker({
   callback: ({ handleCallback }) => handleCallback?.(),
 });
 
-export const readNotification = homeWorker({
+export const readNotification = requestWorker({
   call: ({ notification_id, id, role }: Request<'MAKE_NOTIFICATION_READ'>) =>
     service.readNotification(notification_id, id, role),
   passed: saysSuccess,
@@ -234,7 +238,7 @@ export const readNotification = homeWorker({
   failure: () => homeOutcome('MAKE_NOTIFICATION_READ_FAIL'),
 });
 
-export const checkNotificationIsRead = homeWorker({
+export const checkNotificationIsRead = requestWorker({
   call: ({ user_id, role }: Request<'CHECK_NOTIFICATION_IS_READ'>) =>
     service.checkNotificationHasRead(user_id, role),
   passed: saysSuccess,
@@ -242,7 +246,7 @@ export const checkNotificationIsRead = homeWorker({
   failure: () => homeOutcome('CHECK_NOTIFICATION_IS_READ_FAIL'),
 });
 
-export const hideNotificationItem = homeWorker({
+export const hideNotificationItem = requestWorker({
   call: ({ notification_id, id, role }: Request<'HIDE_NOTIFICATION_ITEM'>) =>
     service.hideNotificationItems(notification_id, id, role),
   passed: saysSuccess,
@@ -250,7 +254,7 @@ export const hideNotificationItem = homeWorker({
   failure: () => homeOutcome('HIDE_NOTIFICATION_ITEM_FAIL'),
 });
 
-export const fetchAllNewsfeeds = homeWorker({
+export const fetchAllNewsfeeds = requestWorker({
   call: ({ page, pagesize }: Request<'FETCH_ALL_NEWSFEEDS'>) => service.getAllNewsFeeds(page, pagesize),
   passed: saysLowerSuccess,
   success: (reply, { page, checkNewPost }) =>
@@ -259,7 +263,7 @@ export const fetchAllNewsfeeds = homeWorker({
   callback: ({ handleCallback }) => handleCallback?.(),
 });
 
-export const postNewsfeed = homeWorker({
+export const postNewsfeed = requestWorker({
   call: (request: Request<'POST_NEWSFEED'>) =>
     service.postNewsFeed(
       request.title,
@@ -275,7 +279,7 @@ export const postNewsfeed = homeWorker({
   callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
 });
 
-export const deleteNewsfeed = homeWorker({
+export const deleteNewsfeed = requestWorker({
   call: ({ id, facilitator_id }: Request<'DELETE_NEWSFEED'>) => service.onDeleteNewsfeed(id, facilitator_id),
   passed: saysLowerSuccess,
   success: (_reply, { id }) => homeOutcome('DELETE_NEWSFEED_SUCCESS', { newsfeed_id: id }),

@@ -29,23 +29,41 @@ import type { RequestRegistry } from './runner';
  * request.
  */
 export const homeSchedulesRegistry: RequestRegistry = {
-  [H.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES]: fetchCalendarViewOfEventsOrSchedules, // watchCalendarViewOfEventsOrSchedules
-  [H.FETCH_SCHEDULE_INFO]: fetchScheduleInfo, // watchScheduleInfo
-  [H.FETCH_SCHEDULE_ITEM]: fetchScheduleItem, // watchScheduleItem
-  [H.FETCH_ALL_EVENTS]: fetchAllEvents, // watchAllEvents
-  [H.FETCH_EVENT_DATA]: fetchEventData, // watchEventDataById
-  [H.FETCH_EVENT_PEOPLE_DATA]: fetchEventPeopleData, // watchEventPeopleDataById
-  [H.MAKE_PARENT_EVENT_REGISTER]: makeParentEventRegister, // watchParentEventRegister
-  [H.MAKE_PARENT_EVENT_REGISTER_UPDATE]: makeParentEventRegisterUpdate, // watchParentEventRegisterUpdate
-  [H.FETCH_ALL_REGISTER_PARENTID_EVENT]: fetchAllRegisterParentIdEvent, // watchAllParentEventById
-  [H.FETCH_HOLIDAYS_DATE]: fetchHolidaysDate, // watchHolidaysDate
-  [H.FETCH_HOLIDAY]: fetchHoliday, // watchHoliday
-  [H.FETCH_SCHEDULE_COLORS]: fetchScheduleColors, // watchScheduleColors
-  [H.FETCH_ALL_EVENTS_FOR_DOTS]: fetchAllEventsForDots, // watchGetAllEventsForDotsCalendar
-  [H.FETCH_ALL_DATA_ATTENDED_BY_EVENT]: fetchAllDataAttendedByEvent, // watchGetAllDataAttendedByEvent
-  [H.GET_UNREGISTERED_PARENT_BY_EVENT]: getUnregisteredParentByEvent, // watchGetEventUnregisterdParent
-  [H.GET_SCHEDULE_TYPES]: getScheduleTypes, // watchGetScheduleTypes
-  [H.FETCH_DASHBOARD_CAROUSEL]: fetchDashboardCarousel, // watchFetchDashboardCarousel
-  [H.GET_USER_GUEST]: getUserGuest, // watchGetUserGuest
-  [H.GET_EVENT_PUBLIC]: getEventPublic, // watchGetEventPublic
+  [H.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES]: {
+    watcher: 'watchCalendarViewOfEventsOrSchedules',
+    worker: fetchCalendarViewOfEventsOrSchedules,
+  },
+  [H.FETCH_SCHEDULE_INFO]: { watcher: 'watchScheduleInfo', worker: fetchScheduleInfo },
+  [H.FETCH_SCHEDULE_ITEM]: { watcher: 'watchScheduleItem', worker: fetchScheduleItem },
+  [H.FETCH_ALL_EVENTS]: { watcher: 'watchAllEvents', worker: fetchAllEvents },
+  [H.FETCH_EVENT_DATA]: { watcher: 'watchEventDataById', worker: fetchEventData },
+  [H.FETCH_EVENT_PEOPLE_DATA]: { watcher: 'watchEventPeopleDataById', worker: fetchEventPeopleData },
+  [H.MAKE_PARENT_EVENT_REGISTER]: { watcher: 'watchParentEventRegister', worker: makeParentEventRegister },
+  [H.MAKE_PARENT_EVENT_REGISTER_UPDATE]: {
+    watcher: 'watchParentEventRegisterUpdate',
+    worker: makeParentEventRegisterUpdate,
+  },
+  [H.FETCH_ALL_REGISTER_PARENTID_EVENT]: {
+    watcher: 'watchAllParentEventById',
+    worker: fetchAllRegisterParentIdEvent,
+  },
+  [H.FETCH_HOLIDAYS_DATE]: { watcher: 'watchHolidaysDate', worker: fetchHolidaysDate },
+  [H.FETCH_HOLIDAY]: { watcher: 'watchHoliday', worker: fetchHoliday },
+  [H.FETCH_SCHEDULE_COLORS]: { watcher: 'watchScheduleColors', worker: fetchScheduleColors },
+  [H.FETCH_ALL_EVENTS_FOR_DOTS]: {
+    watcher: 'watchGetAllEventsForDotsCalendar',
+    worker: fetchAllEventsForDots,
+  },
+  [H.FETCH_ALL_DATA_ATTENDED_BY_EVENT]: {
+    watcher: 'watchGetAllDataAttendedByEvent',
+    worker: fetchAllDataAttendedByEvent,
+  },
+  [H.GET_UNREGISTERED_PARENT_BY_EVENT]: {
+    watcher: 'watchGetEventUnregisterdParent',
+    worker: getUnregisteredParentByEvent,
+  },
+  [H.GET_SCHEDULE_TYPES]: { watcher: 'watchGetScheduleTypes', worker: getScheduleTypes },
+  [H.FETCH_DASHBOARD_CAROUSEL]: { watcher: 'watchFetchDashboardCarousel', worker: fetchDashboardCarousel },
+  [H.GET_USER_GUEST]: { watcher: 'watchGetUserGuest', worker: getUserGuest },
+  [H.GET_EVENT_PUBLIC]: { watcher: 'watchGetEventPublic', worker: getEventPublic },
 };

@@ -21,7 +21,7 @@ import type { ReplyEnvelope } from '../apiTypes';
 import { SIGN_UP_FAILED } from './homeSchedulesTasks';
 
 const suite = scriptedTaskSuite();
-const { asUser, lastRequest, outcomesAfter, home, pause, replyTo, run } = suite;
+const { asUser, lastRequest, outcomesAfter, home, idle, replyTo, run } = suite;
 const nobodySignedIn = () =>
   pointRestClientAt(suite.server.apiUrl, {
     getIdToken: () => Promise.reject(new Error('Nobody is signed in.')),
@@ -759,11 +759,17 @@ describe('the newest request of a type wins', () => {
         HomeActions.fetchCalendarViewOfEventsOrSchedule(TOMORROW, TOMORROW, 1, 11, 'schedule_only', 'all'),
       );
       await until(() => suite.server.requests.length === 2, 'both days to reach the server');
-      (lastToArrive === 'first' ? second : first).release();
-      await pause();
-      (lastToArrive === 'first' ? first : second).release();
-      await untilSeen(suite.store, H.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS, earlier);
-      await pause(80);
+      if (lastToArrive === 'first') {
+        await second.release();
+        await untilSeen(suite.store, H.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS, earlier);
+        await first.release();
+      } else {
+        await first.release();
+        await suite.store.ended(earlier); // cancelled already: the late reply gets its turns to land
+        await second.release();
+        await untilSeen(suite.store, H.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS, earlier);
+      }
+      await idle();
 
       const successes = outcomesAfter(earlier).filter(
         (action) => action.type === H.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS,
@@ -789,8 +795,8 @@ describe('the newest request of a type wins', () => {
       H.MAKE_PARENT_EVENT_REGISTER_SUCCESS,
     );
     expect(home().isLoading).toBe(false);
-    held.release();
-    await pause(80);
+    await held.release();
+    await idle();
 
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([[true, '']]);
@@ -810,8 +816,8 @@ describe('the newest request of a type wins', () => {
     suite.server.script('GET', 'events/', replyWith({ message: 'success', data: [{ id: 'chained' }] }));
     suite.store.dispatch(HomeActions.fetchAllEventsForDots(YEAR_START, YEAR_END, 'admin_view', 'all'));
     await untilSeen(suite.store, H.FETCH_ALL_EVENTS_FOR_DOTS_SUCCESS, screen);
-    held.release();
-    await pause(80);
+    await held.release();
+    await idle();
     expect(
       outcomesAfter(screen).filter((action) => action.type === H.FETCH_ALL_EVENTS_FOR_DOTS_SUCCESS),
     ).toHaveLength(1);

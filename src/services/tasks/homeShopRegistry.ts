@@ -19,17 +19,30 @@ import type { RequestRegistry } from './runner';
 
 /** The merchandise, orders and digital forms request rows. */
 export const homeShopRegistry: RequestRegistry = {
-  [H.FETCH_MERCHANDISE_TYPE]: fetchMerchandiseType,
-  [H.FETCH_MERCHANDISE_DATA]: fetchMerchandiseDataByType,
-  [H.FETCH_ALL_MERCHANDISE_DATA]: fetchAllMerchandiseData,
-  [H.FETCH_MERCHANDISE_DETAILS]: fetchMerchandiseDetails,
-  [H.FETCH_ORDERED_MERCHANDISE_DATA]: fetchOrderedMerchandiseData,
-  [H.CHANGE_ORDERED_MERCHANDISE_STATUS]: changeOrderedMerchandiseStatus,
-  [H.ORDER_MERCHANDISE]: orderMerchandise,
-  [H.GET_ORDERED_LIST_FOR_PARENTS]: { worker: getOrderedListForParents, onSuperseded: supersededOrderList },
-  [H.GET_DELIVERED_MERCHANDISE_DATA]: getDeliveredMerchandiseData,
-  [H.SUBMIT_ORDER_MERCHANDISE]: submitOrderMerchandise,
-  [H.FETCH_DIGITAL_FORMS]: fetchDigitalForms,
-  [H.POST_FORMS]: postForms,
-  [H.GET_FORM_DETAILS_DATA]: getFormDetailsData,
+  [H.FETCH_MERCHANDISE_TYPE]: { watcher: 'watchMerchandiseType', worker: fetchMerchandiseType },
+  [H.FETCH_MERCHANDISE_DATA]: { watcher: 'watchMerchandiseDataByType', worker: fetchMerchandiseDataByType },
+  [H.FETCH_ALL_MERCHANDISE_DATA]: { watcher: 'watchAllMerchandiseData', worker: fetchAllMerchandiseData },
+  [H.FETCH_MERCHANDISE_DETAILS]: { watcher: 'watchMerchandiseDetails', worker: fetchMerchandiseDetails },
+  [H.FETCH_ORDERED_MERCHANDISE_DATA]: {
+    watcher: 'watchOrderedMerchandiseData',
+    worker: fetchOrderedMerchandiseData,
+  },
+  [H.CHANGE_ORDERED_MERCHANDISE_STATUS]: {
+    watcher: 'watchOrderedMerchandiseStatus',
+    worker: changeOrderedMerchandiseStatus,
+  },
+  [H.ORDER_MERCHANDISE]: { watcher: 'watchOrderNewMerchandise', worker: orderMerchandise },
+  [H.GET_ORDERED_LIST_FOR_PARENTS]: {
+    watcher: 'watchOrderedListForParents',
+    worker: getOrderedListForParents,
+    onSuperseded: supersededOrderList,
+  },
+  [H.GET_DELIVERED_MERCHANDISE_DATA]: {
+    watcher: 'watchDeliveredMerchandiseData',
+    worker: getDeliveredMerchandiseData,
+  },
+  [H.SUBMIT_ORDER_MERCHANDISE]: { watcher: 'watchSubmitOrderMerchandise', worker: submitOrderMerchandise },
+  [H.FETCH_DIGITAL_FORMS]: { watcher: 'watchFetchDigitalForms', worker: fetchDigitalForms },
+  [H.POST_FORMS]: { watcher: 'watchPostForm', worker: postForms },
+  [H.GET_FORM_DETAILS_DATA]: { watcher: 'watchGetFormDetailsData', worker: getFormDetailsData },
 };

@@ -8,7 +8,6 @@ import { AppConfig } from '../../state/AppConfig';
 import { HomeActions } from '../../state/home/homeActions';
 import type { MerchandiseOrder, OrderLineInput } from '../../state/home/homeTypes';
 import { PaymentActionTypes } from '../../state/payment/paymentActionTypes';
-import { settle } from '../../test/memoryStorage';
 import { requestHarness, type HarnessApp } from '../../test/requestHarness';
 import { testRequestRows, type RequestRow } from '../../test/requestRows';
 
@@ -326,7 +325,7 @@ describe('a merchandise order with its payment', () => {
     const callback = jest.fn(() => seenAtCallback.push(app.typesOf('ORDER_MERCHANDISE_')));
     app.dispatch(order(callback, items));
     await app.until(() => app.typesOf('ORDER_MERCHANDISE_FAIL').length);
-    await settle();
+    await app.idle();
 
     expect(callback.mock.calls).toEqual([[false, null]]);
     expect(seenAtCallback).toEqual([[]]);
@@ -485,7 +484,7 @@ describe("the parent's order lists", () => {
     await app.until(() => harness.requestsTo('merchandise/order_parent/').length === 2);
     await release();
     await app.until(() => pending.mock.calls.length);
-    await settle();
+    await app.idle();
 
     expect(all).not.toHaveBeenCalled();
     expect(pending).toHaveBeenCalledWith(true, expect.objectContaining({ message: 'Success' }));

@@ -8,10 +8,11 @@ import type { HomeActionName } from '../../state/home/homeActionTypes';
 import type { MerchandiseOrder, PagedReply } from '../../state/home/homeTypes';
 import { PaymentActionTypes } from '../../state/payment/paymentActionTypes';
 import type { ReplyEnvelope } from '../apiTypes';
-import { dataOf, saysSuccess } from '../api/homeCommon';
+import { dataOf } from '../api/homeCommon';
 import { homeShopService as service, type OrderReplyData } from '../api/homeShopApi';
-import { describeFailure, logRequestFailure } from './request';
-import { callBackWithRecord, homeOutcome, homeWorker } from './homeWorker';
+import { describeFailure, logRequestFailure, requestWorker } from './request';
+import { callBackWithRecord, homeOutcome } from './homeWorker';
+import { saysSuccess } from './successTests';
 
 // Merchandise, the facilitator's and the parent's orders, and digital forms. No request here shows
 // an alert or a toast: the screens word the outcome from the callbacks.
@@ -21,14 +22,14 @@ type Request<N extends HomeActionName> = HomeActionOf<N>;
 /** A list reply handed to the caller as it came, so the screen can read its `next`. */
 const wholeReply = (reply: ReplyEnvelope<MerchandiseOrder[]>) => reply as PagedReply<MerchandiseOrder>;
 
-export const fetchMerchandiseType = homeWorker({
+export const fetchMerchandiseType = requestWorker({
   call: (_request: Request<'FETCH_MERCHANDISE_TYPE'>) => service.getMerchandiseType(),
   passed: saysSuccess,
   success: (reply) => homeOutcome('FETCH_MERCHANDISE_TYPE_SUCCESS', { data: dataOf(reply) }),
   failure: () => homeOutcome('FETCH_MERCHANDISE_TYPE_FAIL'),
 });
 
-export const fetchMerchandiseDataByType = homeWorker({
+export const fetchMerchandiseDataByType = requestWorker({
   call: ({
     merchandise_type_id,
     size,
@@ -47,7 +48,7 @@ export const fetchMerchandiseDataByType = homeWorker({
   callback: ({ handleCallback }) => handleCallback?.(),
 });
 
-export const fetchAllMerchandiseData = homeWorker({
+export const fetchAllMerchandiseData = requestWorker({
   call: ({ all_merchandise_data_next_url }: Request<'FETCH_ALL_MERCHANDISE_DATA'>) =>
     service.getAllMerchandiseData(all_merchandise_data_next_url),
   passed: saysSuccess,
@@ -61,7 +62,7 @@ export const fetchAllMerchandiseData = homeWorker({
   callback: ({ handleCallback }) => handleCallback?.(),
 });
 
-export const fetchMerchandiseDetails = homeWorker({
+export const fetchMerchandiseDetails = requestWorker({
   call: ({ id }: Request<'FETCH_MERCHANDISE_DETAILS'>) => service.getMerchandiseDetails(id),
   passed: saysSuccess,
   success: (reply) => homeOutcome('FETCH_MERCHANDISE_DETAILS_SUCCESS', { data: dataOf(reply) }),
@@ -79,7 +80,7 @@ function facilitatorOrderList<N extends FacilitatorList>(
   success: (page: HomePayloadOf<`${FacilitatorList}_SUCCESS`>) => Action<string>,
   failure: () => Action<string>,
 ) {
-  return homeWorker({
+  return requestWorker({
     call: (request: Request<N>) =>
       send(
         request.start_date,
@@ -109,7 +110,7 @@ export const getDeliveredMerchandiseData = facilitatorOrderList<'GET_DELIVERED_M
   () => homeOutcome('GET_DELIVERED_MERCHANDISE_DATA_FAIL'),
 );
 
-export const changeOrderedMerchandiseStatus = homeWorker({
+export const changeOrderedMerchandiseStatus = requestWorker({
   call: ({ id, updated_by, order_details_id, status }: Request<'CHANGE_ORDERED_MERCHANDISE_STATUS'>) =>
     service.postOrderedMerchandiseStatus(id, updated_by, order_details_id, status),
   passed: saysSuccess,
@@ -200,7 +201,7 @@ export function* orderMerchandise(request: Request<'ORDER_MERCHANDISE'>): SagaIt
   yield put(homeOutcome('ORDER_MERCHANDISE_FAIL'));
 }
 
-export const submitOrderMerchandise = homeWorker({
+export const submitOrderMerchandise = requestWorker({
   call: ({ ordered_by, items, centre_id, class_id }: Request<'SUBMIT_ORDER_MERCHANDISE'>) =>
     service.submitOrderMerchandise(ordered_by, items, centre_id, class_id),
   passed: saysSuccess,
@@ -233,7 +234,7 @@ export function parentListSuccessOf(status: unknown): ParentListSuccess {
   );
 }
 
-export const getOrderedListForParents = homeWorker({
+export const getOrderedListForParents = requestWorker({
   call: ({ user_id, status, size, ordered_next_url }: Request<'GET_ORDERED_LIST_FOR_PARENTS'>) =>
     service.getOrderedListForParents(user_id, status, size, ordered_next_url),
   passed: saysSuccess,
@@ -259,7 +260,7 @@ export function supersededOrderList(
   return homeOutcome(list, { data: [], isNext: superseded.isNext, next: superseded.ordered_next_url ?? '' });
 }
 
-export const fetchDigitalForms = homeWorker({
+export const fetchDigitalForms = requestWorker({
   call: (request: Request<'FETCH_DIGITAL_FORMS'>) =>
     service.getDigitalForms(
       request.status,
@@ -278,7 +279,7 @@ export const fetchDigitalForms = homeWorker({
   callback: ({ handleCallback }) => handleCallback?.(),
 });
 
-export const postForms = homeWorker({
+export const postForms = requestWorker({
   call: (request: Request<'POST_FORMS'>) =>
     service.postform(
       request.form_id,
@@ -295,7 +296,7 @@ export const postForms = homeWorker({
   callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
 });
 
-export const getFormDetailsData = homeWorker({
+export const getFormDetailsData = requestWorker({
   call: ({ id, size, user_id }: Request<'GET_FORM_DETAILS_DATA'>) =>
     service.fetchFormDetailsData(id, size, user_id),
   passed: saysSuccess,

@@ -57,7 +57,8 @@ const apiRequests = (path: string): LoggedRequest[] => server.requests.filter((r
 const offline = () => pointRestClientOffline(asAnn);
 const answeredWith = (reply: object) => answerEveryRequestWith(envelopes, reply, asAnn);
 const callback = () => jest.fn((...args: unknown[]) => store.note(`callback ${JSON.stringify(args)}`));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
+/** Every worker has ended: nothing more comes of the requests so far. */
+const settle = () => store.idle();
 
 /** Dispatches and waits for the request's last visible effect. */
 async function run(action: Action<string>, last: (types: string[]) => boolean) {

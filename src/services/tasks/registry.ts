@@ -11,11 +11,11 @@ import { signInRegistry } from './signInRegistry';
 import { userRegistry } from './userRegistry';
 
 /**
- * Every request type with its worker, one row each; RootTask starts a watcher per row. Each family
- * keeps its rows in its own <family>Registry.ts. A row is
- *   [HomeActionTypes.FETCH_LEAVE_TYPE]: fetchLeaveType,
- * or, with options,
- *   [HomeActionTypes.SEND_MESSAGES_BETWEEN_USERS]: { worker: sendMessage, every: true },
+ * Every request type with its watcher's name and its worker, one row each; RootTask starts a watcher
+ * per row. Each family keeps its rows in its own <family>Registry.ts. A row is
+ *   [HomeActionTypes.FETCH_LEAVE_TYPE]: { watcher: 'watchLeaveType', worker: fetchLeaveType },
+ * with options where the type needs them,
+ *   [HomeActionTypes.SEND_MESSAGES_BETWEEN_USERS]: { watcher: ..., worker: sendMessage, every: true },
  * REFRESH_USER_TOKEN has no row: nothing handles it.
  */
 export const requestRegistry: RequestRegistry = {

@@ -5,15 +5,15 @@ import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { sampleAccounts } from '../../../devserver/fixtures';
+import { sampleAccounts } from '../../test/fixtures';
 import { useNodeFetchGlobally } from '../../test/nodeFetch';
 import { requestSamples } from '../../test/requestSamples';
-import { clearEntries, pointRestClientAt, signedInAs, startTaskStore, until } from '../../test/taskHarness';
+import { clearEntries, pointRestClientAt, signedInAs, startTaskStore } from '../../test/taskHarness';
 import { refusedAddress, sendJson, startTestServer, type TestServer } from '../../test/testServer';
 import { AuthService as FirebaseAuth } from '../AuthService';
 import { describeFailure } from './request';
 import { requestRegistry } from './registry';
-import { runWatchers, watchersOf, type RequestEntry, type RequestRegistry, type RequestRow } from './runner';
+import { type RequestEntry, type RequestRegistry } from './runner';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -38,9 +38,7 @@ afterAll(async () => {
 /** Every worker of the registry, telling when it has ended and whatever escaped it. */
 function tracked(registry: RequestRegistry, finished: Action<string>[], escaped: string[]): RequestRegistry {
   const rows = Object.entries(registry).map(([type, row]) => {
-    const entry = (typeof row === 'function' ? { worker: row } : row) as unknown as RequestEntry<
-      Action<string>
-    >;
+    const entry = row as unknown as RequestEntry<Action<string>>;
     const worker = function* trackedWorker(action: Action<string>): SagaIterator {
       try {
         yield call(entry.worker, action);
@@ -50,7 +48,7 @@ function tracked(registry: RequestRegistry, finished: Action<string>[], escaped:
         finished.push(action);
       }
     };
-    return [type, { ...entry, worker } as unknown as RequestRow<never>];
+    return [type, { ...entry, worker } as unknown as RequestEntry<never>];
   });
   return Object.fromEntries(rows);
 }
@@ -58,7 +56,7 @@ function tracked(registry: RequestRegistry, finished: Action<string>[], escaped:
 function startStore() {
   const finished: Action<string>[] = [];
   const escaped: string[] = [];
-  const store = startTaskStore(() => runWatchers(watchersOf(tracked(requestRegistry, finished, escaped))));
+  const store = startTaskStore(tracked(requestRegistry, finished, escaped));
   return { ...store, finished, escaped };
 }
 
@@ -93,9 +91,9 @@ describe.each([
       try {
         const request = sample.action(callback);
         store.app.store.dispatch(request);
-        await until(() => store.finished.includes(request), `the ${type} worker to end`);
+        await store.ended(request);
         // Chained requests and started writes end too; an unhandled rejection meanwhile fails the test.
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await store.idle();
 
         const after = store.seen.slice(store.seen.indexOf(request) + 1).map((action) => action.type);
         if (end.outcome) expect(after.filter((t) => t === end.outcome)).toHaveLength(1);

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 import { call, put, type StrictEffect } from 'redux-saga/effects';
 
 import { isRequestError, type ReplyEnvelope } from '../apiTypes';
+import type { SuccessTest } from './successTests';
 
 /** What a worker puts for an outcome: one action, several in order (a chained request), or nothing. */
 export type Outcome = Action<string> | readonly Action<string>[] | undefined;
@@ -82,4 +83,36 @@ export function* runRequest<D>(
     }
   }
   return result;
+}
+
+/** One request of any family: its service call, success test, outcomes and callback. */
+export interface RequestRow<A extends Action<string>, D> {
+  /** The service function, called once with the request's fields. */
+  call: (request: A) => Promise<ReplyEnvelope<D>>;
+  passed: SuccessTest;
+  success: (reply: ReplyEnvelope<D>, request: A) => Outcome;
+  /** After a reply that did not pass (`reply` given) or a failure (`error` given). */
+  failure: (request: A, reply: ReplyEnvelope<D> | undefined, error: unknown) => Outcome;
+  /**
+   * Calls the request's own callback, when it carries one, with the row's arguments. Runs once, after
+   * the outcome is in the store; `result.error` tells a failed request from a refused reply.
+   */
+  callback?: (request: A, result: RequestResult<D>) => void;
+}
+
+/**
+ * The worker of one request, in the common order of every request: the one way a worker is written.
+ * A worker with steps of its own runs it with `yield*` and goes on from its result.
+ */
+export function requestWorker<A extends Action<string>, D>(row: RequestRow<A, D>) {
+  return function* worker(request: A): Generator<StrictEffect, RequestResult<D>, unknown> {
+    const { callback } = row;
+    return yield* runRequest<D>(request, {
+      call: () => row.call(request),
+      passed: row.passed,
+      success: (reply) => row.success(reply, request),
+      failure: (reply, error) => row.failure(request, reply, error),
+      callback: callback && ((passed, reply, error) => callback(request, { passed, reply, error })),
+    });
+  };
 }

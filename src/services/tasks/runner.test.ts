@@ -7,13 +7,12 @@ import { call, put } from 'redux-saga/effects';
 
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { AppStore } from '../../state/store';
-import { settle } from '../../test/memoryStorage';
 import { nodeFetch } from '../../test/nodeFetch';
-import { startTaskStore } from '../../test/taskHarness';
+import { startTaskStore, type TaskStore } from '../../test/taskHarness';
 import { startTestServer, type TestHandler, type TestServer } from '../../test/testServer';
 import { createApiClient } from '../ApiClient';
 import { runRequest } from './request';
-import { runWatchers, watchersOf, type RequestRegistry } from './runner';
+import { type RequestRegistry } from './runner';
 
 // Request types of these tests only; the app's own are registered by their families.
 const T = {
@@ -59,7 +58,7 @@ function arrivalOf(n: number): Promise<void> {
 }
 
 /** Answers request `n` with a reply envelope, or with a bare status, and lets the reply land. */
-async function answer(n: number, reply: object | number = { message: 'Success', data: n }) {
+async function answer(n: number, reply: object | number = { message: 'Success', data: n }, store = tasks) {
   const respond = waiting.get(n);
   if (!respond) throw new Error(`request ${n} never reached the server`);
   waiting.delete(n);
@@ -71,7 +70,7 @@ async function answer(n: number, reply: object | number = { message: 'Success', 
       response.end(typeof reply === 'number' ? '' : JSON.stringify(reply));
     }),
   );
-  await settle(); // the reply travels back and the worker goes on
+  await store.ended(requests.get(n)!); // the reply travels back and the worker goes on to its end
 }
 
 function makeWorker(success: string, fail: string) {
@@ -91,14 +90,18 @@ function makeWorker(success: string, fail: string) {
 
 const testRegistry: RequestRegistry = {
   [T.FETCH]: {
+    watcher: 'watchFetch',
     worker: makeWorker(T.FETCH_SUCCESS, T.FETCH_FAIL),
     onSuperseded: (superseded: TestRequest) => ({ type: T.FETCH_CANCELLED, n: superseded.n }),
   },
-  [T.OTHER]: makeWorker(T.OTHER_SUCCESS, T.OTHER_FAIL),
-  [T.SEND]: { worker: makeWorker(T.SEND_SUCCESS, T.SEND_FAIL), every: true },
-  [T.BROKEN]: function* broken(action: TestRequest): SagaIterator {
-    yield call(() => api().sendRequestGET(`item?n=${action.n}`));
-    throw new Error('a bug in the worker');
+  [T.OTHER]: { watcher: 'watchOther', worker: makeWorker(T.OTHER_SUCCESS, T.OTHER_FAIL) },
+  [T.SEND]: { watcher: 'watchSend', worker: makeWorker(T.SEND_SUCCESS, T.SEND_FAIL), every: true },
+  [T.BROKEN]: {
+    watcher: 'watchBroken',
+    worker: function* broken(action: TestRequest): SagaIterator {
+      yield call(() => api().sendRequestGET(`item?n=${action.n}`));
+      throw new Error('a bug in the worker');
+    },
   },
 };
 
@@ -106,6 +109,9 @@ let app: AppStore;
 let seen: Action<string>[];
 let warnings: string[];
 let stop: () => void;
+let tasks: TaskStore;
+/** Each request the test dispatched, by its number. */
+const requests = new Map<number, Action<string>>();
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -128,12 +134,14 @@ beforeEach(() => {
     warnings.push(args.map(String).join(' '));
   });
 
-  ({ app, seen, stop } = startStore(testRegistry));
+  tasks = startStore(testRegistry);
+  ({ app, seen, stop } = tasks);
+  requests.clear();
 });
 
 /** A fresh store running the given registry, with every action it sees recorded. */
 function startStore(registry: RequestRegistry) {
-  return startTaskStore(() => runWatchers(watchersOf(registry)));
+  return startTaskStore(registry);
 }
 
 afterEach(async () => {
@@ -147,6 +155,7 @@ afterEach(async () => {
 async function request(type: string, n: number, extra: Partial<TestRequest> = {}, store = app.store) {
   const arrived = arrivalOf(n);
   const action: TestRequest = { type, n, ...extra };
+  requests.set(n, action);
   store.dispatch(action as unknown as UnknownAction);
   await arrived;
 }
@@ -300,18 +309,25 @@ describe('the common worker', () => {
 
   it('puts chained requests in the order the worker gives them', async () => {
     const second = startStore({
-      [T.FETCH]: function* (action: TestRequest): SagaIterator {
-        yield* runRequest(action, {
-          call: () => api().sendRequestGET(`item?n=${action.n}`),
-          passed: () => true,
-          success: () => [{ type: T.FETCH_SUCCESS }, { type: 'TEST_CHAINED_A' }, { type: 'TEST_CHAINED_B' }],
-          failure: () => ({ type: T.FETCH_FAIL }),
-        });
-        yield put({ type: 'TEST_AFTER' });
+      [T.FETCH]: {
+        watcher: 'watchFetch',
+        worker: function* (action: TestRequest): SagaIterator {
+          yield* runRequest(action, {
+            call: () => api().sendRequestGET(`item?n=${action.n}`),
+            passed: () => true,
+            success: () => [
+              { type: T.FETCH_SUCCESS },
+              { type: 'TEST_CHAINED_A' },
+              { type: 'TEST_CHAINED_B' },
+            ],
+            failure: () => ({ type: T.FETCH_FAIL }),
+          });
+          yield put({ type: 'TEST_AFTER' });
+        },
       },
     });
     await request(T.FETCH, 1, {}, second.app.store);
-    await answer(1);
+    await answer(1, undefined, second);
     second.stop();
     expect(second.seen.map((a) => a.type)).toEqual([
       T.FETCH,

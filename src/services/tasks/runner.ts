@@ -8,7 +8,10 @@ import { describeFailure } from './request';
 /** A worker: receives the one request action that started it. */
 export type RequestWorker<A extends Action<string>> = (action: A) => SagaIterator | Generator;
 
+/** A registry row: the watcher's name, its worker and the options of its type. */
 export interface RequestEntry<A extends Action<string>> {
+  /** The name the saga watching the type bears (`watchLogin` ...). */
+  watcher: `watch${string}`;
   worker: RequestWorker<A>;
   /**
    * What to put when a newer request of the same type cancels this one, e.g. an action that clears a
@@ -20,39 +23,45 @@ export interface RequestEntry<A extends Action<string>> {
   every?: boolean;
 }
 
-/** A registry row: the worker alone, or the worker with its options. */
-export type RequestRow<A extends Action<string>> = RequestWorker<A> | RequestEntry<A>;
-
 /** Request type -> row. `never` lets each row keep its own action type. */
-export type RequestRegistry = Readonly<Record<string, RequestRow<never>>>;
+export type RequestRegistry = Readonly<Record<string, RequestEntry<never>>>;
 
 type AnyRequest = Action<string>;
 
-function entryOf(row: RequestRow<never>): RequestEntry<AnyRequest> {
-  return (typeof row === 'function' ? { worker: row } : row) as unknown as RequestEntry<AnyRequest>;
+/** Told when a worker starts and when it has ended, however it ended (tests wait on it). */
+export interface WorkerMonitor {
+  started(action: AnyRequest): void;
+  ended(action: AnyRequest): void;
 }
 
 /**
  * Runs a worker until it ends; a LOGOUT dispatched meanwhile cancels it, so the outcome of a request
  * started before the sign-out is neither put nor called back. Whatever the worker throws ends it alone.
  */
-function* runWorker(worker: RequestWorker<AnyRequest>, action: AnyRequest): SagaIterator {
+function* runWorker(
+  worker: RequestWorker<AnyRequest>,
+  action: AnyRequest,
+  monitor?: WorkerMonitor,
+): SagaIterator {
+  monitor?.started(action);
   try {
     yield race({ finished: call(worker, action), loggedOut: take(AuthActionTypes.LOGOUT) });
   } catch (error) {
     console.warn(`${action.type}: the worker stopped: ${describeFailure(error)}`);
+  } finally {
+    monitor?.ended(action);
   }
 }
 
 /** Waits for requests of one type for ever; the newest request of the type wins unless `every`. */
-export function requestWatcher(type: string, row: RequestRow<never>): Saga {
-  const { worker, onSuperseded, every } = entryOf(row);
-  return function* watchRequest(): SagaIterator {
+export function requestWatcher(type: string, row: RequestEntry<never>, monitor?: WorkerMonitor): Saga {
+  const { watcher, worker, onSuperseded, every } = row as unknown as RequestEntry<AnyRequest>;
+  function* watchRequest(): SagaIterator {
     let running: { task: Task; action: AnyRequest } | undefined;
     while (true) {
       const action: AnyRequest = yield take(type);
       if (every) {
-        yield fork(runWorker, worker, action);
+        yield fork(runWorker, worker, action, monitor);
         continue;
       }
       if (running?.task.isRunning()) {
@@ -64,14 +73,17 @@ export function requestWatcher(type: string, row: RequestRow<never>): Saga {
           console.warn(`${type}: clearing the superseded request failed: ${describeFailure(error)}`);
         }
       }
-      const task: Task = yield fork(runWorker, worker, action);
+      const task: Task = yield fork(runWorker, worker, action, monitor);
       running = { task, action };
     }
-  };
+  }
+  // The saga bears its row's name, so a task tree or a stack shows which watcher it is.
+  Object.defineProperty(watchRequest, 'name', { value: watcher });
+  return watchRequest;
 }
 
-export function watchersOf(registry: RequestRegistry): Saga[] {
-  return Object.entries(registry).map(([type, row]) => requestWatcher(type, row));
+export function watchersOf(registry: RequestRegistry, monitor?: WorkerMonitor): Saga[] {
+  return Object.entries(registry).map(([type, row]) => requestWatcher(type, row, monitor));
 }
 
 /** Starts every watcher at once; they live as long as the process. */

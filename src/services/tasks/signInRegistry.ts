@@ -13,12 +13,12 @@ import type { RequestRegistry } from './runner';
 
 /** The sign-in request rows. */
 export const signInRegistry: RequestRegistry = {
-  [A.LOGIN_AUTHENTICATION]: login,
-  [A.CHECK_USER_INFO]: checkUserInfo,
-  [A.GET_USER_INFO]: getUserData,
-  [A.PUSH_FCM_TOKEN]: pushFcmToken,
-  [A.CLEAR_FCM_TOKEN]: clearFcmToken,
-  [A.USER_FORGOT_PASSWORD]: forgotPassword,
-  [A.CHANGE_PASSWORD]: changePassword,
-  [A.LOGIN_AGAIN_AFTER_CHANGE_PASSWORD]: loginAgain,
+  [A.LOGIN_AUTHENTICATION]: { watcher: 'watchLogin', worker: login },
+  [A.CHECK_USER_INFO]: { watcher: 'watchUserInfo', worker: checkUserInfo },
+  [A.GET_USER_INFO]: { watcher: 'watchGetUserData', worker: getUserData },
+  [A.PUSH_FCM_TOKEN]: { watcher: 'watchPushFCMToken', worker: pushFcmToken },
+  [A.CLEAR_FCM_TOKEN]: { watcher: 'watchClearFCMToken', worker: clearFcmToken },
+  [A.USER_FORGOT_PASSWORD]: { watcher: 'watchUserForgotPassword', worker: forgotPassword },
+  [A.CHANGE_PASSWORD]: { watcher: 'watchChangeUserPassword', worker: changePassword },
+  [A.LOGIN_AGAIN_AFTER_CHANGE_PASSWORD]: { watcher: 'watchLoginAgain', worker: loginAgain },
 };

@@ -1,12 +1,5 @@
 import { deviceEntries } from '../../state/deviceEntries';
-import type { ReplyEnvelope } from '../apiTypes';
 import { describeFailure } from './request';
-
-/** The success test of a family: `message` equal to its word, case and all. */
-export const messageIs =
-  (word: 'Success' | 'success') =>
-  (reply: ReplyEnvelope<unknown>): boolean =>
-    reply.message === word;
 
 /** Device-entry writes are started and not waited for; a failed write is only logged. */
 export function startEntryWrite(key: string, value: string): void {

@@ -13,12 +13,15 @@ import {
 
 /** The user request rows. */
 export const userRegistry: RequestRegistry = {
-  [U.FETCH_STUDENT_INFO]: fetchStudentInfo,
-  [U.SET_SETTING]: setSetting,
-  [U.FETCH_SETTING]: getSetting,
-  [U.CHECK_USER]: checkUser,
-  [U.UPDATE_FACILITATOR_INFO]: updateFacilitatorInfo,
-  [U.UPDATE_PARENT_INFO]: updateParentInfo,
-  [U.UPDATE_PASSWORD]: updatePassword,
-  [U.UPDATE_AUTHORIZED_PERSON_INFO]: updateAuthorizedPersonInfo,
+  [U.FETCH_STUDENT_INFO]: { watcher: 'watchStudentInfo', worker: fetchStudentInfo },
+  [U.SET_SETTING]: { watcher: 'watchSetSetting', worker: setSetting },
+  [U.FETCH_SETTING]: { watcher: 'watchGetSetting', worker: getSetting },
+  [U.CHECK_USER]: { watcher: 'watchCheckUser', worker: checkUser },
+  [U.UPDATE_FACILITATOR_INFO]: { watcher: 'watchUpdateFacilitatorInfo', worker: updateFacilitatorInfo },
+  [U.UPDATE_PARENT_INFO]: { watcher: 'watchUpdateParentInfo', worker: updateParentInfo },
+  [U.UPDATE_PASSWORD]: { watcher: 'watchUpdatePassword', worker: updatePassword },
+  [U.UPDATE_AUTHORIZED_PERSON_INFO]: {
+    watcher: 'watchUpdateAuthorizedPersonImg',
+    worker: updateAuthorizedPersonInfo,
+  },
 };

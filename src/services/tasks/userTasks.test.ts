@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 
 import { AUTH_EMULATOR_URL, createAccount, DEMO_PROJECT_ID } from '../../../devserver/authEmulator';
-import { aChild, aParent } from '../../../devserver/fixtures';
+import { aChild, aParent } from '../../test/fixtures';
 import { startDevServer, type DevServer, type LoggedRequest } from '../../../devserver/server';
 import { showAlert } from '../../platform/alerts';
 import type { PickedImage } from '../../platform/mediaTypes';
@@ -72,7 +72,8 @@ afterEach(() => {
 const alerts = () => jest.mocked(showAlert).mock.calls;
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const apiRequests = (path: string): LoggedRequest[] => server.requests.filter((r) => r.path === path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
+/** Every worker has ended: nothing more comes of the requests so far. */
+const settle = () => store.idle();
 
 const picture = (): PickedImage => ({
   uri: `${pictures.base}picked/photo-1.jpg`,
@@ -411,19 +412,30 @@ describe('UPDATE_PASSWORD', () => {
   );
 
   it.each([
-    ['a refused change', '0', false],
-    ['a transport failure', '1', true],
+    ['a refused change', '0', false, ['alert Errors', 'entry is_change_password 0']],
+    ['a transport failure', '1', true, ['alert Errors']],
   ])(
     'after %s: the alert, the failure and a false callback; the mark reads "%s"',
-    async (_, mark, noConnection) => {
+    async (_, mark, noConnection, beforeFailure) => {
       await deviceEntries.set('is_change_password', '1');
+      const write = deviceEntries.set.bind(deviceEntries);
+      jest.spyOn(deviceEntries, 'set').mockImplementation((key, value) => {
+        if (key === 'is_change_password') store.note(`entry ${key} ${value}`);
+        return write(key, value);
+      });
       if (noConnection) await offline();
-      const callback = jest.fn();
+      const callback = jest.fn(() => store.note('callback'));
       const request = store.dispatch(UserActions.updatePassword('ann.parent@example.org', 'short', callback));
       await until(() => callback.mock.calls.length > 0, 'the callback');
       await settle();
       expect(store.typesAfter(request)).toEqual([U.UPDARE_PASSWORD_FAIL]);
       expect(alerts()).toEqual([['Errors', 'Update password Fail!']]);
+      // The user is told, and the device remembers, before the failure reaches the store and the screen.
+      expect(store.timeline.slice(1)).toEqual([
+        ...beforeFailure,
+        `put ${U.UPDARE_PASSWORD_FAIL}`,
+        'callback',
+      ]);
       expect(callback.mock.calls).toEqual([[false]]);
       expect((await readEntries()).is_change_password).toBe(mark);
     },

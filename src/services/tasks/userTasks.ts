@@ -23,10 +23,9 @@ import type { ReplyEnvelope } from '../apiTypes';
 import { UserService } from '../api/userApi';
 import { AuthService as FirebaseAuth } from '../AuthService';
 import { clearPasswordChangedMark, markPasswordChanged } from './passwordChangeMark';
-import { logRequestFailure, runRequest } from './request';
-import { messageIs, once, recordOf } from './taskEffects';
-
-const passedSuccess = messageIs('Success');
+import { logRequestFailure, requestWorker, runRequest } from './request';
+import { once, recordOf } from './taskEffects';
+import { saysSuccess } from './successTests';
 
 export const UserTexts = {
   loginCheckTitle: 'Authentication',
@@ -79,7 +78,7 @@ export function* fetchStudentInfo(action: FetchStudentInfoAction): SagaIterator 
   let record: StudentInfo | undefined;
   try {
     const reply = (yield call(UserService.getStudentInfo, action.student_id)) as ReplyEnvelope<unknown>;
-    if (passedSuccess(reply)) record = recordOf<StudentInfo>(reply.data);
+    if (saysSuccess(reply)) record = recordOf<StudentInfo>(reply.data);
   } catch (error) {
     logRequestFailure(action.type, error);
   }
@@ -94,31 +93,27 @@ export function* fetchStudentInfo(action: FetchStudentInfoAction): SagaIterator 
   for (const followUp of homeFollowUps(action.student_id, record)) yield put(followUp);
 }
 
-export function* setSetting(action: SetSettingAction): SagaIterator {
-  yield* runRequest(action, {
-    call: () =>
-      UserService.setSetting(
-        action.user_id,
-        action.user_role,
-        action.facilitator,
-        action.parent,
-        action.centre,
-        action.preferred_language,
-      ),
-    passed: passedSuccess,
-    success: (reply) => ({ type: U.SET_SETTING_SUCCESS, data: reply.data }),
-    failure: () => ({ type: U.SET_SETTING_FAIL }),
-  });
-}
+export const setSetting = requestWorker({
+  call: (action: SetSettingAction) =>
+    UserService.setSetting(
+      action.user_id,
+      action.user_role,
+      action.facilitator,
+      action.parent,
+      action.centre,
+      action.preferred_language,
+    ),
+  passed: saysSuccess,
+  success: (reply) => ({ type: U.SET_SETTING_SUCCESS, data: reply.data }),
+  failure: () => ({ type: U.SET_SETTING_FAIL }),
+});
 
-export function* getSetting(action: FetchSettingAction): SagaIterator {
-  yield* runRequest(action, {
-    call: () => UserService.getSetting(action.user_id, action.user_role),
-    passed: passedSuccess,
-    success: (reply) => ({ type: U.FETCH_SETTING_SUCCESS, data: reply.data }),
-    failure: () => ({ type: U.FETCH_SETTING_FAIL }),
-  });
-}
+export const getSetting = requestWorker({
+  call: (action: FetchSettingAction) => UserService.getSetting(action.user_id, action.user_role),
+  passed: saysSuccess,
+  success: (reply) => ({ type: U.FETCH_SETTING_SUCCESS, data: reply.data }),
+  failure: () => ({ type: U.FETCH_SETTING_FAIL }),
+});
 
 const mayLogin = (data: LoginCheckReply) => data.should_login === 1 || data.should_login === '1';
 
@@ -156,7 +151,7 @@ function profileWorker(send: ProfileSender, success: string, failure: string) {
   return function* updateProfile(action: UpdateProfileAction): SagaIterator {
     const result = yield* runRequest(action, {
       call: () => send(action.id, action.img, action.is_active, action.is_new),
-      passed: passedSuccess,
+      passed: saysSuccess,
       success: (reply) => [AuthActions.getUserData(action.id), { type: success, data: reply.data }],
       failure: () => ({ type: failure }),
     });
@@ -182,7 +177,10 @@ const signedInUserId = (state: RootState): string => {
   return id == null ? '' : String(id);
 };
 
-/** The in-app password change; the device remembers it for this account's next sign-in. */
+/**
+ * The in-app password change; the device remembers it for this account's next sign-in. A failure is
+ * told and remembered before its outcome is put.
+ */
 export function* updatePassword(action: UpdatePasswordAction): SagaIterator {
   const callback = once(action.type, action.handleCallback);
   if (action.currentPassword !== undefined) {
@@ -206,9 +204,9 @@ export function* updatePassword(action: UpdatePasswordAction): SagaIterator {
   }
   const result = yield* runRequest(action, {
     call: () => UserService.updatePassword(action.email, action.password),
-    passed: passedSuccess,
+    passed: saysSuccess,
     success: () => ({ type: U.UPDATE_PASSWORD_SUCCESS }),
-    failure: () => ({ type: U.UPDARE_PASSWORD_FAIL }),
+    failure: () => undefined,
   });
   if (result.passed) {
     markPasswordChanged((yield select(signedInUserId)) as string);
@@ -218,6 +216,7 @@ export function* updatePassword(action: UpdatePasswordAction): SagaIterator {
   showAlert(UserTexts.passwordErrorTitle, UserTexts.passwordUpdateFailed);
   // A refused change is remembered as none; after a failed request the device cannot tell.
   if (!('error' in result)) clearPasswordChangedMark();
+  yield put({ type: U.UPDARE_PASSWORD_FAIL });
   callback(false);
 }
 
@@ -225,7 +224,7 @@ export function* updatePassword(action: UpdatePasswordAction): SagaIterator {
 export function* updateAuthorizedPersonInfo(action: UpdateAuthorizedPersonAction): SagaIterator {
   const result = yield* runRequest(action, {
     call: () => UserService.updateAuthorizedPersonImg(action.student_id, action.img, action.to_upload),
-    passed: passedSuccess,
+    passed: saysSuccess,
     success: (reply) => ({ type: U.UPDATE_AUTHORIZED_PERSON_INFO_SUCCESS, data: reply.data }),
     failure: (_reply, error) =>
       error === undefined ? undefined : { type: U.UPDATE_AUTHORIZED_PERSON_INFO_FAIL },

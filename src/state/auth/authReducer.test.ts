@@ -1,18 +1,14 @@
+import { aSignedInUser } from '../../test/fixtures';
 import type { UserInfo } from '../types';
 import { AuthActions, type AuthAction } from './authActions';
 import { AuthActionTypes as T } from './authActionTypes';
 import { AuthReducer, initialAuthState, type AuthState } from './authReducer';
 
-const parent: UserInfo = {
+const parent: UserInfo = aSignedInUser({
   id: 'uid-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann Tan',
   email: 'ann@example.org',
   img: 'https://img.example.org/ann.png',
-  children: [{ id: 7, name: 'Kai', class_id: [3], centre_id: [1] }],
-};
+});
 
 // Every flag set and every field filled, so that a change to false or to empty shows too.
 const filled: AuthState = {

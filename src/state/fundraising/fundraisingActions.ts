@@ -1,46 +1,33 @@
+import { actionBuilder, type ActionOf, type AnyActionOf } from '../actionRecipe';
 import type { DonationRecord, RecordId } from '../types';
 import { FundraisingActionTypes as T } from './fundraisingActionTypes';
 
-type Types = typeof T;
-type Plain<K extends keyof Types> = { type: Types[K] };
-
-export type FetchDonationListSuccessAction = {
-  type: Types['FETCH_DONATION_LIST_SUCCESS'];
-  data: DonationRecord[];
-};
-export type FetchDonationListFailAction = {
-  type: Types['FETCH_DONATION_LIST_FAIL'];
+/** Payload fields of the fundraising actions, by type name; the others carry none. */
+export type FundraisingPayloads = {
+  FETCH_DONATION_LIST_SUCCESS: { data: DonationRecord[] };
   /** The reply's data when the back end answered with another message. */
-  data?: unknown;
-};
-export type FetchDonationAction = {
-  type: Types['FETCH_DONATION'];
-  id: RecordId;
-};
-export type FetchDonationSuccessAction = {
-  type: Types['FETCH_DONATION_SUCCESS'];
-  data: DonationRecord;
-};
-export type FetchGeneralDonationSuccessAction = {
-  type: Types['FETCH_GENERAL_DONATION_SUCCESS'];
+  FETCH_DONATION_LIST_FAIL: { data?: unknown };
+  FETCH_DONATION: { id: RecordId };
+  FETCH_DONATION_SUCCESS: { data: DonationRecord };
   /** The first campaign of the reply, or an empty list when it holds none. */
-  data: DonationRecord | [];
+  FETCH_GENERAL_DONATION_SUCCESS: { data: DonationRecord | [] };
 };
+
+type Of<N extends keyof typeof T> = ActionOf<typeof T, FundraisingPayloads, N>;
+
+export type FetchDonationListSuccessAction = Of<'FETCH_DONATION_LIST_SUCCESS'>;
+export type FetchDonationListFailAction = Of<'FETCH_DONATION_LIST_FAIL'>;
+export type FetchDonationAction = Of<'FETCH_DONATION'>;
+export type FetchDonationSuccessAction = Of<'FETCH_DONATION_SUCCESS'>;
+export type FetchGeneralDonationSuccessAction = Of<'FETCH_GENERAL_DONATION_SUCCESS'>;
 
 /** Every action of the fundraising table, with its payload. */
-export type FundraisingAction =
-  | Plain<'FETCH_DONATION_LIST'>
-  | FetchDonationListSuccessAction
-  | FetchDonationListFailAction
-  | FetchDonationAction
-  | Plain<'FETCH_DONATION_FAIL'>
-  | FetchDonationSuccessAction
-  | Plain<'FETCH_GENERAL_DONATION'>
-  | FetchGeneralDonationSuccessAction
-  | Plain<'FETCH_GENERAL_DONATION_FAIL'>;
+export type FundraisingAction = AnyActionOf<typeof T, FundraisingPayloads>;
+
+const build = actionBuilder<typeof T, FundraisingPayloads>(T);
 
 export const FundraisingActions = {
-  fetchDonationList: (): Plain<'FETCH_DONATION_LIST'> => ({ type: T.FETCH_DONATION_LIST }),
-  fetchDonationById: (id: RecordId): FetchDonationAction => ({ type: T.FETCH_DONATION, id }),
-  getGeneralDonation: (): Plain<'FETCH_GENERAL_DONATION'> => ({ type: T.FETCH_GENERAL_DONATION }),
+  fetchDonationList: () => build('FETCH_DONATION_LIST', {}),
+  fetchDonationById: (id: RecordId) => build('FETCH_DONATION', { id }),
+  getGeneralDonation: () => build('FETCH_GENERAL_DONATION', {}),
 };

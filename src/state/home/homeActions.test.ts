@@ -1,5 +1,17 @@
-import { HomeActions as A } from './homeActions';
-import { HomeActionTypes as T } from './homeActionTypes';
+import {
+  HomeActions as A,
+  homeAttendanceActions,
+  homeCommsActions,
+  homeSchedulesActions,
+  homeShopActions,
+} from './homeActions';
+import {
+  HomeAttendanceActionTypes,
+  HomeCommsActionTypes,
+  HomeActionTypes as T,
+  HomeSchedulesActionTypes,
+  HomeShopActionTypes,
+} from './homeActionTypes';
 
 const cb = () => undefined;
 const picture = { uri: 'file:///photos/cat.jpg', width: 10, height: 10, mime: 'image/jpeg', size: 99 };
@@ -548,5 +560,21 @@ describe('home action creators', () => {
   it('cover every creator', () => {
     const tested = new Set(creators.map(([name]) => name.split(' ')[0].replace(',', '')));
     expect(Object.keys(A).filter((name) => !tested.has(name))).toEqual([]);
+  });
+});
+
+describe('the home families', () => {
+  // A name in two families would be silently overwritten when the tables are gathered.
+  it.each([
+    ['creator', A, [homeAttendanceActions, homeCommsActions, homeShopActions, homeSchedulesActions]],
+    [
+      'action type',
+      T,
+      [HomeAttendanceActionTypes, HomeCommsActionTypes, HomeShopActionTypes, HomeSchedulesActionTypes],
+    ],
+  ])('define each %s once', (_, gathered: object, families: object[]) => {
+    const names = families.flatMap((family) => Object.keys(family));
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+    expect(names).toEqual(Object.keys(gathered));
   });
 });

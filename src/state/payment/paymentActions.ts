@@ -1,17 +1,16 @@
-import {
-  presentFields,
-  type Amount,
-  type EmptyRecord,
-  type PayNowCreationReply,
-  type PayPalCreationReply,
-  type PaymentItem,
-  type PaymentStatusReply,
-  type RecordId,
+import { actionBuilder, type ActionOf, type AnyActionOf, type PayloadOf } from '../actionRecipe';
+import type {
+  Amount,
+  EmptyRecord,
+  PayNowCreationReply,
+  PayPalCreationReply,
+  PaymentItem,
+  PaymentStatusReply,
+  RecordId,
 } from '../types';
 import { PaymentActionTypes as T } from './paymentActionTypes';
 
 type Types = typeof T;
-type Plain<K extends keyof Types> = { type: Types[K] };
 
 /** PayPal creation: true and the reply data, or false and null. */
 export type PayPalCallback = (created: boolean, data: PayPalCreationReply | null) => void;
@@ -30,28 +29,8 @@ export type OrderPayNowCallback = (
 /** Transaction reference: true when the back end accepted it. */
 export type SendTransRefCallback = (accepted: boolean) => void;
 
-export type CreatePaymentAction = {
-  type: Types['CREATE_PAYMENT'];
-  payment_mode: string;
-  donation_id: RecordId;
-  parent_id: RecordId;
-  currency_code: string;
-  total_amount: Amount;
-  minimum: boolean;
-  handlePaymentStatus?: PayPalCallback;
-};
-export type CreatePaymentWithPaynowAction = {
-  type: Types['CREATE_PAYMENT_WITH_PAYNOW'];
-  payment_mode: string;
-  donation_id: RecordId;
-  parent_id: RecordId;
-  total_amount: Amount;
-  minimum: boolean;
-  handleCallback?: PayNowCallback;
-};
-/** The creator's form; the payment task reads the order task's form below. */
-export type CreatePaymentMerchandiseAction = {
-  type: Types['CREATE_PAYMENT_MERCHANDISE'];
+/** The merchandise PayPal payment as its creator builds it; the payment task reads the order form. */
+type MerchandisePayPalForm = {
   payment_mode: string;
   parent_id: RecordId;
   currency_code: string;
@@ -63,9 +42,8 @@ export type CreatePaymentMerchandiseAction = {
   order_id: RecordId;
   handleMerchandisePaymentStatus?: PayPalCallback;
 };
-/** As the merchandise order task puts it. */
-export type CreatePaymentMerchandiseOrderAction = {
-  type: Types['CREATE_PAYMENT_MERCHANDISE'];
+/** The merchandise PayPal payment as the merchandise order task puts it. */
+type MerchandisePayPalOrderForm = {
   payment_mode: string;
   parent_id: RecordId;
   currency_code: string;
@@ -78,9 +56,8 @@ export type CreatePaymentMerchandiseOrderAction = {
   order_details_id: RecordId;
   handleMerchandisePayment?: PayPalCallback;
 };
-/** The creator's form; the payment task reads the order task's form below. */
-export type PaymentMerchandiseWithPaynowAction = {
-  type: Types['PAYMENT_MERCHANDISE_WITH_PAYNOW'];
+/** The merchandise PayNow payment as its creator builds it; the payment task reads the order form. */
+type MerchandisePayNowForm = {
   payment_mode: string;
   parent_id: RecordId;
   total_amount: Amount;
@@ -89,9 +66,8 @@ export type PaymentMerchandiseWithPaynowAction = {
   items: PaymentItem[];
   handleMerchandisePaymentWithPaynowStatus?: PayNowCallback;
 };
-/** As the merchandise order task puts it. */
-export type PaymentMerchandiseWithPaynowOrderAction = {
-  type: Types['PAYMENT_MERCHANDISE_WITH_PAYNOW'];
+/** The merchandise PayNow payment as the merchandise order task puts it. */
+type MerchandisePayNowOrderForm = {
   payment_mode: string;
   parent_id: RecordId;
   total_amount: Amount;
@@ -103,91 +79,112 @@ export type PaymentMerchandiseWithPaynowOrderAction = {
   handleMerchandisePayment?: PayNowCallback;
 };
 /** A status read or a PayPal completion, by order id (for a donation completion: the PayPal token). */
-export type OrderIdRequestAction = {
-  type:
-    | Types['GET_COMPLETE_PAYMENT_STATUS']
-    | Types['GET_PAYMENT_STATUS']
-    | Types['GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS']
-    | Types['GET_PAYMENT_MERCHANDISE_STATUS'];
-  order_id: RecordId;
+type ByOrderId = { order_id: RecordId };
+
+/** Payload fields of the payment actions, by type name; the others carry none. */
+export type PaymentPayloads = {
+  CREATE_PAYMENT: {
+    payment_mode: string;
+    donation_id: RecordId;
+    parent_id: RecordId;
+    currency_code: string;
+    total_amount: Amount;
+    minimum: boolean;
+    handlePaymentStatus?: PayPalCallback;
+  };
+  CREATE_PAYMENT_SUCCESS: { data: PayPalCreationReply };
+  CREATE_PAYMENT_WITH_PAYNOW: {
+    payment_mode: string;
+    donation_id: RecordId;
+    parent_id: RecordId;
+    total_amount: Amount;
+    minimum: boolean;
+    handleCallback?: PayNowCallback;
+  };
+  CREATE_PAYMENT_WITH_PAYNOW_SUCCESS: { data: PayNowCreationReply };
+  CREATE_PAYMENT_MERCHANDISE: MerchandisePayPalForm | MerchandisePayPalOrderForm;
+  CREATE_PAYMENT_MERCHANDISE_SUCCESS: { data: PayPalCreationReply };
+  PAYMENT_MERCHANDISE_WITH_PAYNOW: MerchandisePayNowForm | MerchandisePayNowOrderForm;
+  PAYMENT_MERCHANDISE_WITH_PAYNOW_SUCCESS: { data: PayNowCreationReply };
+  GET_COMPLETE_PAYMENT_STATUS: ByOrderId;
+  GET_PAYMENT_STATUS: ByOrderId;
+  GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS: ByOrderId;
+  GET_PAYMENT_MERCHANDISE_STATUS: ByOrderId;
+  GET_PAYMENT_STATUS_SUCCESS: { data: PaymentStatusReply };
+  GET_PAYMENT_MERCHANDISE_STATUS_SUCCESS: { data: PaymentStatusReply };
+  SEND_TRANS_REF: {
+    /** The PayNow payment's id. */
+    id: RecordId;
+    /** The merchandise order; null for a donation. */
+    order_id: RecordId | null;
+    transaction_ref: string;
+    parent_email: string;
+    payment_mode: string;
+    handleCallbackSendTransactionCode?: SendTransRefCallback;
+  };
+  CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL: {
+    payment_mode: string;
+    parent_id: RecordId;
+    currency_code: string;
+    total_amount: Amount;
+    order_id: RecordId;
+    handleCallback?: OrderPayPalCallback;
+  };
+  CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW: {
+    payment_mode: string;
+    parent_id: RecordId;
+    currency_code: string;
+    order_id: RecordId;
+    handleCallback?: OrderPayNowCallback;
+  };
 };
-export type SendTransRefAction = {
-  type: Types['SEND_TRANS_REF'];
-  /** The PayNow payment's id. */
-  id: RecordId;
-  /** The merchandise order; null for a donation. */
-  order_id: RecordId | null;
-  transaction_ref: string;
-  parent_email: string;
-  payment_mode: string;
-  handleCallbackSendTransactionCode?: SendTransRefCallback;
-};
-export type CreatePaymentForMerchandiseWithPaypalAction = {
-  type: Types['CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL'];
-  payment_mode: string;
-  parent_id: RecordId;
-  currency_code: string;
-  total_amount: Amount;
-  order_id: RecordId;
-  handleCallback?: OrderPayPalCallback;
-};
-export type CreatePaymentForMerchandiseWithPaynowAction = {
-  type: Types['CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW'];
-  payment_mode: string;
-  parent_id: RecordId;
-  currency_code: string;
-  order_id: RecordId;
-  handleCallback?: OrderPayNowCallback;
-};
-export type PayPalCreatedAction = {
-  type: Types['CREATE_PAYMENT_SUCCESS'] | Types['CREATE_PAYMENT_MERCHANDISE_SUCCESS'];
-  data: PayPalCreationReply;
-};
-export type PayNowCreatedAction = {
-  type: Types['CREATE_PAYMENT_WITH_PAYNOW_SUCCESS'] | Types['PAYMENT_MERCHANDISE_WITH_PAYNOW_SUCCESS'];
-  data: PayNowCreationReply;
-};
-export type PaymentStatusSuccessAction = {
-  type: Types['GET_PAYMENT_STATUS_SUCCESS'] | Types['GET_PAYMENT_MERCHANDISE_STATUS_SUCCESS'];
-  data: PaymentStatusReply;
-};
+
+type Of<N extends keyof Types> = ActionOf<Types, PaymentPayloads, N>;
+type Typed<N extends keyof Types, F> = { type: Types[N] } & F;
+
+export type CreatePaymentAction = Of<'CREATE_PAYMENT'>;
+export type CreatePaymentWithPaynowAction = Of<'CREATE_PAYMENT_WITH_PAYNOW'>;
+export type CreatePaymentMerchandiseAction = Typed<'CREATE_PAYMENT_MERCHANDISE', MerchandisePayPalForm>;
+export type CreatePaymentMerchandiseOrderAction = Typed<
+  'CREATE_PAYMENT_MERCHANDISE',
+  MerchandisePayPalOrderForm
+>;
+export type PaymentMerchandiseWithPaynowAction = Typed<
+  'PAYMENT_MERCHANDISE_WITH_PAYNOW',
+  MerchandisePayNowForm
+>;
+export type PaymentMerchandiseWithPaynowOrderAction = Typed<
+  'PAYMENT_MERCHANDISE_WITH_PAYNOW',
+  MerchandisePayNowOrderForm
+>;
+export type OrderIdRequestAction =
+  | Of<'GET_COMPLETE_PAYMENT_STATUS'>
+  | Of<'GET_PAYMENT_STATUS'>
+  | Of<'GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS'>
+  | Of<'GET_PAYMENT_MERCHANDISE_STATUS'>;
+export type SendTransRefAction = Of<'SEND_TRANS_REF'>;
+export type CreatePaymentForMerchandiseWithPaypalAction = Of<'CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL'>;
+export type CreatePaymentForMerchandiseWithPaynowAction = Of<'CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW'>;
+export type PayPalCreatedAction = Of<'CREATE_PAYMENT_SUCCESS'> | Of<'CREATE_PAYMENT_MERCHANDISE_SUCCESS'>;
+export type PayNowCreatedAction =
+  Of<'CREATE_PAYMENT_WITH_PAYNOW_SUCCESS'> | Of<'PAYMENT_MERCHANDISE_WITH_PAYNOW_SUCCESS'>;
+export type PaymentStatusSuccessAction =
+  Of<'GET_PAYMENT_STATUS_SUCCESS'> | Of<'GET_PAYMENT_MERCHANDISE_STATUS_SUCCESS'>;
 
 /** Every action of the payment table, with its payload. */
-export type PaymentAction =
-  | CreatePaymentAction
-  | PayPalCreatedAction
-  | Plain<'CREATE_PAYMENT_FAIL'>
-  | OrderIdRequestAction
-  | Plain<'GET_COMPLETE_PAYMENT_STATUS_SUCCESS'>
-  | Plain<'GET_COMPLETE_PAYMENT_STATUS_FAIL'>
-  | Plain<'GET_PAYMENT_STATUS_FAIL'>
-  | PaymentStatusSuccessAction
-  | CreatePaymentWithPaynowAction
-  | PayNowCreatedAction
-  | Plain<'CREATE_PAYMENT_WITH_PAYNOW_FAIL'>
-  | PaymentMerchandiseWithPaynowAction
-  | PaymentMerchandiseWithPaynowOrderAction
-  | Plain<'PAYMENT_MERCHANDISE_WITH_PAYNOW_FAIL'>
-  | CreatePaymentMerchandiseAction
-  | CreatePaymentMerchandiseOrderAction
-  | Plain<'CREATE_PAYMENT_MERCHANDISE_FAIL'>
-  | Plain<'GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS_SUCCESS'>
-  | Plain<'GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS_FAIL'>
-  | Plain<'GET_PAYMENT_MERCHANDISE_STATUS_FAIL'>
-  | SendTransRefAction
-  | Plain<'SEND_TRANS_REF_FAIL'>
-  | Plain<'SEND_TRANS_REF_SUCCESS'>
-  | CreatePaymentForMerchandiseWithPaypalAction
-  | Plain<'CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL_FAIL'>
-  | Plain<'CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL_SUCCESS'>
-  | CreatePaymentForMerchandiseWithPaynowAction
-  | Plain<'CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW_FAIL'>
-  | Plain<'CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW_SUCCESS'>;
+export type PaymentAction = AnyActionOf<Types, PaymentPayloads>;
 
-type OrderIdType = OrderIdRequestAction['type'];
+const build = actionBuilder<Types, PaymentPayloads>(T);
+
+type OrderIdName =
+  | 'GET_COMPLETE_PAYMENT_STATUS'
+  | 'GET_PAYMENT_STATUS'
+  | 'GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS'
+  | 'GET_PAYMENT_MERCHANDISE_STATUS';
 const byOrderId =
-  <K extends OrderIdType>(type: K) =>
-  (order_id: RecordId): OrderIdRequestAction & { type: K } => ({ type, order_id });
+  <N extends OrderIdName>(name: N) =>
+  (order_id: RecordId) =>
+    build(name, { order_id } as PayloadOf<PaymentPayloads, N>);
 
 export const PaymentActions = {
   createPayment: (
@@ -198,9 +195,8 @@ export const PaymentActions = {
     total_amount: Amount,
     minimum: boolean,
     handlePaymentStatus?: PayPalCallback,
-  ): CreatePaymentAction =>
-    presentFields({
-      type: T.CREATE_PAYMENT,
+  ) =>
+    build('CREATE_PAYMENT', {
       payment_mode,
       donation_id,
       parent_id,
@@ -220,9 +216,8 @@ export const PaymentActions = {
     items: PaymentItem[],
     order_id: RecordId,
     handleMerchandisePaymentStatus?: PayPalCallback,
-  ): CreatePaymentMerchandiseAction =>
-    presentFields({
-      type: T.CREATE_PAYMENT_MERCHANDISE,
+  ) =>
+    build('CREATE_PAYMENT_MERCHANDISE', {
       payment_mode,
       parent_id,
       currency_code,
@@ -233,11 +228,11 @@ export const PaymentActions = {
       items,
       order_id,
       handleMerchandisePaymentStatus,
-    }),
-  getCompleteMerchandisePaymentStatus: byOrderId(T.GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS),
-  getCompletePaymentStatus: byOrderId(T.GET_COMPLETE_PAYMENT_STATUS),
-  getPaymentStatus: byOrderId(T.GET_PAYMENT_STATUS),
-  getMerchandisePaymentStatus: byOrderId(T.GET_PAYMENT_MERCHANDISE_STATUS),
+    }) as CreatePaymentMerchandiseAction,
+  getCompleteMerchandisePaymentStatus: byOrderId('GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS'),
+  getCompletePaymentStatus: byOrderId('GET_COMPLETE_PAYMENT_STATUS'),
+  getPaymentStatus: byOrderId('GET_PAYMENT_STATUS'),
+  getMerchandisePaymentStatus: byOrderId('GET_PAYMENT_MERCHANDISE_STATUS'),
   PaymentMerchandiseWithPaynow: (
     payment_mode: string,
     parent_id: RecordId,
@@ -246,9 +241,8 @@ export const PaymentActions = {
     tax_total: Amount,
     items: PaymentItem[],
     handleMerchandisePaymentWithPaynowStatus?: PayNowCallback,
-  ): PaymentMerchandiseWithPaynowAction =>
-    presentFields({
-      type: T.PAYMENT_MERCHANDISE_WITH_PAYNOW,
+  ) =>
+    build('PAYMENT_MERCHANDISE_WITH_PAYNOW', {
       payment_mode,
       parent_id,
       total_amount,
@@ -256,7 +250,7 @@ export const PaymentActions = {
       tax_total,
       items,
       handleMerchandisePaymentWithPaynowStatus,
-    }),
+    }) as PaymentMerchandiseWithPaynowAction,
   createPaymentWithPaynow: (
     payment_mode: string,
     donation_id: RecordId,
@@ -264,9 +258,8 @@ export const PaymentActions = {
     total_amount: Amount,
     minimum: boolean,
     handleCallback?: PayNowCallback,
-  ): CreatePaymentWithPaynowAction =>
-    presentFields({
-      type: T.CREATE_PAYMENT_WITH_PAYNOW,
+  ) =>
+    build('CREATE_PAYMENT_WITH_PAYNOW', {
       payment_mode,
       donation_id,
       parent_id,
@@ -281,9 +274,8 @@ export const PaymentActions = {
     parent_email: string,
     payment_mode: string,
     handleCallbackSendTransactionCode?: SendTransRefCallback,
-  ): SendTransRefAction =>
-    presentFields({
-      type: T.SEND_TRANS_REF,
+  ) =>
+    build('SEND_TRANS_REF', {
       id,
       order_id,
       transaction_ref,
@@ -298,9 +290,8 @@ export const PaymentActions = {
     total_amount: Amount,
     order_id: RecordId,
     handleCallback?: OrderPayPalCallback,
-  ): CreatePaymentForMerchandiseWithPaypalAction =>
-    presentFields({
-      type: T.CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL,
+  ) =>
+    build('CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL', {
       payment_mode,
       parent_id,
       currency_code,
@@ -314,9 +305,8 @@ export const PaymentActions = {
     currency_code: string,
     order_id: RecordId,
     handleCallback?: OrderPayNowCallback,
-  ): CreatePaymentForMerchandiseWithPaynowAction =>
-    presentFields({
-      type: T.CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW,
+  ) =>
+    build('CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW', {
       payment_mode,
       parent_id,
       currency_code,

@@ -1,17 +1,16 @@
-import {
-  presentFields,
-  type EmptyRecord,
-  type LoginCheckReply,
-  type PickedImage,
-  type RecordId,
-  type SettingSwitch,
-  type StudentInfo,
-  type UserSetting,
+import { actionBuilder, type ActionOf, type AnyActionOf } from '../actionRecipe';
+import type {
+  EmptyRecord,
+  LoginCheckReply,
+  PickedImage,
+  RecordId,
+  SettingSwitch,
+  StudentInfo,
+  UserSetting,
 } from '../types';
 import { UserActionTypes as T } from './userActionTypes';
 
 type Types = typeof T;
-type Plain<K extends keyof Types> = { type: Types[K] };
 
 /** Called with the child's record on success, with nothing after a failure. */
 export type StudentInfoCallback = (data?: StudentInfo) => void;
@@ -22,112 +21,91 @@ export type UpdatePasswordCallback = (changed: boolean) => void;
 /** Called with true and the reply data, or false and the failure. */
 export type AuthorizedPersonCallback = (uploaded: boolean, result?: unknown) => void;
 
-export type FetchStudentInfoAction = {
-  type: Types['FETCH_STUDENT_INFO'];
-  student_id: RecordId;
-  /** 1 or true from the home screen, which then also loads the day, the year's events and the month. */
-  from_home?: boolean | number;
-  handleCallback?: StudentInfoCallback;
-};
-export type FetchStudentInfoSuccessAction = {
-  type: Types['FETCH_STUDENT_INFO_SUCCESS'];
+/** Payload fields of the user actions, by type name; the others carry none. */
+export type UserPayloads = {
+  FETCH_STUDENT_INFO: {
+    student_id: RecordId;
+    /** 1 or true from the home screen, which then also loads the day, the year's events and the month. */
+    from_home?: boolean | number;
+    handleCallback?: StudentInfoCallback;
+  };
   /** The child's record, or an empty record when no child was chosen. */
-  data: StudentInfo | EmptyRecord<StudentInfo>;
+  FETCH_STUDENT_INFO_SUCCESS: { data: StudentInfo | EmptyRecord<StudentInfo> };
+  SET_SETTING: {
+    user_id: RecordId;
+    user_role: string;
+    facilitator: SettingSwitch;
+    parent: SettingSwitch;
+    centre: SettingSwitch;
+    preferred_language: string;
+  };
+  SET_SETTING_SUCCESS: { data: UserSetting };
+  FETCH_SETTING: { user_id: RecordId; user_role: string };
+  FETCH_SETTING_SUCCESS: { data: UserSetting };
+  CHECK_USER: {
+    email: string;
+    password: string;
+    is_change_password: boolean;
+    handleCallback?: CheckUserCallback;
+  };
+  CHECK_USER_DONE: { message: string; data: LoginCheckReply };
+  UPDATE_PARENT_INFO: ProfileFields;
+  UPDATE_FACILITATOR_INFO: ProfileFields;
+  UPDATE_PARENT_INFO_SUCCESS: { data?: unknown };
+  UPDATE_FACILITATOR_INFO_SUCCESS: { data?: unknown };
+  UPDATE_PASSWORD: {
+    email: string;
+    /** The new password. */
+    password: string;
+    handleCallback?: UpdatePasswordCallback;
+    /** The typed current password, checked with the authentication service before anything is sent. */
+    currentPassword?: string;
+  };
+  UPDATE_AUTHORIZED_PERSON_INFO: {
+    student_id: RecordId;
+    img?: PickedImage | null;
+    /** Which authorised person the picture is of (1 or 2). */
+    to_upload?: number;
+    handleCallback?: AuthorizedPersonCallback;
+  };
+  UPDATE_AUTHORIZED_PERSON_INFO_SUCCESS: { data?: unknown };
 };
-export type SetSettingAction = {
-  type: Types['SET_SETTING'];
-  user_id: RecordId;
-  user_role: string;
-  facilitator: SettingSwitch;
-  parent: SettingSwitch;
-  centre: SettingSwitch;
-  preferred_language: string;
-};
-export type SettingSuccessAction = {
-  type: Types['SET_SETTING_SUCCESS'] | Types['FETCH_SETTING_SUCCESS'];
-  data: UserSetting;
-};
-export type FetchSettingAction = {
-  type: Types['FETCH_SETTING'];
-  user_id: RecordId;
-  user_role: string;
-};
-export type CheckUserAction = {
-  type: Types['CHECK_USER'];
-  email: string;
-  password: string;
-  is_change_password: boolean;
-  handleCallback?: CheckUserCallback;
-};
-export type CheckUserDoneAction = {
-  type: Types['CHECK_USER_DONE'];
-  message: string;
-  data: LoginCheckReply;
-};
-export type UpdateProfileAction = {
-  type: Types['UPDATE_PARENT_INFO'] | Types['UPDATE_FACILITATOR_INFO'];
+
+/** The photo and flags of a parent's or a facilitator's profile. */
+type ProfileFields = {
   id: string;
   img?: PickedImage | null;
   is_active?: number;
   is_new?: number;
 };
-export type UpdateProfileSuccessAction = {
-  type: Types['UPDATE_PARENT_INFO_SUCCESS'] | Types['UPDATE_FACILITATOR_INFO_SUCCESS'];
-  data?: unknown;
-};
-export type UpdatePasswordAction = {
-  type: Types['UPDATE_PASSWORD'];
-  email: string;
-  /** The new password. */
-  password: string;
-  handleCallback?: UpdatePasswordCallback;
-  /** The typed current password, checked with the authentication service before anything is sent. */
-  currentPassword?: string;
-};
-export type UpdateAuthorizedPersonAction = {
-  type: Types['UPDATE_AUTHORIZED_PERSON_INFO'];
-  student_id: RecordId;
-  img?: PickedImage | null;
-  /** Which authorised person the picture is of (1 or 2). */
-  to_upload?: number;
-  handleCallback?: AuthorizedPersonCallback;
-};
-export type UpdateAuthorizedPersonSuccessAction = {
-  type: Types['UPDATE_AUTHORIZED_PERSON_INFO_SUCCESS'];
-  data?: unknown;
-};
+
+type Of<N extends keyof Types> = ActionOf<Types, UserPayloads, N>;
+
+export type FetchStudentInfoAction = Of<'FETCH_STUDENT_INFO'>;
+export type FetchStudentInfoSuccessAction = Of<'FETCH_STUDENT_INFO_SUCCESS'>;
+export type SetSettingAction = Of<'SET_SETTING'>;
+export type SettingSuccessAction = Of<'SET_SETTING_SUCCESS'> | Of<'FETCH_SETTING_SUCCESS'>;
+export type FetchSettingAction = Of<'FETCH_SETTING'>;
+export type CheckUserAction = Of<'CHECK_USER'>;
+export type CheckUserDoneAction = Of<'CHECK_USER_DONE'>;
+export type UpdateProfileAction = Of<'UPDATE_PARENT_INFO'> | Of<'UPDATE_FACILITATOR_INFO'>;
+export type UpdateProfileSuccessAction =
+  Of<'UPDATE_PARENT_INFO_SUCCESS'> | Of<'UPDATE_FACILITATOR_INFO_SUCCESS'>;
+export type UpdatePasswordAction = Of<'UPDATE_PASSWORD'>;
+export type UpdateAuthorizedPersonAction = Of<'UPDATE_AUTHORIZED_PERSON_INFO'>;
+export type UpdateAuthorizedPersonSuccessAction = Of<'UPDATE_AUTHORIZED_PERSON_INFO_SUCCESS'>;
 
 /** Every action of the user table, with its payload. */
-export type UserAction =
-  | FetchStudentInfoAction
-  | FetchStudentInfoSuccessAction
-  | Plain<'FETCH_STUDENT_INFO_FAIL'>
-  | SetSettingAction
-  | SettingSuccessAction
-  | Plain<'SET_SETTING_FAIL'>
-  | FetchSettingAction
-  | Plain<'FETCH_SETTING_FAIL'>
-  | CheckUserAction
-  | CheckUserDoneAction
-  | Plain<'CHECK_USER_FAIL'>
-  | UpdateProfileAction
-  | UpdateProfileSuccessAction
-  | Plain<'UPDATE_FACILITATOR_INFO_FAIL'>
-  | Plain<'UPDATE_PARENT_INFO_FAIL'>
-  | UpdatePasswordAction
-  | Plain<'UPDATE_PASSWORD_SUCCESS'>
-  | Plain<'UPDARE_PASSWORD_FAIL'>
-  | UpdateAuthorizedPersonAction
-  | UpdateAuthorizedPersonSuccessAction
-  | Plain<'UPDATE_AUTHORIZED_PERSON_INFO_FAIL'>;
+export type UserAction = AnyActionOf<Types, UserPayloads>;
+
+const build = actionBuilder<Types, UserPayloads>(T);
 
 export const UserActions = {
   setStudentInfo: (
     student_id: RecordId,
     from_home?: boolean | number,
     handleCallback?: StudentInfoCallback,
-  ): FetchStudentInfoAction =>
-    presentFields({ type: T.FETCH_STUDENT_INFO, student_id, from_home, handleCallback }),
+  ) => build('FETCH_STUDENT_INFO', { student_id, from_home, handleCallback }),
   setSetting: (
     user_id: RecordId,
     user_role: string,
@@ -135,51 +113,28 @@ export const UserActions = {
     parent: SettingSwitch,
     centre: SettingSwitch,
     preferred_language: string,
-  ): SetSettingAction => ({
-    type: T.SET_SETTING,
-    user_id,
-    user_role,
-    facilitator,
-    parent,
-    centre,
-    preferred_language,
-  }),
-  getSetting: (user_id: RecordId, user_role: string): FetchSettingAction => ({
-    type: T.FETCH_SETTING,
-    user_id,
-    user_role,
-  }),
+  ) => build('SET_SETTING', { user_id, user_role, facilitator, parent, centre, preferred_language }),
+  getSetting: (user_id: RecordId, user_role: string) => build('FETCH_SETTING', { user_id, user_role }),
   checkUser: (
     email: string,
     password: string,
     is_change_password: boolean,
     handleCallback?: CheckUserCallback,
-  ): CheckUserAction =>
-    presentFields({ type: T.CHECK_USER, email, password, is_change_password, handleCallback }),
-  updateParentInfo: (
-    id: string,
-    img?: PickedImage | null,
-    is_active?: number,
-    is_new?: number,
-  ): UpdateProfileAction => presentFields({ type: T.UPDATE_PARENT_INFO, id, img, is_active, is_new }),
-  updateFacilitatorInfo: (
-    id: string,
-    img?: PickedImage | null,
-    is_active?: number,
-    is_new?: number,
-  ): UpdateProfileAction => presentFields({ type: T.UPDATE_FACILITATOR_INFO, id, img, is_active, is_new }),
+  ) => build('CHECK_USER', { email, password, is_change_password, handleCallback }),
+  updateParentInfo: (id: string, img?: PickedImage | null, is_active?: number, is_new?: number) =>
+    build('UPDATE_PARENT_INFO', { id, img, is_active, is_new }),
+  updateFacilitatorInfo: (id: string, img?: PickedImage | null, is_active?: number, is_new?: number) =>
+    build('UPDATE_FACILITATOR_INFO', { id, img, is_active, is_new }),
   updatePassword: (
     email: string,
     password: string,
     handleCallback?: UpdatePasswordCallback,
     currentPassword?: string,
-  ): UpdatePasswordAction =>
-    presentFields({ type: T.UPDATE_PASSWORD, email, password, handleCallback, currentPassword }),
+  ) => build('UPDATE_PASSWORD', { email, password, handleCallback, currentPassword }),
   updateAuthorizedPersonInfo: (
     student_id: RecordId,
     img?: PickedImage | null,
     to_upload?: number,
     handleCallback?: AuthorizedPersonCallback,
-  ): UpdateAuthorizedPersonAction =>
-    presentFields({ type: T.UPDATE_AUTHORIZED_PERSON_INFO, student_id, img, to_upload, handleCallback }),
+  ) => build('UPDATE_AUTHORIZED_PERSON_INFO', { student_id, img, to_upload, handleCallback }),
 };
