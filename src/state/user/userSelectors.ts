@@ -4,3 +4,7 @@ import type { RootState } from '../RootReducer';
 // Keep them grouped by the screens that use them.
 
 export const selectUserState = (state: RootState) => state.userState;
+
+// home screen
+/** The parent's active child; an empty record until its first record arrives. */
+export const selectStudentInfo = (state: RootState) => state.userState.studentInfo;
