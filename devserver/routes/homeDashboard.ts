@@ -28,7 +28,13 @@ function weekday(date: Date): Date {
 
 export function dashboardEvents(centreId: number, pdf: string): DashboardEvent[] {
   const now = today();
-  const event = (id: number, days: number, title: string, classIds: number[], extra: Partial<DashboardEvent>) => {
+  const event = (
+    id: number,
+    days: number,
+    title: string,
+    classIds: number[],
+    extra: Partial<DashboardEvent>,
+  ) => {
     const date = weekday(addDays(now, days));
     return {
       id,

@@ -54,6 +54,7 @@ export function WeekDayStrip({
               accessibilityRole="button"
               accessibilityLabel={formatDate(day, 'YYYY MMM DD ddd')}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onChangeDate(day)}
               style={[styles.cell, { backgroundColor: background }]}
               testID={`day-${toDayKey(day)}`}
