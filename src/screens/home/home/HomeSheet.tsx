@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../state/AppConfig';
 
@@ -16,7 +16,15 @@ export interface HomeSheetProps {
  * A bottom sheet over a dimmed backdrop that fits its content: it closes with the back key, a tap on
  * the backdrop or a drag down on its handle.
  */
+const SLIDE_MS = 250;
+
 export function HomeSheet({ visible, onClose, children, accessibilityLabel }: HomeSheetProps) {
+  const offset = useRef(new Animated.Value(AppConfig.height)).current;
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(AppConfig.height);
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+  }, [visible, offset]);
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -29,7 +37,7 @@ export function HomeSheet({ visible, onClose, children, accessibilityLabel }: Ho
     [onClose],
   );
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
@@ -37,12 +45,16 @@ export function HomeSheet({ visible, onClose, children, accessibilityLabel }: Ho
           accessibilityLabel="Close"
           testID="sheet-backdrop"
         />
-        <View style={styles.sheet} accessibilityLabel={accessibilityLabel} aria-modal>
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+          accessibilityLabel={accessibilityLabel}
+          aria-modal
+        >
           <View style={styles.handle} {...drag.panHandlers} testID="sheet-handle">
             <Image source={handleBar} style={styles.handlePicture} resizeMode="contain" />
           </View>
           {children}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );

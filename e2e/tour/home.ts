@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import type { TourStop } from './types';
+
+const homeShown = (page: Page) =>
+  page
+    .getByText(/Good (Morning|Afternoon|Evening)/)
+    .first()
+    .waitFor();
+
+/** Waits until the sheet has slid up to the bottom of the window. */
+const sheetInPlace = (page: Page) =>
+  page.waitForFunction(() => {
+    const sheet = document.querySelector('[aria-modal="true"][aria-label]');
+    return !!sheet && Math.abs(sheet.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  });
+
+/** The Home tab of both roles: the day, the event sheet, the month list and the class switch. */
+export const homeStops: TourStop[] = [
+  {
+    role: 'parent',
+    name: 'home',
+    visit: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('home-carousel').waitFor();
+    },
+  },
+  {
+    role: 'parent',
+    name: 'home-scrolled',
+    visit: async (page) => {
+      await homeShown(page);
+      await page.getByTestId('home-carousel').waitFor();
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 300);
+      await page.waitForFunction(() => {
+        const header = document.querySelector('[data-testid="collapsing-header"]');
+        return !!header && header.getBoundingClientRect().height < 120;
+      });
+    },
+  },
+  {
+    role: 'parent',
+    name: 'home-month-list',
+    visit: async (page) => {
+      await homeShown(page);
+      await page.getByRole('button', { name: /^Month: / }).click();
+      await page.getByRole('menuitem', { name: 'March' }).waitFor();
+    },
+  },
+  {
+    role: 'parent',
+    name: 'home-event-sheet',
+    visit: async (page) => {
+      await homeShown(page);
+      await page.getByRole('button', { name: "Parents' evening / term review" }).click();
+      await sheetInPlace(page);
+      await page.getByRole('button', { name: 'Download PDF' }).waitFor();
+    },
+  },
+  {
+    role: 'facilitator',
+    name: 'home',
+    visit: async (page) => {
+      await homeShown(page);
+      await page.getByRole('button', { name: /^Class .*, switch the class$/ }).waitFor();
+    },
+  },
+  {
+    role: 'facilitator',
+    name: 'home-class-switch',
+    visit: async (page) => {
+      await homeShown(page);
+      await page.getByRole('button', { name: /^Class .*, switch the class$/ }).click();
+      await page.getByText('Switch the class').waitFor();
+      await sheetInPlace(page);
+    },
+  },
+];
