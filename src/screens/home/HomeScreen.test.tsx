@@ -123,7 +123,7 @@ describe('HomeScreen first show', () => {
   it("asks for the child's day and carousel with the record the child request hands back", async () => {
     await show(parent);
     await waitFor(() => expect(ofType(UserActionTypes.FETCH_STUDENT_INFO)).toHaveLength(1));
-    const request = ofType(UserActionTypes.FETCH_STUDENT_INFO)[0] as {
+    const request = ofType(UserActionTypes.FETCH_STUDENT_INFO)[0] as unknown as {
       handleCallback: (s?: StudentInfo) => void;
     };
     act(() => request.handleCallback(undefined));

@@ -1,5 +1,6 @@
 import { toDayKey } from '../../../components/dateFormats';
 import type { CarouselItem, ScheduleColor } from '../../../state/home/homeTypes';
+import type { StudentInfo } from '../../../state/types';
 import {
   activeClassContext,
   activeDot,
@@ -125,7 +126,7 @@ describe('the class context', () => {
     ['a facilitator past the class list', facilitator, '', 2, null],
     ['a facilitator without centres', { ...facilitator, centre_id: [] }, '', 0, null],
   ])('%s', (_, user, student, index, context) => {
-    expect(activeClassContext(user, student, index)).toEqual(context);
+    expect(activeClassContext(user, student as Partial<StudentInfo> | '', index)).toEqual(context);
   });
 });
 
