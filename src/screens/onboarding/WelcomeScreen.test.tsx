@@ -4,6 +4,7 @@ import type { Store } from 'redux';
 
 import { navigationRef } from '../../app/NavigationService';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import { AppConfig } from '../../state/AppConfig';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import { HomeActionTypes } from '../../state/home/homeActionTypes';
@@ -166,9 +167,9 @@ describe('WelcomeScreen page and panel', () => {
 
   it.each([
     ['Event', 'Event', undefined],
-    ['Counselling', 'CustomWebview', 'http://127.0.0.1:8787/portal/partner/'],
+    ['Counselling', 'CustomWebview', `${AppConfig.constant.TOVALIN_URL}partner/`],
     ['Donation', 'CustomWebview', StaticTexts.DONATION_WEBSITE_URL],
-    ['Merchandise', 'CustomWebview', 'http://127.0.0.1:8787/portal/site/merchandise/'],
+    ['Merchandise', 'CustomWebview', `${AppConfig.constant.TOVALIN_URL}site/merchandise/`],
   ])('the entry "%s" opens %s', async (title, route, uri) => {
     await show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show all services' })));
