@@ -194,6 +194,57 @@ describe('HomeScreen first show', () => {
   });
 });
 
+describe('HomeScreen day', () => {
+  const day = (list: unknown) =>
+    act(() => {
+      // Every reply is a list of its own.
+      store.dispatch({
+        type: HomeActionTypes.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS,
+        data: JSON.parse(JSON.stringify(list)),
+      });
+    });
+  const closedDay = [{ Closure_Date: true, schedules: [{ title: 'Closed', description: 'Pipes burst' }] }];
+  const openDay = [
+    { Closure_Date: false, schedules: [{ title: 'Lunch', from_time: '12:00:00', schedule_item_ids: [] }] },
+  ];
+
+  it('shows a failed day as failed, not with the list stored before, and tries again on request', async () => {
+    await show(facilitator, (s) =>
+      s.dispatch({ type: HomeActionTypes.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS, data: openDay }),
+    );
+    act(() => {
+      store.dispatch({ type: HomeActionTypes.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_FAIL });
+    });
+    expect(screen.getByText('The schedule could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('Lunch')).toBeNull();
+    const before = dayRequests().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(dayRequests()).toHaveLength(before + 1);
+    day(openDay);
+    expect(screen.getByText('Class activities')).toBeOnTheScreen();
+    expect(screen.getByText('12:00 PM')).toBeOnTheScreen();
+  });
+
+  it('a holiday shows its own name only, not the closure of the day shown before', async () => {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    await show(facilitator, (s) =>
+      s.dispatch({
+        type: HomeActionTypes.FETCH_HOLIDAYS_DATE_SUCCESS,
+        data: [{ date: toDayKey(tomorrow), name: 'Founders day' }],
+      }),
+    );
+    day(closedDay);
+    expect(screen.getByText('Pipes burst')).toBeOnTheScreen();
+    const requests = dayRequests().length;
+    fireEvent.press(screen.getByTestId(`day-${toDayKey(tomorrow)}`));
+    expect(dayRequests()).toHaveLength(requests);
+    expect(screen.getByText('Closed Today')).toBeOnTheScreen();
+    expect(screen.getByText('Founders day')).toBeOnTheScreen();
+    expect(screen.queryByText('Pipes burst')).toBeNull();
+  });
+});
+
 describe('HomeScreen class switch', () => {
   it('stores the chosen class and restarts the tabs, also for the class already chosen', async () => {
     await show(facilitator);

@@ -66,7 +66,7 @@ import {
   studentContext,
   weekAround,
 } from './home/homeRules';
-import { ScheduleArea } from './home/ScheduleArea';
+import { DayFailed, ScheduleArea } from './home/ScheduleArea';
 import { WeekDayStrip } from './home/WeekDayStrip';
 import { handlingNotiClickAction, hasPushData } from './pushRouting';
 
@@ -119,6 +119,9 @@ export function HomeScreen() {
   const [isRegistering, setRegistering] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const mounted = useRef(true);
+  // The day each stored list belongs to: a list is shown only for its own day, and a request that
+  // ends without a new list is shown as failed, not as the previous day's.
+  const [asked, setAsked] = useState<{ day: string; list: unknown } | null>(null);
 
   const parent = isParentUser(userInfo);
   const current = () => store.getState();
@@ -132,6 +135,7 @@ export function HomeScreen() {
     (day: Date, context: ReturnType<typeof activeClassContext>) => {
       if (!context) return;
       const key = toDayKey(day);
+      setAsked({ day: key, list: selectDayView(store.getState()) });
       const student = isParentUser(selectUserInfo(store.getState())) ? context.student_id : undefined;
       dispatch(
         HomeActions.fetchCalendarViewOfEventsOrSchedule(
@@ -278,6 +282,12 @@ export function HomeScreen() {
   const _onRefresh = () => {
     setRefreshing(true);
     const user = userOf();
+    // The refresh reloads today's schedule, so the strip shows today again.
+    const today = localDay(new Date());
+    setSelectedDay(today);
+    setRowMonth(monthKey(today));
+    setSelectedMonth(today.getMonth() + 1);
+    setWeekDays(weekAround(today));
     dispatch(HomeActions.setSelectedDate(new Date().toISOString()));
     if (isParentUser(user)) dispatch(FundraisingActions.getGeneralDonation());
     dispatch(HomeActions.checkNotificationIsRead(user.id, user.user_type));
@@ -394,6 +404,11 @@ export function HomeScreen() {
   };
 
   const showPlaceholder = isDayLoading || isInitializing;
+  // A list arrived since the last request: it is that day's. None arrived and nothing is loading:
+  // that request failed.
+  const answered = asked !== null && dayView !== asked.list;
+  const listDay = answered ? asked.day : null;
+  const failedDay = asked !== null && !answered && !isDayLoading ? asked.day : null;
   const entries = carouselEntries(carouselList, Platform.OS);
   const isFacilitator = userInfo?.user_type === 'facilitator';
   const classes = userInfo?.class ?? [];
@@ -452,14 +467,18 @@ export function HomeScreen() {
             {isFacilitator && currentClass ? (
               <ClassBox name={currentClass.name} onPress={() => setClassOpen(true)} />
             ) : null}
-            <ScheduleArea
-              dayView={dayView}
-              holiday={holidayOf(holidays, selectedDate)}
-              scheduleColors={Array.isArray(scheduleColors) ? scheduleColors : []}
-              heading={parent ? `${childName}'s activities` : 'Class activities'}
-              isParent={parent}
-              onPressRow={() => scrollRef.current?.scrollToEnd({ animated: true })}
-            />
+            {failedDay === toDayKey(selectedDate) && !holidayOf(holidays, selectedDate) ? (
+              <DayFailed onRetry={() => requestDay(selectedDate, contextNow())} />
+            ) : (
+              <ScheduleArea
+                dayView={listDay === toDayKey(selectedDate) ? dayView : []}
+                holiday={holidayOf(holidays, selectedDate)}
+                scheduleColors={Array.isArray(scheduleColors) ? scheduleColors : []}
+                heading={parent ? `${childName}'s activities` : 'Class activities'}
+                isParent={parent}
+                onPressRow={() => scrollRef.current?.scrollToEnd({ animated: true })}
+              />
+            )}
           </View>
         )}
       </CollapsingHeaderPage>

@@ -48,6 +48,19 @@ function Notice({
   );
 }
 
+/** The day's schedule could not be loaded. */
+export function DayFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.notice}>
+      <Ionicons name="cloud-offline-outline" size={64} color={colors.light_bluegray} />
+      <Text style={styles.noticeTitle}>The schedule could not be loaded.</Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryLabel}>Try again</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 /** The picked day's rows and its food, or a closed or empty notice. */
 export function ScheduleArea({
   dayView,
@@ -142,6 +155,15 @@ const styles = StyleSheet.create({
     color: colors.black,
     marginTop: 12,
   },
+  retry: {
+    marginTop: 14,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
+  },
+  retryLabel: { color: colors.primaryColor, fontFamily: fontFamily.OPS700, fontWeight: 'bold', fontSize: 14 },
   noticeLine: {
     fontFamily: fontFamily.OPS600,
     fontSize: 14,
