@@ -199,29 +199,32 @@ export function CollapsingHeaderPage({
           </View>
           {isHome ? <HomeActions data={data} navigation={navigation} /> : null}
         </View>
-        <ScrollView
-          ref={scrollRef}
-          style={[styles.scroll, { top: geometry.collapsed }]}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver: false,
-          })}
-          refreshControl={
-            hasPullToRefresh(type) ? (
-              <RefreshControl
-                refreshing={refreshState}
-                onRefresh={refreshing}
-                colors={REFRESH_COLOURS}
-                tintColor={REFRESH_COLOURS[1]}
-              />
-            ) : undefined
-          }
-          testID="collapsing-scroll"
-        >
-          <View style={{ paddingTop: geometry.contentTop }} />
-          <View style={isHome ? styles.homeContent : styles.content}>{children}</View>
-        </ScrollView>
+        {/* Positioned by a wrapper: on the web a refresh control takes the scroll view's style too. */}
+        <View style={[styles.scroll, { top: geometry.collapsed }]}>
+          <ScrollView
+            ref={scrollRef}
+            style={styles.fill}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+              useNativeDriver: false,
+            })}
+            refreshControl={
+              hasPullToRefresh(type) ? (
+                <RefreshControl
+                  refreshing={refreshState}
+                  onRefresh={refreshing}
+                  colors={REFRESH_COLOURS}
+                  tintColor={REFRESH_COLOURS[1]}
+                />
+              ) : undefined
+            }
+            testID="collapsing-scroll"
+          >
+            <View style={{ paddingTop: geometry.contentTop }} />
+            <View style={isHome ? styles.homeContent : styles.content}>{children}</View>
+          </ScrollView>
+        </View>
         {showPill ? (
           <Animated.View style={[styles.pillRow, { top: pillTop }]} pointerEvents="box-none">
             <TouchableOpacity accessibilityRole="button" onPress={onClickNewPost} style={styles.pill}>
@@ -283,6 +286,7 @@ const styles = StyleSheet.create({
   },
   avatarPicture: { position: 'absolute', width: 36, height: 36, borderRadius: 18 },
   scroll: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
+  fill: { flex: 1 },
   homeContent: { minHeight: 200 },
   content: { backgroundColor: colors.backgroundColor, minHeight: 200 },
   pillRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
