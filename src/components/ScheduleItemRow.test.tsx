@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ScheduleItemRow } from './ScheduleItemRow';
 
 const base = { title: 'Homework time', from_time: '2021-03-01 13:30:00', icon_img: '' };
 const texts = () =>
-  screen.root.findAll((node) => typeof node.props.children === 'string' && node.type === 'Text');
+  screen.UNSAFE_getAllByType(Text).filter((node) => typeof node.props.children === 'string');
 
 describe('ScheduleItemRow', () => {
   it.each([
