@@ -3,6 +3,7 @@ import { join } from 'path';
 import { deflateSync } from 'zlib';
 
 import type { Route } from '../router';
+import { DASHBOARD_PICTURES } from './homeDashboard';
 
 // Pictures, a video and a PDF for the home, calendar and public event fixtures, served under /cdn/
 // (the content-delivery base of dev builds). Pictures are made here: small PNGs of one colour.
@@ -101,6 +102,7 @@ export const PICTURES: Record<string, string> = {
   'public/open-house.png': '#4075FF',
   'public/run.png': '#7CD227',
   'public/video-poster.png': '#1B1A1A',
+  ...DASHBOARD_PICTURES,
 };
 
 export const EVENT_PDF = 'events/programme.pdf';

@@ -1,5 +1,6 @@
 import { collection, type Db } from '../db';
 import { ok, okLower, refuse, type Reply, type Route, type RouteContext } from '../router';
+import { centreClosure, dashboardEvents } from './homeDashboard';
 import { EVENT_PDF, homeMediaRoutes, SAMPLE_VIDEO } from './homeMedia';
 import {
   addDays,
@@ -96,7 +97,7 @@ function seedEvents(): EventRecord[] {
       to_time: '10:00:00',
     }),
   );
-  return [...near, ...monthly];
+  return [...near, ...monthly, ...dashboardEvents(CENTRE_ID, EVENT_PDF)];
 }
 
 function seedParticipations(): { nextId: number; records: Participation[] } {
@@ -221,7 +222,15 @@ function calendarView(ctx: RouteContext): Reply {
     : undefined;
   if (studentParam && (!student || student.class_id !== classId)) return refuse('Student not found');
   const closed = new Map(holidays(ctx.db).map((holiday) => [holiday.date, holiday.name]));
+  const closure = centreClosure();
   const days = daysBetween(from, to).map((date) => {
+    if (dayKey(date) === closure.date) {
+      return {
+        date: closure.date,
+        Closure_Date: true,
+        schedules: [{ title: 'Centre closed', description: closure.notice }],
+      };
+    }
     const holiday = closed.get(dayKey(date));
     if (holiday) {
       return {
@@ -413,7 +422,7 @@ function carousel(ctx: RouteContext): Reply {
     .filter((entry) => entry.status === 'active' && entry.class_ids.includes(classId))
     .filter((entry) => entry.date >= dayKey(today()) && entry.img_url)
     .sort((a, b) => a.date.localeCompare(b.date))
-    .slice(0, 2)
+    .slice(0, 4)
     .map((entry) => ({ ...entry, type: 'event' }));
   return ok(withMedia(ctx.origin, [donation, ...upcoming]));
 }

@@ -1,6 +1,7 @@
+import { homeStops } from './home';
 import { onboardingStops } from './onboarding';
 import { shopStops } from './shop';
 import type { TourStop } from './types';
 
 /** Every area's stops, in the order the pictures are taken. Each screen area adds its own file here. */
-export const tourAreas: TourStop[][] = [onboardingStops, shopStops];
+export const tourAreas: TourStop[][] = [onboardingStops, homeStops, shopStops];

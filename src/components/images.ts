@@ -4,4 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const Images = {
   placeholder_image: require('../../assets/images/placeholder_image.png') as ImageSourcePropType,
   ic_send_successful: require('../../assets/icons/ic_send_successful.png') as ImageSourcePropType,
+  // home tab
+  home_header: require('../../assets/images/home_header.png') as ImageSourcePropType,
+  fundraising: require('../../assets/images/fundraising.png') as ImageSourcePropType,
 };

@@ -1,3 +1,492 @@
-import { createPlaceholderScreen } from '../../components/PlaceholderScreen';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-export const HomeScreen = createPlaceholderScreen('HomeScreen');
+import { NavigationService } from '../../app/NavigationService';
+import { CollapsingHeaderPage } from '../../components/CollapsingHeaderPage';
+import { toDayKey } from '../../components/dateFormats';
+import { DropdownSelect, type DropdownOption } from '../../components/DropdownSelect';
+import { Images } from '../../components/images';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { utilities } from '../../components/utilities';
+import { downloadFile } from '../../platform/fileDownload';
+import { requestPermission, runtimePermissionsApply } from '../../platform/permissions';
+import { localNotifications } from '../../platform/pushMessaging';
+import { AppConfig } from '../../state/AppConfig';
+import { selectUserInfo } from '../../state/auth/authSelectors';
+import { FundraisingActions } from '../../state/fundraising/fundraisingActions';
+import { HomeActions } from '../../state/home/homeActions';
+import {
+  selectCarouselList,
+  selectDayView,
+  selectHasUnreadNotifications,
+  selectHolidays,
+  selectIsDayViewLoading,
+  selectIsInitializingApp,
+  selectRegisteredEvents,
+  selectRoomList,
+  selectScheduleColors,
+  selectSelectedClassIndex,
+} from '../../state/home/homeSelectors';
+import type { CalendarEvent, CarouselItem } from '../../state/home/homeTypes';
+import type { RootState } from '../../state/RootReducer';
+import type { StudentInfo } from '../../state/types';
+import { UserActions } from '../../state/user/userActions';
+import { selectStudentInfo } from '../../state/user/userSelectors';
+import { watchNotificationTaps } from '../../services/push/launchNotification';
+import { chooseActiveChild } from '../../services/session/activeChild';
+import { PushNotificationRegistrar } from '../comms/PushNotificationRegistrar';
+import { ClassBox, ClassSwitchSheet } from './home/ClassSwitch';
+import { DashboardCarousel } from './home/DashboardCarousel';
+import { EventSheet } from './home/EventSheet';
+import { HomeSkeleton } from './home/HomeSkeleton';
+import {
+  activeClassContext,
+  carouselEntries,
+  eventFileOf,
+  fundraisingParams,
+  greetingByTime,
+  hasRegisterLink,
+  holidayOf,
+  isDonationEntry,
+  isParent as isParentUser,
+  isRegisteredEvent,
+  localDay,
+  monthBounds,
+  monthKey,
+  MONTH_OPTIONS,
+  pageWeek,
+  pdfFileName,
+  pdfFileStem,
+  studentContext,
+  weekAround,
+} from './home/homeRules';
+import { DayFailed, ScheduleArea } from './home/ScheduleArea';
+import { WeekDayStrip } from './home/WeekDayStrip';
+import { handlingNotiClickAction, hasPushData } from './pushRouting';
+
+export const HomeTexts = {
+  downloading: 'Downloading ...',
+  permissionTitle: 'storage title',
+  permissionMessage: 'storage_permission',
+  permissionRefused: 'storage_permission not granted',
+  downloaded: 'Successful! you have download event file.',
+} as const;
+
+const ignore = () => undefined;
+
+export function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const userInfo = useSelector(selectUserInfo);
+  const studentInfo = useSelector(selectStudentInfo);
+  const dayView = useSelector(selectDayView);
+  const isDayLoading = useSelector(selectIsDayViewLoading);
+  const isInitializing = useSelector(selectIsInitializingApp);
+  const holidays = useSelector(selectHolidays);
+  const scheduleColors = useSelector(selectScheduleColors);
+  const hasUnread = useSelector(selectHasUnreadNotifications);
+  const selectedClassIndex = useSelector(selectSelectedClassIndex);
+  const carouselList = useSelector(selectCarouselList);
+  const registeredEvents = useSelector(selectRegisteredEvents);
+
+  const [selectedDate, setSelectedDay] = useState(() => localDay(new Date()));
+  const [selectedMonth, setSelectedMonth] = useState(() => new Date().getMonth() + 1);
+  const [selectedMonthForCalendarRow, setRowMonth] = useState(() => monthKey(new Date()));
+  const [weekDays, setWeekDays] = useState(() => weekAround(new Date()));
+  const [selectedEvent, setSelectedEvent] = useState<Partial<CalendarEvent>>({});
+  const [isEventOpen, setEventOpen] = useState(false);
+  const [isClassOpen, setClassOpen] = useState(false);
+  const [slider1ActiveSlide, setActiveSlide] = useState(1);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [isRegistering, setRegistering] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const mounted = useRef(true);
+  // The day each stored list belongs to: a list is shown only for its own day, and a request that
+  // ends without a new list is shown as failed, not as the previous day's.
+  const [asked, setAsked] = useState<{ day: string; list: unknown } | null>(null);
+
+  const parent = isParentUser(userInfo);
+  const current = () => store.getState();
+  const userOf = () => {
+    const user = selectUserInfo(current());
+    return { ...user, id: user?.id ?? '', user_type: user?.user_type ?? '' };
+  };
+
+  /** Requests a day's schedule for the current class context. */
+  const requestDay = useCallback(
+    (day: Date, context: ReturnType<typeof activeClassContext>) => {
+      if (!context) return;
+      const key = toDayKey(day);
+      setAsked({ day: key, list: selectDayView(store.getState()) });
+      const student = isParentUser(selectUserInfo(store.getState())) ? context.student_id : undefined;
+      dispatch(
+        HomeActions.fetchCalendarViewOfEventsOrSchedule(
+          key,
+          key,
+          context.centre_id,
+          context.class_id,
+          'schedule_only',
+          'all',
+          student,
+        ),
+      );
+    },
+    [dispatch, store],
+  );
+
+  const contextNow = useCallback(() => {
+    const state = store.getState();
+    return activeClassContext(
+      selectUserInfo(state),
+      selectStudentInfo(state),
+      selectSelectedClassIndex(state),
+    );
+  }, [store]);
+
+  const onChangeDate = useCallback(
+    (day: Date, kind: 'tap' | 'self') => {
+      setSelectedDay(day);
+      setRowMonth(monthKey(day));
+      if (!holidayOf(selectHolidays(store.getState()), day)) requestDay(day, contextNow());
+      if (kind === 'tap') setSelectedMonth(day.getMonth() + 1);
+    },
+    [contextNow, requestDay, store],
+  );
+
+  const handleStudentInfo = useCallback(
+    (record?: StudentInfo) => {
+      if (!mounted.current) return;
+      const context = studentContext(record);
+      if (!context) return;
+      requestDay(localDay(new Date()), context);
+      dispatch(HomeActions.fetchDashboardCarousel(context.class_id, ignore));
+    },
+    [dispatch, requestDay],
+  );
+
+  /** The stored child when it is one of the parent's children, else the first child. */
+  const gettingStudentInfo = useCallback(async () => {
+    const child = await chooseActiveChild(selectUserInfo(store.getState())?.children);
+    if (!mounted.current) return;
+    if (!child) {
+      // Nothing will answer: no child, so no schedule to wait for.
+      dispatch(HomeActions.setInitializing(false));
+      return;
+    }
+    dispatch(UserActions.setStudentInfo(child.id, true, handleStudentInfo));
+  }, [dispatch, handleStudentInfo, store]);
+
+  const requestFacilitatorToday = useCallback(() => {
+    const context = contextNow();
+    if (context) requestDay(localDay(new Date()), context);
+    else dispatch(HomeActions.setInitializing(false));
+  }, [contextNow, dispatch, requestDay]);
+
+  // First show.
+  useEffect(() => {
+    mounted.current = true;
+    const user = selectUserInfo(store.getState());
+    const id = user?.id ?? '';
+    const type = user?.user_type ?? '';
+    const forParent = type === 'parent';
+    const year = new Date().getFullYear();
+    dispatch(HomeActions.fetchLeaveType());
+    dispatch(HomeActions.getRoomList(id));
+    if (type === 'facilitator') {
+      dispatch(HomeActions.fetchAllEventsForDots(`${year}-01-01`, `${year}-12-31`, 'admin_view', 'all'));
+    }
+    onChangeDate(localDay(new Date()), 'self');
+    dispatch(HomeActions.setSelectedDate(new Date().toISOString()));
+    if (forParent) {
+      dispatch(FundraisingActions.getGeneralDonation());
+      gettingStudentInfo().catch(ignore);
+    } else {
+      requestFacilitatorToday();
+    }
+    dispatch(HomeActions.getScheduleColors());
+    dispatch(HomeActions.getScheduleTypes());
+    dispatch(HomeActions.fetchHolidaysDate(null, null));
+    dispatch(UserActions.getSetting(id, type));
+    if (forParent) {
+      dispatch(FundraisingActions.fetchDonationList());
+      dispatch(HomeActions.fetchRegisterParentEventById('parent_id', id));
+      dispatch(HomeActions.fetchMerchandiseType());
+      dispatch(HomeActions.fetchAllMerchandiseData(false, '', ignore));
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Once per screen: a new screen (a class switch, a new sign-in) runs it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Push routing: the tap that launched the app, and taps that bring it back from the background.
+  useEffect(
+    () =>
+      watchNotificationTaps((data) => {
+        if (!hasPushData(data)) return;
+        handlingNotiClickAction(data, selectRoomList(store.getState()), (name, params) =>
+          navigation.navigate(name, params),
+        );
+      }),
+    [navigation, store],
+  );
+
+  // iOS: the app badge follows the notifications the system still lists.
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    localNotifications
+      .getDeliveredCount()
+      .then((count) => localNotifications.setBadgeCount(count))
+      .catch(ignore);
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const user = selectUserInfo(store.getState());
+      dispatch(HomeActions.checkNotificationIsRead(user?.id ?? '', user?.user_type ?? ''));
+    }, [dispatch, store]),
+  );
+
+  const _onRefresh = () => {
+    setRefreshing(true);
+    const user = userOf();
+    // The refresh reloads today's schedule, so the strip shows today again.
+    const today = localDay(new Date());
+    setSelectedDay(today);
+    setRowMonth(monthKey(today));
+    setSelectedMonth(today.getMonth() + 1);
+    setWeekDays(weekAround(today));
+    dispatch(HomeActions.setSelectedDate(new Date().toISOString()));
+    if (isParentUser(user)) dispatch(FundraisingActions.getGeneralDonation());
+    dispatch(HomeActions.checkNotificationIsRead(user.id, user.user_type));
+    dispatch(HomeActions.getScheduleColors());
+    dispatch(HomeActions.fetchHolidaysDate(null, null));
+    dispatch(UserActions.getSetting(user.id, user.user_type));
+    if (isParentUser(user)) {
+      dispatch(FundraisingActions.fetchDonationList());
+      gettingStudentInfo().catch(ignore);
+    } else {
+      requestFacilitatorToday();
+    }
+    setRefreshing(false);
+  };
+
+  const onPage = (direction: 'back' | 'forward') => {
+    const next = pageWeek(weekDays, direction);
+    setWeekDays(next);
+    const middle = monthKey(next[3]);
+    if (middle !== selectedMonthForCalendarRow) {
+      setRowMonth(middle);
+      setSelectedMonth(Number(middle));
+    }
+  };
+
+  const onChangeSelectedMonth = (row: DropdownOption) => {
+    const month = Number(row.value);
+    if (!Number.isInteger(month) || month < 1 || month > 12) return;
+    const { first, start, end } = monthBounds(new Date().getFullYear(), month);
+    setSelectedMonth(month);
+    const student = selectStudentInfo(current());
+    if (isParentUser(userOf()) && student && 'id' in student && student.id !== undefined) {
+      dispatch(HomeActions.fetchAllAttendanceForDotsCalendar(student.id, start, end));
+    }
+    if (month !== Number(selectedMonthForCalendarRow)) {
+      setWeekDays(weekAround(first));
+      onChangeDate(first, 'self');
+      dispatch(HomeActions.setSelectedDate(first.toISOString()));
+    }
+  };
+
+  const _onPressCarousel = (entry: CarouselItem | undefined) => {
+    if (!entry) return;
+    if (isDonationEntry(entry)) {
+      navigation.navigate('FundraisingScreen', fundraisingParams(entry));
+      return;
+    }
+    setSelectedEvent(entry);
+    setEventOpen(true);
+  };
+
+  const registeredNow = (id: CalendarEvent['id'] | undefined) =>
+    id !== undefined && isRegisteredEvent(selectRegisteredEvents(current()), id);
+
+  const handleCallbackRegister = (ok: boolean, message?: string | null) => {
+    if (mounted.current) setRegistering(false);
+    if (ok) {
+      dispatch(HomeActions.fetchRegisterParentEventById('parent_id', userOf().id));
+    } else {
+      utilities.showToastMessage(message || 'Fail to register');
+    }
+  };
+
+  const _onCheckRegisterAction = () => {
+    const event = selectedEvent;
+    if (hasRegisterLink(event)) {
+      utilities.openURLInBrowser(event.register_link as string).catch(ignore);
+      return;
+    }
+    if (registeredNow(event.id)) return;
+    setEventOpen(false);
+    if (event.id === undefined || registeredNow(event.id)) return;
+    setRegistering(true);
+    dispatch(HomeActions.setParentEventRegister(event.id, userOf().id, 'active', handleCallbackRegister));
+  };
+
+  const _onDownloadClick = async () => {
+    const file = eventFileOf(selectedEvent);
+    if (!file) return;
+    if (Platform.OS === 'ios') {
+      await utilities.openURLInBrowser(file);
+      return;
+    }
+    const stem = pdfFileStem(selectedEvent.title ?? '');
+    utilities.showToastMessage(HomeTexts.downloading, 'success');
+    if (runtimePermissionsApply('storage')) {
+      let answer: string;
+      try {
+        answer = await requestPermission('storage', {
+          title: HomeTexts.permissionTitle,
+          message: HomeTexts.permissionMessage,
+        });
+      } catch {
+        return;
+      }
+      if (answer !== 'granted') {
+        utilities.showToastMessage(HomeTexts.permissionRefused);
+        return;
+      }
+    }
+    try {
+      await downloadFile({ url: file, fileName: pdfFileName(stem), description: stem });
+    } catch (error) {
+      console.warn('event file download failed', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    utilities.showToastMessage(HomeTexts.downloaded, 'success');
+  };
+
+  const onChooseClass = (index: number) => {
+    setClassOpen(false);
+    dispatch(HomeActions.saveSelectedClass(index));
+    NavigationService.reset('NavigationRoutes');
+  };
+
+  const showPlaceholder = isDayLoading || isInitializing;
+  // A list arrived since the last request: it is that day's. None arrived and nothing is loading:
+  // that request failed.
+  const answered = asked !== null && dayView !== asked.list;
+  const listDay = answered ? asked.day : null;
+  const failedDay = asked !== null && !answered && !isDayLoading ? asked.day : null;
+  const entries = carouselEntries(carouselList, Platform.OS);
+  const isFacilitator = userInfo?.user_type === 'facilitator';
+  const classes = userInfo?.class ?? [];
+  const currentClass = classes[selectedClassIndex];
+  const childName = studentInfo && 'name' in studentInfo ? (studentInfo.name ?? '') : '';
+
+  return (
+    <View style={styles.page}>
+      <PushNotificationRegistrar onNotification={ignore} />
+      <CollapsingHeaderPage
+        type="HOME_PAGE"
+        title={greetingByTime(new Date().getHours())}
+        userName={userInfo?.name}
+        image={Images.home_header}
+        headerColor={AppConfig.colors.primaryColor}
+        headerColorDark={AppConfig.colors.primaryColor}
+        appBarHeight={70}
+        data={{ has_read: hasUnread, userInfo: userInfo?.id ? userInfo : null }}
+        navigation={navigation}
+        refreshState={isRefreshing}
+        refreshing={_onRefresh}
+        scrollRef={scrollRef}
+      >
+        <View style={styles.month}>
+          <DropdownSelect
+            accessibilityLabel="Month"
+            selectedValue={selectedMonth}
+            datas={MONTH_OPTIONS}
+            options={MONTH_OPTIONS}
+            onChangeSelected={onChangeSelectedMonth}
+            style={styles.monthField}
+            dropDownStyle={styles.monthList}
+          />
+        </View>
+        <WeekDayStrip
+          weekDays={weekDays}
+          selectedDate={selectedDate}
+          selectedMonthForCalendarRow={selectedMonthForCalendarRow}
+          onBackPress={() => onPage('back')}
+          onForwardPress={() => onPage('forward')}
+          onChangeDate={(day) => onChangeDate(day, 'tap')}
+          markedDots={Array.isArray(holidays) ? holidays : []}
+        />
+        {showPlaceholder ? (
+          <HomeSkeleton />
+        ) : (
+          <View>
+            {userInfo?.user_type === 'parent' && entries.length > 0 ? (
+              <DashboardCarousel
+                entries={entries}
+                activeSlide={slider1ActiveSlide}
+                onActiveSlide={setActiveSlide}
+                onPressEntry={_onPressCarousel}
+              />
+            ) : null}
+            {isFacilitator && currentClass ? (
+              <ClassBox name={currentClass.name} onPress={() => setClassOpen(true)} />
+            ) : null}
+            {failedDay === toDayKey(selectedDate) && !holidayOf(holidays, selectedDate) ? (
+              <DayFailed onRetry={() => requestDay(selectedDate, contextNow())} />
+            ) : (
+              <ScheduleArea
+                dayView={listDay === toDayKey(selectedDate) ? dayView : []}
+                holiday={holidayOf(holidays, selectedDate)}
+                scheduleColors={Array.isArray(scheduleColors) ? scheduleColors : []}
+                heading={parent ? `${childName}'s activities` : 'Class activities'}
+                isParent={parent}
+                onPressRow={() => scrollRef.current?.scrollToEnd({ animated: true })}
+              />
+            )}
+          </View>
+        )}
+      </CollapsingHeaderPage>
+      {isFacilitator ? (
+        <ClassSwitchSheet
+          visible={isClassOpen}
+          classes={classes}
+          selectedIndex={selectedClassIndex}
+          onClose={() => setClassOpen(false)}
+          onChoose={onChooseClass}
+        />
+      ) : null}
+      <EventSheet
+        visible={isEventOpen}
+        event={selectedEvent}
+        isParent={parent}
+        registered={selectedEvent.id !== undefined && isRegisteredEvent(registeredEvents, selectedEvent.id)}
+        onClose={() => setEventOpen(false)}
+        onMainButton={_onCheckRegisterAction}
+        onDownload={() => {
+          _onDownloadClick().catch(ignore);
+        }}
+      />
+      {isRegistering ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  month: { width: AppConfig.width / 3, marginLeft: 16, marginBottom: 8 },
+  monthField: { backgroundColor: AppConfig.colors.white },
+  monthList: { width: AppConfig.width / 3 },
+});

@@ -1,3 +1,5 @@
+import { AppConfig } from '../../state/AppConfig';
+import { deviceEntries } from '../../state/deviceEntries';
 import type { StudentInfo } from '../../state/types';
 
 /**
@@ -13,4 +15,16 @@ export function pickActiveChild<C extends Pick<StudentInfo, 'id'>>(
   if (kept) return { child: kept, store: false };
   const first = list[0];
   return { child: first, store: first !== undefined };
+}
+
+const { ACTIVE_STUDENT_ID } = AppConfig.constant.AS_KEY;
+
+/** Reads the stored active child, applies the rule, and stores the choice when it changed. */
+export async function chooseActiveChild<C extends Pick<StudentInfo, 'id'>>(
+  children: readonly C[] | null | undefined,
+): Promise<C | undefined> {
+  const stored = await deviceEntries.get(ACTIVE_STUDENT_ID).catch(() => null);
+  const { child, store } = pickActiveChild(children, stored);
+  if (child && store) deviceEntries.set(ACTIVE_STUDENT_ID, String(child.id)).catch(() => undefined);
+  return child;
 }

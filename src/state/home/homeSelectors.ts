@@ -21,3 +21,15 @@ export const selectCartBadge = (state: RootState) => home(state).count_of_cart_i
 
 // Guest pages (public events)
 export const selectPublicEvents = (state: RootState) => home(state).event_public_list;
+
+// home screen
+export const selectDayView = (state: RootState) => home(state).calendar_view_of_events_or_schedules;
+export const selectIsDayViewLoading = (state: RootState) =>
+  home(state).is_loading_calendar_view_of_events_or_schedules;
+export const selectIsInitializingApp = (state: RootState) => home(state).isIntializingApp;
+export const selectHolidays = (state: RootState) => home(state).holidaysDate;
+export const selectScheduleColors = (state: RootState) => home(state).schedule_colors;
+export const selectHasUnreadNotifications = (state: RootState) => home(state).has_read;
+export const selectSelectedClassIndex = (state: RootState) => home(state).selected_class_index;
+export const selectCarouselList = (state: RootState) => home(state).carousel_list;
+export const selectRegisteredEvents = (state: RootState) => home(state).parentEventData;

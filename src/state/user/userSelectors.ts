@@ -10,3 +10,5 @@ export const selectStudentInfo = (state: RootState) => state.userState.studentIn
 
 // Sign-in road (login)
 export const selectIsLoadingUser = (state: RootState) => state.userState.is_loading_user;
+
+// home screen
