@@ -1,5 +1,7 @@
 import {
+  EmailAuthProvider,
   connectAuthEmulator,
+  reauthenticateWithCredential,
   onAuthStateChanged,
   signInWithEmailAndPassword,
   signOut,
@@ -17,6 +19,12 @@ export function createAuthClient(auth: Auth, emulatorUrl = AppConfig.services.au
     signIn: async (email, password) => (await signInWithEmailAndPassword(auth, email, password)).user,
     currentUser: () => auth.currentUser,
     signOut: () => signOut(auth),
+    reauthenticate: async (password) => {
+      const user = auth.currentUser;
+      if (!user?.email)
+        throw Object.assign(new Error('Nobody is signed in.'), { code: 'auth/no-current-user' });
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
+    },
     onStateChanged: (listener) => onAuthStateChanged(auth, listener),
   };
 }

@@ -10,6 +10,8 @@ export interface AuthClient {
   signIn(email: string, password: string): Promise<AuthClientUser>;
   currentUser(): AuthClientUser | null;
   signOut(): Promise<void>;
+  /** Signs the current user in again with this password; fails when it is wrong or nobody is signed in. */
+  reauthenticate(password: string): Promise<void>;
   /** Called at once with the current state, then at every sign-in and sign-out; returns the unsubscribe. */
   onStateChanged(listener: (user: AuthClientUser | null) => void): () => void;
 }
