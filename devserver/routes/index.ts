@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { accountRoutes } from './account';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { commsRoutes } from './comms';
@@ -22,4 +23,5 @@ export const allRoutes: Route[] = [
   ...commsRoutes,
   ...shopRoutes,
   ...pagesRoutes,
+  ...accountRoutes,
 ];

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { UserActions } from '../../state/user/userActions';
-import { selectIsSavingSetting, selectUserSetting } from '../../state/user/userSelectors';
+import { selectIsSavingSetting } from '../../state/user/userSelectors';
 import {
   SettingSwitchRow,
   SettingsCard,
@@ -14,19 +14,25 @@ import {
   isOn,
   settingsStyles as styles,
 } from './settings/SettingsParts';
+import { useSettingOnOpen } from './settings/useSettingOnOpen';
 
 /** A facilitator's push switches, each change saved at once with the stored language unchanged. */
 export function FacilitatorSettingsScreen() {
   const dispatch = useDispatch();
   const { id = '', user_type: userType = '' } = useSelector(selectUserInfo);
   const saving = useSelector(selectIsSavingSetting);
-  const stored = useSelector(selectUserSetting);
+  const { stored, stopWaiting } = useSettingOnOpen((setting) => {
+    setCentre(isOn(setting, 'centre'));
+    setParents(isOn(setting, 'parent'));
+  });
   const [centre, setCentre] = useState(() => isOn(stored, 'centre'));
   const [parents, setParents] = useState(() => isOn(stored, 'parent'));
   const language = stored.preferred_language ?? '';
 
-  const save = (nextCentre: boolean, nextParents: boolean) =>
+  const save = (nextCentre: boolean, nextParents: boolean) => {
+    stopWaiting();
     dispatch(UserActions.setSetting(id, userType, '', asSwitch(nextParents), asSwitch(nextCentre), language));
+  };
 
   return (
     <View style={styles.page}>

@@ -7,7 +7,8 @@ import { LanguageTable } from '../../components/languageTable';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { UserActions } from '../../state/user/userActions';
-import { selectIsSavingSetting, selectUserSetting } from '../../state/user/userSelectors';
+import type { UserSetting } from '../../state/types';
+import { selectIsSavingSetting } from '../../state/user/userSelectors';
 import {
   SettingRow,
   SettingSwitchRow,
@@ -17,10 +18,16 @@ import {
   isOn,
   settingsStyles as styles,
 } from './settings/SettingsParts';
+import { useSettingOnOpen } from './settings/useSettingOnOpen';
 
 interface Language {
   name: string;
   code: string;
+}
+
+function languageOf(setting: Partial<UserSetting>): Language {
+  const row = LanguageTable.find((entry) => entry.dbName === setting.preferred_language);
+  return { name: row?.name ?? '', code: row?.value ?? '' };
 }
 
 /** A parent's push switches and translation language, each change saved at once. */
@@ -28,17 +35,19 @@ export function ParentSettingsScreen() {
   const dispatch = useDispatch();
   const { id = '', user_type: userType = '' } = useSelector(selectUserInfo);
   const saving = useSelector(selectIsSavingSetting);
-  const stored = useSelector(selectUserSetting);
   // Read once when the screen opens; from then on only the user changes them.
+  const { stored, stopWaiting } = useSettingOnOpen((setting) => {
+    setCentre(isOn(setting, 'centre'));
+    setTeachers(isOn(setting, 'facilitator'));
+    setLanguage(languageOf(setting));
+  });
   const [centre, setCentre] = useState(() => isOn(stored, 'centre'));
   const [teachers, setTeachers] = useState(() => isOn(stored, 'facilitator'));
-  const [language, setLanguage] = useState<Language>(() => {
-    const row = LanguageTable.find((entry) => entry.dbName === stored.preferred_language);
-    return { name: row?.name ?? '', code: row?.value ?? '' };
-  });
+  const [language, setLanguage] = useState<Language>(() => languageOf(stored));
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const save = (nextCentre: boolean, nextTeachers: boolean, shownName: string) => {
+    stopWaiting();
     const dbName = LanguageTable.find((entry) => entry.name === shownName)?.dbName ?? '';
     dispatch(UserActions.setSetting(id, userType, asSwitch(nextTeachers), '', asSwitch(nextCentre), dbName));
   };

@@ -30,6 +30,7 @@ export function RoundCheckbox<T>({
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => onChange(data)}
         hitSlop={10}
       >
