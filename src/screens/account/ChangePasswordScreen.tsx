@@ -143,6 +143,7 @@ export function ChangePasswordScreen() {
             onPress={() => void onUpdate()}
             disabled={checking || updating}
             styleContainer={styles.button}
+            styleText={styles.buttonText}
           />
         </View>
         <Pressable
@@ -170,6 +171,7 @@ const styles = StyleSheet.create({
   field: {},
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { flex: 1 },
+  buttonText: { fontSize: 15 },
   forgot: { alignSelf: 'center', marginTop: 20, padding: 6 },
   forgotText: {
     fontFamily: fontFamily.OPS600,
