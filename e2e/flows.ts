@@ -67,9 +67,7 @@ export interface LoggedCall {
   fields: Record<string, string>;
 }
 
-export async function requestsTo(
-  path: string,
-): Promise<LoggedCall[]> {
+export async function requestsTo(path: string): Promise<LoggedCall[]> {
   const reply = await fetch(`${API_URL}/__requests`);
   const all = (await reply.json()) as LoggedCall[];
   return all.filter((request) => request.path === path);
