@@ -24,6 +24,8 @@ async function openEntry(page: Page, title: string, shows: string): Promise<void
   await openMore(page);
   await page.getByRole('button', { name: title, exact: true }).click();
   await page.getByText(shows, { exact: true }).first().waitFor();
+  // Some screens load what they show first.
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
 }
 
 /** The More tab: the hub of each role and the screens of its list. */
