@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { solidPng } from '../../devserver/routes/homeMedia';
 import type { TourStop } from './types';
 
 async function openMore(page: Page): Promise<void> {
@@ -86,6 +87,19 @@ export const moreStops: TourStop[] = [
       await openMore(page);
       await page.getByRole('button', { name: 'Logout', exact: true }).click();
       await page.getByRole('alertdialog').getByText('Are you sure?').waitFor();
+    },
+  },
+  {
+    role: 'parent',
+    name: 'more-profile-photo-replaced',
+    visit: async (page) => {
+      await openEntry(page, 'My profile', 'Ann Tan');
+      await page.getByRole('button', { name: 'Change profile photo' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Library' }).click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng('#F66460') });
+      await page.getByText('Successful , updated your profile image').waitFor();
+      await page.locator('img[src*="/uploads/profile/"]').first().waitFor({ state: 'attached' });
     },
   },
   { role: 'facilitator', name: 'more-hub', visit: openMore },
