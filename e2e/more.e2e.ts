@@ -103,7 +103,11 @@ describe('the More hub', () => {
     const { page } = await app.open();
     await openMore(page, 'parent');
     await entry(page, 'Terms and conditions').click();
-    await page.getByText('24. Contact').waitFor();
+    // The text scrolls: its last heading can be brought into the window.
+    const last = page.getByText('24. Contact');
+    await last.scrollIntoViewIfNeeded();
+    const box = await last.boundingBox();
+    expect(box && box.y >= 0 && box.y + box.height <= 844).toBe(true);
     const headings = await page.getByRole('heading').allTextContents();
     const numbers = headings.map((text) => /^(\d+) ?\./.exec(text)?.[1]).filter(Boolean);
     expect(numbers).toEqual(
