@@ -86,7 +86,8 @@ export const sampleAccounts: (FixtureAccount & { role: string; user: FixtureUser
     uid: 'facilitator-ben',
     email: 'ben.facilitator@example.org',
     password: 'Facil#2027',
-    user: aFacilitator(),
+    // Served by the devserver's /cdn/; made whole with its address when the record is read.
+    user: aFacilitator({ img: '/cdn/people/adult.png' }),
   },
   {
     role: 'inactive parent',

@@ -37,6 +37,8 @@ export interface Route {
   path: string;
   /** "user": 401 without a valid bearer token; "guest": no token needed. */
   auth: 'user' | 'guest';
+  /** When true, the route answers every path that begins with `path`. */
+  prefix?: boolean;
   handle: (ctx: RouteContext) => Reply | Promise<Reply>;
 }
 
@@ -53,5 +55,9 @@ export const refuse = (message: string, status = 200, extra: Record<string, unkn
 });
 
 export function findRoute(routes: Route[], method: string, path: string): Route | undefined {
-  return routes.find((route) => route.method === method && route.path === path);
+  return routes.find(
+    (route) =>
+      route.method === method &&
+      (route.path === path || (route.prefix === true && path.startsWith(route.path))),
+  );
 }

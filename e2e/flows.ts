@@ -59,11 +59,17 @@ export async function setMaintenance(mode: string): Promise<void> {
   if (!reply.ok) throw new Error(`maintenance switch failed: ${reply.status}`);
 }
 
-export async function requestsTo(
-  path: string,
-): Promise<{ method: string; path: string; fields: Record<string, string> }[]> {
+/** One request in the back end's log. */
+export interface LoggedCall {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  fields: Record<string, string>;
+}
+
+export async function requestsTo(path: string): Promise<LoggedCall[]> {
   const reply = await fetch(`${API_URL}/__requests`);
-  const all = (await reply.json()) as { method: string; path: string; fields: Record<string, string> }[];
+  const all = (await reply.json()) as LoggedCall[];
   return all.filter((request) => request.path === path);
 }
 

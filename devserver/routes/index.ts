@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { accountRoutes } from './account';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { commsRoutes } from './comms';
@@ -24,4 +25,5 @@ export const allRoutes: Route[] = [
   ...shopRoutes,
   ...shopPictureRoutes(CATALOGUE_IDS),
   ...pagesRoutes,
+  ...accountRoutes,
 ];

@@ -1,6 +1,8 @@
 import { collection, type Db } from '../db';
 import type { FixtureChild, FixtureUser } from '../fixtures';
 import { ok, refuse, type Route, type RouteContext } from '../router';
+import { withMedia } from './homeRoster';
+import { seededSettings } from './account';
 import { userByEmail } from './auth';
 
 export interface StoredSetting {
@@ -18,7 +20,7 @@ const defaultSetting = (): StoredSetting => ({
 });
 
 export const userSettings = (db: Db) =>
-  collection(db, 'user_settings', () => new Map<string, StoredSetting>());
+  collection(db, 'user_settings', () => new Map<string, StoredSetting>(Object.entries(seededSettings())));
 
 /** Pictures of the adults allowed to pick a child up, by child id. */
 export const authorizedPersons = (db: Db) =>
@@ -60,7 +62,7 @@ function profileRoute(path: string, userType: string): Route {
       if (picture) user.img = uploadAddress(ctx, `profile/${user.id}`, picture.name);
       if (ctx.fields.is_active !== undefined) user.is_active = Number(ctx.fields.is_active);
       if (ctx.fields.is_new !== undefined) user.is_new = Number(ctx.fields.is_new);
-      return ok(structuredClone(user));
+      return ok(withMedia(ctx.origin, structuredClone(user)));
     },
   };
 }
@@ -70,11 +72,11 @@ export const userTasksRoutes: Route[] = [
     method: 'GET',
     path: 'user/student/',
     auth: 'user',
-    handle: ({ db, query, uid }) => {
+    handle: ({ db, query, uid, origin }) => {
       const child = findChild(db, query.get('id') ?? '');
       if (!child) return refuse('Student not found.');
       if (!maySee(uid ? db.users.get(uid) : undefined, child)) return refuse('Permission denied');
-      return ok(structuredClone(child));
+      return ok(withMedia(origin, structuredClone(child)));
     },
   },
   {

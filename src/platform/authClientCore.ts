@@ -1,6 +1,6 @@
 import {
-  connectAuthEmulator,
   EmailAuthProvider,
+  connectAuthEmulator,
   reauthenticateWithCredential,
   onAuthStateChanged,
   signInWithEmailAndPassword,
@@ -38,6 +38,12 @@ export function createAuthClient(auth: Auth, emulatorUrl = AppConfig.services.au
         if (REFUSED.has((error as { code?: string }).code ?? '')) return false;
         throw error;
       }
+    },
+    reauthenticate: async (password) => {
+      const user = auth.currentUser;
+      if (!user?.email)
+        throw Object.assign(new Error('Nobody is signed in.'), { code: 'auth/no-current-user' });
+      await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
     },
     onStateChanged: (listener) => onAuthStateChanged(auth, listener),
   };

@@ -12,6 +12,9 @@ export interface AuthClient {
   signOut(): Promise<void>;
   /** Whether `password` is the signed-in user's (whose e-mail is `email`), asked of the service. */
   confirmPassword(email: string, password: string): Promise<boolean>;
+
+  /** Signs the current user in again with this password; fails when it is wrong or nobody is signed in. */
+  reauthenticate(password: string): Promise<void>;
   /** Called at once with the current state, then at every sign-in and sign-out; returns the unsubscribe. */
   onStateChanged(listener: (user: AuthClientUser | null) => void): () => void;
 }

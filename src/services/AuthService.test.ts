@@ -7,7 +7,7 @@ import { nodeFetch, useNodeFetchGlobally } from '../test/nodeFetch';
 import { sendJson, startTestServer, type TestServer } from '../test/testServer';
 import { createApiClient } from './ApiClient';
 import { isRequestError } from './apiTypes';
-import { AuthFailure, AuthService, type SignedInUser } from './AuthService';
+import { AuthFailure, AuthService, createAuthService, type SignedInUser } from './AuthService';
 
 const [parent, facilitator] = sampleAccounts;
 
@@ -133,5 +133,41 @@ describe('the REST client with the real sign-in', () => {
     const failure = await failureOf(api().sendRequestGET('user/settings/'));
     expect(isRequestError(failure)).toBe(false);
     expect(server.received).toHaveLength(0);
+  });
+});
+
+describe('checkCurrentPassword', () => {
+  it.each([
+    ['the account password', 'correct', parent.password],
+    ['another password', 'incorrect', 'Not#ThePassword1'],
+    ['another account’s password', 'incorrect', facilitator.password],
+  ])('the service answers %s with "%s"', async (_, answer, password) => {
+    await AuthService.signInWithEmail(parent.email, parent.password);
+    expect(await AuthService.checkCurrentPassword(password)).toBe(answer);
+    // The check leaves the same user signed in.
+    expect(AuthService.currentUser()?.uid).toBe(parent.uid);
+  });
+
+  it('cannot tell while nobody is signed in', async () => {
+    expect(await AuthService.checkCurrentPassword(parent.password)).toBe('unchecked');
+  });
+
+  it.each([
+    ['auth/wrong-password', 'incorrect'],
+    ['auth/invalid-credential', 'incorrect'],
+    ['auth/network-request-failed', 'unchecked'],
+    ['auth/too-many-requests', 'unchecked'],
+  ])('a failure coded %s counts as %s', async (code, answer) => {
+    const failing = createAuthService(() => ({
+      signIn: jest.fn(),
+      currentUser: () => null,
+      signOut: jest.fn(),
+      onStateChanged: () => () => undefined,
+      confirmPassword: async () => false,
+      reauthenticate: async () => {
+        throw Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+      },
+    }));
+    expect(await failing.checkCurrentPassword('x')).toBe(answer);
   });
 });

@@ -39,6 +39,17 @@ async function guarded<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
+export type PasswordCheck = 'correct' | 'incorrect' | 'unchecked';
+
+// Codes the service gives for a password that does not belong to the account.
+const WRONG_PASSWORD_CODES: ReadonlySet<string> = new Set([
+  'auth/wrong-password',
+  'auth/invalid-credential',
+  'auth/invalid-login-credentials',
+  'auth/user-mismatch',
+  'auth/missing-password',
+]);
+
 export function createAuthService(client: () => AuthClient = getAuthClient) {
   return {
     /** E-mail and password sign-in; fails with an AuthFailure. */
@@ -64,6 +75,21 @@ export function createAuthService(client: () => AuthClient = getAuthClient) {
         if (!user) throw new AuthFailure(NOT_SIGNED_IN, 'Nobody is signed in.');
         return user.getIdToken(forceRefresh);
       }),
+
+    /**
+     * Asks the service whether `password` is the signed-in user's password (no copy kept on the device
+     * is trusted): "correct", "incorrect", or "unchecked" when the service could not tell (offline ...).
+     */
+    checkCurrentPassword: async (password: string): Promise<PasswordCheck> => {
+      try {
+        await client().reauthenticate(password);
+        return 'correct';
+      } catch (error) {
+        const { code } = toAuthFailure(error);
+        console.warn('Password check failed', code);
+        return WRONG_PASSWORD_CODES.has(code) ? 'incorrect' : 'unchecked';
+      }
+    },
 
     /** Called at once with the current state and at every sign-in and sign-out; returns the unsubscribe. */
     onSignInStateChanged: (listener: (user: SignedInUser | null) => void): (() => void) =>

@@ -256,6 +256,12 @@ export const AppConfig = {
     documentViewerUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? '',
     /** The centres' hotline number, as the dialer takes it. */
     hotlineNumber: process.env.EXPO_PUBLIC_HOTLINE_NUMBER ?? '',
+    /** The organisation as its legal texts name it: full name, short form, contact e-mail address. */
+    organisationName: process.env.EXPO_PUBLIC_ORGANISATION_NAME ?? '',
+    organisationShortName: process.env.EXPO_PUBLIC_ORGANISATION_SHORT_NAME ?? '',
+    contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL ?? '',
+    /** The head office's name and postal address lines, separated by "|". */
+    headOfficeAddress: process.env.EXPO_PUBLIC_HEAD_OFFICE_ADDRESS ?? '',
   },
 } as const;
 

@@ -14,6 +14,12 @@ export function createFakeAuthClient() {
     /** When set, getIdToken fails as a failed refresh would. */
     tokenFails: false,
     signOuts: 0,
+    /** The account's password at the service, for re-authentication. */
+    password: 'Parent#2027',
+    /** When set, re-authentication fails with this code whatever the password. */
+    reauthFailure: null as string | null,
+    /** The passwords re-authentication was asked with. */
+    reauthAttempts: [] as string[],
   };
 
   const userOf = (uid: string, email: string | null = null): AuthClientUser => ({
@@ -41,6 +47,13 @@ export function createFakeAuthClient() {
       state.user = null;
       emit();
     },
+    reauthenticate: async (password) => {
+      state.reauthAttempts.push(password);
+      const code = !state.user
+        ? 'auth/no-current-user'
+        : (state.reauthFailure ?? (password === state.password ? null : 'auth/invalid-credential'));
+      if (code) throw Object.assign(new Error(`Firebase: Error (${code}).`), { code });
+    },
     // Like the service: the first call reports the current state once it is known.
     onStateChanged: (listener) => {
       listeners.add(listener);
@@ -60,7 +73,15 @@ export function createFakeAuthClient() {
     listenerCount: () => listeners.size,
     reset() {
       listeners.clear();
-      Object.assign(state, { user: null, token: 'fresh-token-1', tokenFails: false, signOuts: 0 });
+      Object.assign(state, {
+        user: null,
+        token: 'fresh-token-1',
+        tokenFails: false,
+        signOuts: 0,
+        password: 'Parent#2027',
+        reauthFailure: null,
+        reauthAttempts: [],
+      });
     },
   };
 }

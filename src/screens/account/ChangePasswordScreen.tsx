@@ -1,3 +1,182 @@
-import { createPlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export const ChangePasswordScreen = createPlaceholderScreen('ChangePasswordScreen');
+import type { MoreStackParams } from '../../app/routes';
+import { OutlineButton, PrimaryButton } from '../../components/Buttons';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { showAlert } from '../../platform/alerts';
+import { AuthService } from '../../services/AuthService';
+import { AppConfig } from '../../state/AppConfig';
+import { selectLoginEmail, selectUserInfo } from '../../state/auth/authSelectors';
+import { deviceEntries } from '../../state/deviceEntries';
+import { UserActions } from '../../state/user/userActions';
+import { selectIsUpdatingPassword } from '../../state/user/userSelectors';
+import { FormInput } from '../onboarding/OnboardingFields';
+import { PasswordSuccessCard } from './password/PasswordSuccessCard';
+
+const { colors, fontFamily } = AppConfig;
+const { AS_KEY } = AppConfig.constant;
+
+export const ChangePasswordTexts = {
+  errorTitle: 'Errors',
+  noCurrent: 'Please fill the current password.',
+  noNew: 'Please fill the new password.',
+  noRetype: 'Please fill all the fields.',
+  notMatching: 'The passwords do not match.',
+  incorrect: 'The old password you have entered is incorrect.',
+  unchecked:
+    'The current password could not be checked. Please check your internet connection and try again.',
+  modalClosed: 'Modal has been closed.',
+  cancel: 'Cancel',
+  update: 'Update password',
+  forgot: 'Forgot Password?',
+} as const;
+
+/** After a change, how long the success card shows before the sign-out. */
+export const SIGN_OUT_AFTER_CHANGE_MS = 3000;
+
+type FieldKey = 'current_password' | 'new_password' | 'type_new_password';
+
+const FIELDS: { key: FieldKey; label: string }[] = [
+  { key: 'current_password', label: 'Current password' },
+  { key: 'new_password', label: 'New password' },
+  { key: 'type_new_password', label: 'Retype new password' },
+];
+
+/** The first failed check's message, in the order the user reads the fields; null when all pass. */
+export function firstFailedCheck(values: Record<FieldKey, string>): string | null {
+  if (values.current_password === '') return ChangePasswordTexts.noCurrent;
+  if (values.new_password === '') return ChangePasswordTexts.noNew;
+  if (values.type_new_password === '') return ChangePasswordTexts.noRetype;
+  if (values.new_password !== values.type_new_password) return ChangePasswordTexts.notMatching;
+  return null;
+}
+
+async function signOutAfterChange(): Promise<void> {
+  try {
+    await deviceEntries.set(AS_KEY.ACTIVE_STUDENT_ID, '');
+    await deviceEntries.set(AS_KEY.UID, '');
+  } catch (error) {
+    console.warn('device entries could not be emptied', error);
+  }
+  await AuthService.signOut();
+}
+
+/** A signed-in parent's password change; the user is signed out after it. */
+export function ChangePasswordScreen() {
+  const navigation = useNavigation<StackNavigationProp<MoreStackParams, 'ChangePassword'>>();
+  const dispatch = useDispatch();
+  const loginEmail = useSelector(selectLoginEmail);
+  const { email: accountEmail } = useSelector(selectUserInfo);
+  const updating = useSelector(selectIsUpdatingPassword);
+  const [values, setValues] = useState<Record<FieldKey, string>>({
+    current_password: '',
+    new_password: '',
+    type_new_password: '',
+  });
+  const [hidden, setHidden] = useState<Record<FieldKey, boolean>>({
+    current_password: true,
+    new_password: true,
+    type_new_password: true,
+  });
+  const [checking, setChecking] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const fail = (message: string) => showAlert(ChangePasswordTexts.errorTitle, message);
+
+  const onUpdate = async () => {
+    const failed = firstFailedCheck(values);
+    if (failed) {
+      fail(failed);
+      return;
+    }
+    // The service itself says whether the current password is right; no copy on the device decides it.
+    setChecking(true);
+    const check = await AuthService.checkCurrentPassword(values.current_password);
+    setChecking(false);
+    if (check !== 'correct') {
+      fail(check === 'incorrect' ? ChangePasswordTexts.incorrect : ChangePasswordTexts.unchecked);
+      return;
+    }
+    dispatch(
+      UserActions.updatePassword(loginEmail || accountEmail || '', values.new_password, (changed) => {
+        if (!changed) return;
+        setModalVisible(true);
+        // Not cancelled if the screen closes: a changed password always ends signed out.
+        setTimeout(() => void signOutAfterChange(), SIGN_OUT_AFTER_CHANGE_MS);
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          {FIELDS.map(({ key, label }) => (
+            <FormInput
+              key={key}
+              label={label}
+              icon="lock-closed-outline"
+              value={values[key]}
+              autoCapitalize="none"
+              autoCorrect={false}
+              onChangeText={(text) => setValues((current) => ({ ...current, [key]: text }))}
+              secret={{
+                hidden: hidden[key],
+                onToggle: () => setHidden((current) => ({ ...current, [key]: !current[key] })),
+              }}
+              style={styles.field}
+            />
+          ))}
+        </View>
+        <View style={styles.buttons}>
+          <OutlineButton
+            title={ChangePasswordTexts.cancel}
+            onPress={() => navigation.goBack()}
+            style={styles.button}
+          />
+          <PrimaryButton
+            title={ChangePasswordTexts.update}
+            onPress={() => void onUpdate()}
+            disabled={checking || updating}
+            styleContainer={styles.button}
+            styleText={styles.buttonText}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ForgotPasswordScreen')}
+          style={styles.forgot}
+        >
+          <Text style={styles.forgotText}>{ChangePasswordTexts.forgot}</Text>
+        </Pressable>
+      </ScrollView>
+      <PasswordSuccessCard
+        visible={modalVisible}
+        onLogIn={() => setModalVisible(false)}
+        onRequestClose={() => showAlert(ChangePasswordTexts.modalClosed)}
+      />
+      {checking || updating ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { padding: 20, paddingBottom: 40 },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 16 },
+  field: {},
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  button: { flex: 1 },
+  buttonText: { fontSize: 15 },
+  forgot: { alignSelf: 'center', marginTop: 20, padding: 6 },
+  forgotText: {
+    fontFamily: fontFamily.OPS600,
+    fontSize: 14,
+    color: colors.primaryColor,
+    textDecorationLine: 'underline',
+  },
+});

@@ -222,8 +222,8 @@ describe('settings', () => {
     expect(store.app.store.getState().userState.userSetting).toEqual({
       centre: 1,
       parent: 1,
-      facilitator: 1,
-      preferred_language: 'English',
+      facilitator: 0,
+      preferred_language: 'Chinese',
     });
   });
 

@@ -20,3 +20,7 @@ export const selectIsChangingPassword = (state: RootState) => auth(state).is_cha
 
 // Shared helpers (utilities)
 export const selectIdentityToken = (state: RootState) => auth(state).token;
+
+// More hub, profile and password change
+export const selectFcmToken = (state: RootState) => auth(state).fcm_token;
+export const selectChildren = (state: RootState) => auth(state).userInfo?.children;

@@ -12,3 +12,11 @@ export const selectStudentInfo = (state: RootState) => state.userState.studentIn
 export const selectIsLoadingUser = (state: RootState) => state.userState.is_loading_user;
 
 // home screen
+
+// Account screens: profile, child switch, settings, password change
+export const selectUserSetting = (state: RootState) => state.userState.userSetting;
+/** A child record or a setting is loading or being saved. */
+export const selectIsSavingSetting = (state: RootState) => state.userState.is_loading;
+/** A profile photo upload is running. */
+export const selectIsUploadingProfile = (state: RootState) => state.userState.is_loading_user;
+export const selectIsUpdatingPassword = (state: RootState) => state.userState.is_password_update_loading;

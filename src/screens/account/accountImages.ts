@@ -1,0 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const AccountImages = {
+  ic_account: require('../../../assets/icons/ic_account.png') as ImageSourcePropType,
+};

@@ -1,0 +1,133 @@
+import type { LegalBlock, LegalSettings } from './legalBlocks';
+
+const p = (text: string): LegalBlock => ({ kind: 'paragraph', text });
+const em = (text: string): LegalBlock => ({ kind: 'emphasis', text });
+const h = (text: string): LegalBlock => ({ kind: 'heading', text });
+const items = (texts: string[]): LegalBlock[] =>
+  texts.map((text, index) => ({ kind: 'item', text: `0.${index + 1}. ${text}` }));
+
+/** The terms of service; the numbering stands as the organisation wrote it. */
+export function termsBlocks({
+  organisationName,
+  organisationShortName,
+  contactEmail,
+}: LegalSettings): LegalBlock[] {
+  const org = organisationShortName || organisationName;
+  return [
+    { kind: 'title', text: 'Terms of Service' },
+    h('1. About these terms'),
+    em(`This app is provided by [[${organisationName} (${organisationShortName})]], a registered charity.`),
+    p(`These terms govern your use of the app and of every service that ${org} offers through it.`),
+    p('By signing in to the app you agree to these terms. If you do not agree, please do not use the app.'),
+    em(`Questions about these terms may be sent to [[${contactEmail}]].`),
+    h('2. Changes to these terms'),
+    p(
+      `${org} may change these terms from time to time. The terms in force are always shown in the app; ` +
+        `for questions about a change, write to ${contactEmail}.`,
+    ),
+    h('3. Your account'),
+    p(
+      `Your account is created by ${org} when your child is enrolled at one of its centres, or when you join as staff.`,
+    ),
+    p('You are responsible for keeping your password secret and for everything done with your account.'),
+    p('Tell the centre at once if you believe that someone else knows your password.'),
+    p('An account may not be shared, sold or handed to another person.'),
+    p(`${org} may suspend an account that is misused or that is no longer linked to an enrolled child.`),
+    h('4. What the app offers'),
+    p(
+      'The app shows your child’s attendance, schedules and events, lets you report a leave of absence, ' +
+        'read the newsfeed and notifications, chat with facilitators, fill in forms, order merchandise and donate.',
+    ),
+    h('5. Availability'),
+    p('We try to keep the app available at all times but cannot promise that it will never be interrupted.'),
+    h('5. Acceptable use'),
+    p('Use the app only for its purpose: the care and education of the children in our centres.'),
+    p('Do not post anything unlawful, offensive, threatening or that infringes another person’s rights.'),
+    p('Do not try to reach data that is not meant for you, or disturb the working of the app.'),
+    p('Do not share pictures or messages of other people’s children outside the app.'),
+    p('We may remove content and restrict accounts that break these rules.'),
+    h('6. Messages and content'),
+    p(
+      'Messages, pictures and videos that you send through the app are kept so that the conversation can continue.',
+    ),
+    ...items([
+      'Send only what you have the right to share.',
+      'Keep messages about a child between that child’s parents and facilitators.',
+      'Do not send medical emergencies through the app; call the centre or emergency services.',
+      'Facilitators reply during centre hours.',
+      'Large videos may take a while to send on a slow connection.',
+      'You can delete a conversation from your own device at any time.',
+    ]),
+    p('When a message is reported, the centre may:'),
+    ...items([
+      'read the reported message;',
+      'ask the sender to remove it;',
+      'remove it on the sender’s behalf;',
+      'warn the sender;',
+      'restrict the sender’s use of the chat;',
+      'suspend the sender’s account;',
+      'inform the other parent of the child;',
+      'keep a record of the report;',
+      'pass the matter to the authorities where the law requires it.',
+    ]),
+    h('8. Payments'),
+    p(
+      'Merchandise and donations are paid through PayPal or PayNow; the payment provider’s own terms apply to the payment.',
+    ),
+    h('9. Donations'),
+    p('Donations are voluntary and are used for the programme or campaign that you chose.'),
+    h('10. Merchandise orders'),
+    p('An order is confirmed once its payment has been verified.'),
+    p('Items are handed over at your child’s centre.'),
+    p('An order may be cancelled while its payment is pending.'),
+    p('Faulty items are replaced when reported within 14 days of delivery.'),
+    h('11. Digital forms'),
+    p('Forms that you submit through the app are treated like signed paper forms.'),
+    h('12 . Privacy'),
+    p('How we collect, use and protect personal data is set out in our privacy policy.'),
+    em(`Requests about your personal data may be sent to [[${contactEmail}]].`),
+    p('By using the app you consent to the processing described in the privacy policy.'),
+    h('13. Intellectual property'),
+    em(`To use any material of the app outside it, ask first at [[${contactEmail}]].`),
+    ...items([
+      'The app, its design and its texts belong to the organisation.',
+      'Pictures of events belong to the organisation unless stated otherwise.',
+      'You keep the rights to what you send, and allow us to show it in the app.',
+      'Do not copy, change or sell any part of the app.',
+      'Logos may not be used without written permission.',
+      'Third-party material is used under its own licence.',
+    ]),
+    h('14. Feedback'),
+    em(`We welcome feedback on the app at [[${contactEmail}]].`),
+    h('15. Third-party services'),
+    p('The app uses services of other providers, such as payment, messaging and translation services.'),
+    p('We are not responsible for the content or working of those services.'),
+    h('16. Translation'),
+    p('Messages may be translated by an automatic translation service on request.'),
+    p('Automatic translations can be wrong; the original text prevails.'),
+    p('The text to be translated is sent to the translation provider.'),
+    p('Do not rely on a translation for medical or legal matters.'),
+    h('17. Disclaimer'),
+    p('The app is provided as it is, without any promise that it is free of errors.'),
+    h('18. Limitation of liability'),
+    p('To the extent the law allows, we are not liable for indirect loss arising from the use of the app.'),
+    p('Nothing in these terms limits liability that cannot be limited by law.'),
+    p('Our total liability is limited to the amount you paid through the app in the last twelve months.'),
+    h('19. Indemnity'),
+    p('You agree to cover the loss that your breach of these terms causes to the organisation.'),
+    p('This applies also after your account has been closed.'),
+    h('20. Suspension and ending'),
+    p('You may stop using the app at any time; we may end your access when your child leaves our centres.'),
+    h('21. Notices'),
+    p('We send notices through the app or to the e-mail address of your account.'),
+    p('You may send notices to the centre or by e-mail.'),
+    p('A notice sent by e-mail counts as received on the next working day.'),
+    h('22. Severability'),
+    p('If a part of these terms cannot be enforced, the rest remains in force.'),
+    p('The unenforceable part is replaced by the nearest enforceable one.'),
+    h('23. Governing law'),
+    p('These terms are governed by the laws of Singapore.'),
+    h('24. Contact'),
+    em(`For any question about the app or these terms, write to [[${contactEmail}]].`),
+  ];
+}
