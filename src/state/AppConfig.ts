@@ -247,6 +247,8 @@ export const AppConfig = {
     documentViewerUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? '',
     /** The centres' hotline number, as the dialer takes it. */
     hotlineNumber: process.env.EXPO_PUBLIC_HOTLINE_NUMBER ?? '',
+    /** Local builds only: the web build may take the Android road when its address asks (`?road=android`). */
+    localAndroidRoad: process.env.EXPO_PUBLIC_LOCAL_ANDROID_ROAD === '1',
   },
 } as const;
 

@@ -3,6 +3,7 @@ import { put } from 'redux-saga/effects';
 
 import { HomeActions } from '../../state/home/homeActions';
 import type {
+  CompletePaymentAction,
   CreatePaymentAction,
   CreatePaymentForMerchandiseWithPaynowAction,
   CreatePaymentForMerchandiseWithPaypalAction,
@@ -116,13 +117,17 @@ export function* createPaymentForMerchandiseWithPaynow(
   });
 }
 
-/** The PayPal completion once the approval page has returned; `order_id` holds the page's token. */
-export function* postCompletePaymentStatus(action: OrderIdRequestAction): SagaIterator {
+/**
+ * The PayPal completion once the approval page has returned; `order_id` holds the page's token.
+ * The callback tells the screen whether the back end completed the payment.
+ */
+export function* postCompletePaymentStatus(action: CompletePaymentAction): SagaIterator {
   yield* runRequest(action, {
     call: () => PaymentService.postCompletePaymentStatus(action.order_id),
     passed: passedSuccess,
     success: () => ({ type: P.GET_COMPLETE_PAYMENT_STATUS_SUCCESS }),
     failure: () => ({ type: P.GET_COMPLETE_PAYMENT_STATUS_FAIL }),
+    callback: (passed) => action.handleCallback?.(passed),
   });
 }
 

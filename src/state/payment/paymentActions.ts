@@ -27,6 +27,8 @@ export type OrderPayNowCallback = (
   created: boolean,
   data: PayNowCreationReply | EmptyRecord<PayNowCreationReply>,
 ) => void;
+/** PayPal completion: true when the back end completed the payment. */
+export type CompletePaymentCallback = (completed: boolean) => void;
 /** Transaction reference: true when the back end accepted it. */
 export type SendTransRefCallback = (accepted: boolean) => void;
 
@@ -111,6 +113,13 @@ export type OrderIdRequestAction = {
     | Types['GET_PAYMENT_MERCHANDISE_STATUS'];
   order_id: RecordId;
 };
+/** The PayPal completion: the token travels in `order_id`; the callback hears whether it completed. */
+export type CompletePaymentAction = {
+  type: Types['GET_COMPLETE_PAYMENT_STATUS'];
+  order_id: RecordId;
+  handleCallback?: CompletePaymentCallback;
+};
+
 export type SendTransRefAction = {
   type: Types['SEND_TRANS_REF'];
   /** The PayNow payment's id. */
@@ -158,6 +167,7 @@ export type PaymentAction =
   | PayPalCreatedAction
   | Plain<'CREATE_PAYMENT_FAIL'>
   | OrderIdRequestAction
+  | CompletePaymentAction
   | Plain<'GET_COMPLETE_PAYMENT_STATUS_SUCCESS'>
   | Plain<'GET_COMPLETE_PAYMENT_STATUS_FAIL'>
   | Plain<'GET_PAYMENT_STATUS_FAIL'>
@@ -235,7 +245,11 @@ export const PaymentActions = {
       handleMerchandisePaymentStatus,
     }),
   getCompleteMerchandisePaymentStatus: byOrderId(T.GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS),
-  getCompletePaymentStatus: byOrderId(T.GET_COMPLETE_PAYMENT_STATUS),
+  getCompletePaymentStatus: (
+    order_id: RecordId,
+    handleCallback?: CompletePaymentCallback,
+  ): CompletePaymentAction =>
+    presentFields({ type: T.GET_COMPLETE_PAYMENT_STATUS, order_id, handleCallback }),
   getPaymentStatus: byOrderId(T.GET_PAYMENT_STATUS),
   getMerchandisePaymentStatus: byOrderId(T.GET_PAYMENT_MERCHANDISE_STATUS),
   PaymentMerchandiseWithPaynow: (
