@@ -5,6 +5,7 @@ import { commsRoutes } from './comms';
 import { fundraisingRoutes } from './fundraising';
 import { pagesRoutes } from './pages';
 import { paymentRoutes } from './payment';
+import { paymentPageRoutes } from './paymentPages';
 import { schedulesRoutes } from './schedules';
 import { shopRoutes } from './shop';
 import { userRoutes } from './user';
@@ -15,6 +16,8 @@ export const allRoutes: Route[] = [
   ...userRoutes,
   ...authRoutes,
   ...userTasksRoutes,
+  // Ahead of the payment family: its pages and reference check, told where they are.
+  ...paymentPageRoutes,
   ...paymentRoutes,
   ...fundraisingRoutes,
   ...attendanceRoutes,

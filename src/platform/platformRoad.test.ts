@@ -11,7 +11,10 @@ describe('platform road', () => {
     ['web', true, 'ios', 'other'],
     ['web', true, 'android', 'android'],
     ['windows', true, 'android', 'other'],
-  ] as const)('%s (local Android road allowed: %p, asked: %p) takes the %s road', (os, allowed, asked, road) => {
-    expect(choosePlatformRoad(os, allowed, asked)).toBe(road);
-  });
+  ] as const)(
+    '%s (local Android road allowed: %p, asked: %p) takes the %s road',
+    (os, allowed, asked, road) => {
+      expect(choosePlatformRoad(os, allowed, asked)).toBe(road);
+    },
+  );
 });

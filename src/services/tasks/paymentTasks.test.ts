@@ -407,8 +407,16 @@ describe('the PayPal completion tells its screen how it ended', () => {
   const complete = (token: string) => PaymentActions.getCompletePaymentStatus(token, callback());
 
   it.each([
-    ['completed', { message: 'success', data: {} }, [P.GET_COMPLETE_PAYMENT_STATUS_SUCCESS, 'callback [true]']],
-    ['refused', { message: 'Payment not found.', data: [] }, [P.GET_COMPLETE_PAYMENT_STATUS_FAIL, 'callback [false]']],
+    [
+      'completed',
+      { message: 'success', data: {} },
+      [P.GET_COMPLETE_PAYMENT_STATUS_SUCCESS, 'callback [true]'],
+    ],
+    [
+      'refused',
+      { message: 'Payment not found.', data: [] },
+      [P.GET_COMPLETE_PAYMENT_STATUS_FAIL, 'callback [false]'],
+    ],
   ])('%s', async (_, reply, expected) => {
     answeredWith(reply);
     const effects = await run(complete('EC-1'), anyOutcome);

@@ -15,16 +15,28 @@ const RETURN = '/paysuccess.html';
 describe('the PayPal return page', () => {
   it.each([
     ['the portal return page', 'https://portal.example.org/paysuccess.html?token=EC-1&PayerID=P', 'EC-1'],
-    ['token as the last parameter', 'https://portal.example.org/a/paysuccess.html?PayerID=P&token=EC-2', 'EC-2'],
+    [
+      'token as the last parameter',
+      'https://portal.example.org/a/paysuccess.html?PayerID=P&token=EC-2',
+      'EC-2',
+    ],
     ['the value kept as it stands', 'https://portal.example.org/paysuccess.html?token=EC%2D3', 'EC%2D3'],
-    ['a longer name ending in token is not the token', 'https://portal.example.org/paysuccess.html?token=EC-4&paypal_token=X', 'EC-4'],
+    [
+      'a longer name ending in token is not the token',
+      'https://portal.example.org/paysuccess.html?token=EC-4&paypal_token=X',
+      'EC-4',
+    ],
     ['only a longer name', 'https://portal.example.org/paysuccess.html?paypal_token=X', null],
     ['no token', 'https://portal.example.org/paysuccess.html', null],
     ['an empty token', 'https://portal.example.org/paysuccess.html?token=', null],
     ['another host', 'https://evil.example.net/paysuccess.html?token=EC-5', null],
     ['another port', 'https://portal.example.org:8443/paysuccess.html?token=EC-6', null],
     ['plain http', 'http://portal.example.org/paysuccess.html?token=EC-7', null],
-    ['the path only inside the query', 'https://portal.example.org/other?next=/paysuccess.html&token=EC-8', null],
+    [
+      'the path only inside the query',
+      'https://portal.example.org/other?next=/paysuccess.html&token=EC-8',
+      null,
+    ],
     ['the path inside a longer name', 'https://portal.example.org/paysuccess.html.evil?token=EC-9', null],
     ['the error page', 'https://portal.example.org/payerror.html?token=EC-10', null],
     ['no address', '', null],
@@ -80,10 +92,22 @@ describe('amounts', () => {
   });
 
   it.each([
-    [[50, 0, 10, 20], [10, 20, 50, 0]],
-    [[20, 80], [20, 80]],
-    [['50', '0', '5'], ['5', '50', '0']],
-    [[0, 0, 5], [0, 5, 0]],
+    [
+      [50, 0, 10, 20],
+      [10, 20, 50, 0],
+    ],
+    [
+      [20, 80],
+      [20, 80],
+    ],
+    [
+      ['50', '0', '5'],
+      ['5', '50', '0'],
+    ],
+    [
+      [0, 0, 5],
+      [0, 5, 0],
+    ],
     [null, []],
   ])('the tiles of %j are %j', (range, tiles) => {
     expect(orderedRange(range as number[] | null)).toEqual(tiles);
