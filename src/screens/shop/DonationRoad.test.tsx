@@ -113,8 +113,9 @@ describe('the Donation tab', () => {
     expect(screen.getByLabelText('Donation amount').props.value).toBe('25');
   });
 
-  it('without a general donation pays with no title and no donation id', async () => {
+  it('without a general donation asks for it, and pays with no title and no donation id', async () => {
     await openDonationTab(null);
+    expect(actions.types()).toContain(FundraisingActionTypes.FETCH_GENERAL_DONATION);
     await press('S$5');
     await press('Donate S$5');
     expect(current()?.params).toMatchObject({ title: '', description: '', item: '' });

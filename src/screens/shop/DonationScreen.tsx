@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { DonationStackParams } from '../../app/routes';
 import { PrimaryButton } from '../../components/Buttons';
 import { showAlert } from '../../platform/alerts';
 import { AppConfig } from '../../state/AppConfig';
+import { FundraisingActions } from '../../state/fundraising/fundraisingActions';
 import { selectGeneralDonation } from '../../state/fundraising/fundraisingSelectors';
 import type { Amount, DonationRecord } from '../../state/types';
 import { AmountField, AmountTiles, EmptyAmountAlert } from './payment/AmountTiles';
@@ -40,7 +41,14 @@ function generalRecord(value: unknown): Partial<DonationRecord> | null {
 /** The Donation tab on the Android road: the general campaign with its amount tiles. */
 export function DonationScreen() {
   const navigation = useNavigation<StackNavigationProp<DonationStackParams>>();
+  const dispatch = useDispatch();
   const record = generalRecord(useSelector(selectGeneralDonation));
+  const loaded = record !== null;
+
+  // The home screen loads the campaign; when that has not happened or failed, the tab asks itself.
+  useEffect(() => {
+    if (!loaded) dispatch(FundraisingActions.getGeneralDonation());
+  }, [loaded, dispatch]);
   const [selectedData, setSelectedData] = useState(0);
   const [isOthers, setIsOthers] = useState(false);
   const [othersAmount, setOthersAmount] = useState<Amount>(0);

@@ -42,7 +42,8 @@ async function openQr(data: object = REPLY, email = PARENT.email) {
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const stackRoutes = () => navigationRef.getRootState().routes.map((route) => [route.name, route.params]);
+const stackRoutes = () =>
+  (navigationRef.getRootState()?.routes ?? []).map((route) => [route.name, route.params]);
 const sent = () => actions.ofType<SendTransRefAction>(P.SEND_TRANS_REF);
 
 async function toReferenceForm(code: string) {
