@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appUnderTest } from './browser';
 import type { LoggedRequest } from '../devserver/server';
+import { fakeIdToken } from '../devserver/tokens';
 import { accounts, dismissAlert, eventually, expectAlert, submitLogin, tabLabels } from './flows';
 import { API_URL, WEB_URL } from './ports';
 
@@ -25,6 +26,37 @@ async function donationTab(road: 'android' | 'web') {
   await tabLabels(page, ['Home', 'Newsfeed', 'Comms', 'Donation', 'More']);
   await page.getByRole('tab', { name: 'Donation' }).click();
   return page;
+}
+
+/** Signs the parent in and waits for the tabs. */
+async function signedIn(path = '/') {
+  const { page } = await app.open(path);
+  await submitLogin(page, accounts.parent.email, accounts.parent.password);
+  await tabLabels(page, ['Home', 'Newsfeed', 'Comms', 'Donation', 'More']);
+  return page;
+}
+
+/** Opens a route whose opener this checkout does not build (the local build's route opener). */
+async function openRoute(page: Page, tab: 'Home' | 'More', screen: string, params: object) {
+  // No destructuring inside: the test's compiler would add helpers the page does not have.
+  await page.evaluate(
+    (arg) =>
+      (window as unknown as { __tovalinOpenRoute: (n: string, p: object) => void }).__tovalinOpenRoute(
+        arg.name,
+        arg.nested,
+      ),
+    { name: 'NavigationRoutes', nested: { screen: tab, params: { screen, initial: false, params } } },
+  );
+}
+
+/** What the back end replies to the parent's own request. */
+async function asParent<T>(path: string, body?: object): Promise<T> {
+  const reply = await fetch(`${API_URL}/api/${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { Authorization: `Bearer ${fakeIdToken('parent-ann')}`, 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return ((await reply.json()) as { data: T }).data;
 }
 
 /** On the Android road: chooses an amount and goes on to the payment. */
@@ -152,5 +184,91 @@ describe('donations off the Android road', () => {
     await visible(page, 'button', 'Back').click();
     await frame.getByRole('heading', { name: 'Donation' }).waitFor();
     await visible(page, 'button', 'Back').waitFor({ state: 'detached' });
+  });
+});
+
+describe('merchandise payments opened by the checkout', () => {
+  const order = {
+    payment_mode: 'merchandising',
+    parent_id: 'parent-ann',
+    currency_code: 'SGD',
+    order_id: 42,
+  };
+
+  it('a parent pays an order with PayPal through the local approval page; the completion goes out once', async () => {
+    const page = await signedIn();
+    const created = await asParent<{ approve_link: string; paypal_order_token: string }>(
+      'paypal/create_payment/',
+      { ...order, total_amount: '25.00' },
+    );
+    await openRoute(page, 'More', 'Web View Component', {
+      from: 'merchandise',
+      data: { uri: created.approve_link, paypal_token: created.paypal_order_token, merchandise: true },
+    });
+    await paymentFrame(page).getByRole('link', { name: 'Pay now' }).click();
+    await paymentFrame(page).getByText('Thank you! Your payment was approved.').waitFor();
+    const sent = await eventually(async () => {
+      const list = await completions();
+      return list.length > 0 ? list : undefined;
+    });
+    expect(sent.map((request) => request.fields)).toEqual([{ token: created.paypal_order_token }]);
+    await paymentFrame(page).getByRole('link', { name: 'Back to Tovalin' }).click();
+    await page.locator('iframe[title="Payment page"]').waitFor({ state: 'detached' });
+    expect(await completions()).toHaveLength(1);
+  });
+
+  it('a parent pays an order with PayNow, waits for the count to move and sends the reference', async () => {
+    const page = await signedIn();
+    const reply = await asParent<{ id: number; ref_id: string }>('paynow', order);
+    await openRoute(page, 'More', 'merchandise payment QR', { data: reply });
+    await page.getByText('S$ 0.00').waitFor();
+    await page.getByText(/30 mins 58 secs/).waitFor();
+    await visible(page, 'button', 'Send transaction reference code').click();
+    await page.getByText(reply.ref_id, { exact: true }).locator('visible=true').waitFor();
+    await page.getByLabel('Transaction reference code').locator('visible=true').fill('BANK-42');
+    await visible(page, 'button', 'Send').click();
+    await page.getByText('Order Submitted!').waitFor();
+    await page.getByText(reply.ref_id, { exact: true }).locator('visible=true').waitFor();
+    const [reference] = await requestsTo('paynow/send_trans_ref');
+    expect(reference.fieldOrder).toEqual([
+      'id',
+      'order_id',
+      'transaction_ref',
+      'parent_email',
+      'payment_mode',
+    ]);
+    expect(reference.fields).toMatchObject({
+      id: String(reply.id),
+      order_id: reply.ref_id,
+      payment_mode: 'merchandising',
+    });
+  });
+});
+
+describe('a fundraising event from the home carousel', () => {
+  it('a parent pays an event amount by PayNow', async () => {
+    const page = await signedIn('/?road=android');
+    const carousel = await asParent<Record<string, unknown>[]>('dashboard/carousel/?class_id=11');
+    const entry = carousel.find((item) => item.type === 'donation')!;
+    await openRoute(page, 'Home', 'FundraisingScreen', {
+      title: entry.title,
+      description: entry.description,
+      totalNeeds: entry.total_needs,
+      range: entry.range,
+      item: entry,
+      from: 'CalendarScreen',
+    });
+    await visible(page, 'button', 'S$10').waitFor();
+    await visible(page, 'button', 'S$50').click();
+    await visible(page, 'button', 'Others').click();
+    await visible(page, 'button', 'Donate S$50').click();
+    await visible(page, 'button', 'PayNow').click();
+    await visible(page, 'button', 'Checkout').click();
+    await visible(page, 'button', 'Send transaction reference code').click();
+    await page.getByLabel('Transaction reference code').locator('visible=true').fill('BANK-301');
+    await visible(page, 'button', 'Send').click();
+    await page.getByText('Donation Complete!').waitFor();
+    const [created] = await requestsTo('paynow');
+    expect(created.json).toMatchObject({ payment_mode: 'donation', donation_id: 301, total_amount: 50 });
   });
 });

@@ -1,11 +1,12 @@
 import type { Reply, Route } from '../router';
-import { paymentRoutes } from './payment';
+import { paymentRoutes, payments } from './payment';
 
 // The pages of the PayPal road for both the merchandise and the donation payments: the approval
 // page, the portal's return and error pages and the portal's base. Each tells the frame that shows it
 // where it is (a browser hides the address of a page of another origin from the app), and the
 // approval page also offers a payment that the back end will refuse to complete. A transaction
-// reference that begins with "DECLINED" is refused like a bank would.
+// reference that begins with "DECLINED" is refused like a bank would; a merchandise reference may
+// name its order by the reference the QR reply gave ("REF-" and the payment id).
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -70,9 +71,15 @@ export const paymentPageRoutes: Route[] = [
   },
   {
     ...sendTransRef,
-    handle: (ctx) =>
-      /^DECLINED/i.test(ctx.fields.transaction_ref ?? '')
-        ? { body: { message: 'The bank does not know this reference.', data: [], status: 'FAIL' } }
-        : sendTransRef.handle(ctx),
+    handle: (ctx) => {
+      if (/^DECLINED/i.test(ctx.fields.transaction_ref ?? '')) {
+        return { body: { message: 'The bank does not know this reference.', data: [], status: 'FAIL' } };
+      }
+      const byReference = payments(ctx.db).find(
+        (payment) => payment.kind === 'paynow' && `REF-${payment.id}` === ctx.fields.order_id,
+      );
+      const fields = byReference ? { ...ctx.fields, order_id: byReference.order_id } : ctx.fields;
+      return sendTransRef.handle({ ...ctx, fields });
+    },
   },
 ];

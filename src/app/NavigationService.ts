@@ -1,5 +1,8 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { installLocalRouteOpener } from '../platform/localRouteOpener';
+import { AppConfig } from '../state/AppConfig';
+
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 // Every call is dropped silently while no navigation container is attached.
@@ -24,3 +27,7 @@ export const NavigationService = {
     whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] })));
   },
 };
+
+if (AppConfig.services.localRouteOpener) {
+  installLocalRouteOpener((name, params) => NavigationService.navigateParam(name, params ?? {}));
+}
