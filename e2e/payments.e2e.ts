@@ -1,34 +1,22 @@
-import type { Page } from 'playwright-core';
-
 import { appUnderTest } from './browser';
-import type { LoggedRequest } from '../devserver/server';
-import { fakeIdToken } from '../devserver/tokens';
 import { accounts, dismissAlert, eventually, expectAlert, submitLogin, tabLabels } from './flows';
+import {
+  asParent,
+  chooseAmount,
+  merchandiseOrder,
+  openFundraisingEvent,
+  openRoute,
+  paymentFrame,
+  requestsTo,
+  visible,
+} from './paymentFlows';
 import { API_URL, WEB_URL } from './ports';
 
 const app = appUnderTest();
 
-const visible = (page: Page, role: 'button' | 'heading', name: string) =>
-  page.getByRole(role, { name, exact: true }).locator('visible=true');
-const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
-/** What the back end received on `path`, in order. */
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  const all = (await (await fetch(`${API_URL}/__requests`)).json()) as LoggedRequest[];
-  return all.filter((request) => request.path === path);
-}
 const completions = () => requestsTo('paypal/complete_payment');
 
-/** Signs the parent in on the road the page address asks for, and opens the Donation tab. */
-async function donationTab(road: 'android' | 'web') {
-  const session = await app.open(road === 'android' ? '/?road=android' : '/');
-  const { page } = session;
-  await submitLogin(page, accounts.parent.email, accounts.parent.password);
-  await tabLabels(page, ['Home', 'Newsfeed', 'Comms', 'Donation', 'More']);
-  await page.getByRole('tab', { name: 'Donation' }).click();
-  return page;
-}
-
-/** Signs the parent in and waits for the tabs. */
+/** Signs the parent in (on the road the address asks for) and waits for the tabs. */
 async function signedIn(path = '/') {
   const { page } = await app.open(path);
   await submitLogin(page, accounts.parent.email, accounts.parent.password);
@@ -36,41 +24,11 @@ async function signedIn(path = '/') {
   return page;
 }
 
-/** Opens a route whose opener this checkout does not build (the local build's route opener). */
-async function openRoute(page: Page, tab: 'Home' | 'More', screen: string, params: object) {
-  // No destructuring inside: the test's compiler would add helpers the page does not have.
-  await page.evaluate(
-    (arg) =>
-      (window as unknown as { __tovalinOpenRoute: (n: string, p: object) => void }).__tovalinOpenRoute(
-        arg.name,
-        arg.nested,
-      ),
-    { name: 'NavigationRoutes', nested: { screen: tab, params: { screen, initial: false, params } } },
-  );
-}
-
-/** What the back end replies to the parent's own request. */
-async function asParent<T>(path: string, body?: object): Promise<T> {
-  const reply = await fetch(`${API_URL}/api/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { Authorization: `Bearer ${fakeIdToken('parent-ann')}`, 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
-
-/** On the Android road: chooses an amount and goes on to the payment. */
-async function chooseAmount(page: Page, amount: string | { typed: string }) {
-  await visible(page, 'button', 'Donate S$0').waitFor();
-  if (typeof amount === 'string') {
-    await visible(page, 'button', amount).click();
-  } else {
-    await visible(page, 'button', 'Others').click();
-    await page.getByLabel('Donation amount').locator('visible=true').fill(amount.typed);
-  }
-  const label = typeof amount === 'string' ? amount.replace('S$', '') : amount.typed;
-  await visible(page, 'button', `Donate S$${label}`).click();
-  await page.getByText('Payment Methods').locator('visible=true').waitFor();
+/** Signs the parent in on the given road and opens the Donation tab. */
+async function donationTab(road: 'android' | 'web') {
+  const page = await signedIn(road === 'android' ? '/?road=android' : '/');
+  await page.getByRole('tab', { name: 'Donation' }).click();
+  return page;
 }
 
 describe('donations on the Android road', () => {
@@ -188,12 +146,7 @@ describe('donations off the Android road', () => {
 });
 
 describe('merchandise payments opened by the checkout', () => {
-  const order = {
-    payment_mode: 'merchandising',
-    parent_id: 'parent-ann',
-    currency_code: 'SGD',
-    order_id: 42,
-  };
+  const order = merchandiseOrder;
 
   it('a parent pays an order with PayPal through the local approval page; the completion goes out once', async () => {
     const page = await signedIn();
@@ -248,16 +201,7 @@ describe('merchandise payments opened by the checkout', () => {
 describe('a fundraising event from the home carousel', () => {
   it('a parent pays an event amount by PayNow', async () => {
     const page = await signedIn('/?road=android');
-    const carousel = await asParent<Record<string, unknown>[]>('dashboard/carousel/?class_id=11');
-    const entry = carousel.find((item) => item.type === 'donation')!;
-    await openRoute(page, 'Home', 'FundraisingScreen', {
-      title: entry.title,
-      description: entry.description,
-      totalNeeds: entry.total_needs,
-      range: entry.range,
-      item: entry,
-      from: 'CalendarScreen',
-    });
+    await openFundraisingEvent(page);
     await visible(page, 'button', 'S$10').waitFor();
     await visible(page, 'button', 'S$50').click();
     await visible(page, 'button', 'Others').click();

@@ -69,7 +69,7 @@ export function PayNowQRScreen() {
       {isSubmitting ? <LoadingOverlay /> : null}
       <Modal
         visible={modalVisible}
-        animationType="fade"
+        animationType="none"
         statusBarTranslucent
         onRequestClose={() => undefined}
       >

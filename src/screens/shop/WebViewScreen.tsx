@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 44, height: 44, tintColor: colors.white },
+  logo: { width: 44, height: 44 },
   loadingText: { marginTop: 40, fontSize: 24, fontFamily: fontFamily.OPS700, color: colors.black },
 });
