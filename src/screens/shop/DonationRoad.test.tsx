@@ -13,7 +13,9 @@ import type {
 import { PaymentActionTypes as P } from '../../state/payment/paymentActionTypes';
 import { startTestStore } from '../../test/appHarness';
 import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { DonationFailScreen } from './DonationFailScreen';
 import { DonationPaymentScreen, DonationPaymentTexts } from './DonationPaymentScreen';
+import { DonationResultView } from './DonationResultView';
 import { DonationScreen } from './DonationScreen';
 import { FundraisingScreen } from './FundraisingScreen';
 import { PayNowQRScreen } from './PayNowQRScreen';
@@ -288,5 +290,26 @@ describe('a fundraising event', () => {
         name: 'Donation Payments',
         params: { donationAmount: amount, item: { id: 301 } },
       });
+  });
+});
+
+describe('the result routes nothing opens', () => {
+  it.each([
+    ['DonationPaymentSuccess', DonationResultView, 'Donation Screen'],
+    ['DonationPaymentFail', DonationFailScreen, 'Donation Payments'],
+  ])('%s shows the failure, and "Try again" goes back to %s', async (name, Result, landing) => {
+    store = await startTestStore();
+    renderStack(store, {
+      'Donation Screen': routeStandIn('Donation Screen'),
+      'Donation Payments': routeStandIn('Donation Payments'),
+      PayNowQRScreen: routeStandIn('PayNowQRScreen'),
+      [name]: Result as () => React.JSX.Element,
+    });
+    for (const route of ['Donation Payments', 'PayNowQRScreen', name]) {
+      await act(async () => navigationRef.navigate(route));
+    }
+    await screen.findByText('cannot be completed');
+    await press('Try again');
+    expect(current()?.name).toBe(landing);
   });
 });

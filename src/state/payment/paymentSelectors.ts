@@ -10,5 +10,4 @@ const payment = (state: RootState) => state.paymentState;
 export const selectCompletingPayPal = (state: RootState) => payment(state).is_loading_complete_payment_status;
 export const selectSendingTransactionCode = (state: RootState) =>
   payment(state).is_loading_send_transaction_code;
-export const selectCreatingDonationPayPal = (state: RootState) => payment(state).is_loading_create_payment;
 export const selectDonationPayNow = (state: RootState) => payment(state).payment_paynow_data;
