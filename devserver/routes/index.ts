@@ -6,6 +6,7 @@ import { commsRoutes } from './comms';
 import { fundraisingRoutes } from './fundraising';
 import { pagesRoutes } from './pages';
 import { paymentRoutes } from './payment';
+import { paymentPageRoutes } from './paymentPages';
 import { schedulesRoutes } from './schedules';
 import { shopRoutes } from './shop';
 import { CATALOGUE_IDS, shopPictureRoutes } from './shopCatalogue';
@@ -17,6 +18,8 @@ export const allRoutes: Route[] = [
   ...userRoutes,
   ...authRoutes,
   ...userTasksRoutes,
+  // Ahead of the payment family: its pages and reference check, told where they are.
+  ...paymentPageRoutes,
   ...paymentRoutes,
   ...fundraisingRoutes,
   ...attendanceRoutes,

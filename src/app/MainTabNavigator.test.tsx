@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
+import { StackActions, type NavigationState } from '@react-navigation/native';
 import type { Store, UnknownAction } from 'redux';
 
 import type { ChangeDocument, ChangeListener } from '../platform/changeSignals';
@@ -227,7 +227,8 @@ describe('tab bar and back chevrons', () => {
     async (route) => {
       await showTabs();
       await act(async () => NavigationService.push('CalendarScreen'));
-      await act(async () => NavigationService.push(route));
+      // Opened without the parameters their screens need: only the chevron is under test.
+      await act(async () => navigationRef.dispatch(StackActions.push(route)));
       expect(calendar()?.routes.map((item) => item.name)).toEqual(['CalendarMainScreen', route]);
       await act(async () => pressBack());
       expect(homeRoutes()).toEqual(['HomeScreen']);

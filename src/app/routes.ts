@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { MerchandiseItem } from '../state/home/homeTypes';
+import type { Amount, DonationRecord, GeneralDonation, PayNowCreationReply, RecordId } from '../state/types';
 
 /**
  * The app's routes, one parameter list per stack. Navigators, `NavigationService` and screens take their
@@ -15,14 +16,55 @@ export type AuthStackParams = {
   ForgotPasswordScreen: undefined;
 };
 
-/** Parameters of the in-app and payment web views (refined by the screens that open them). */
-export type WebViewParams = Record<string, unknown> | undefined;
+/** The payment web view and the handbook: the page opened first and the payment it belongs to. */
+export type WebViewParams = {
+  /** "merchandise", "donation" or "handbook"; "handbook" has the plain loading view. */
+  from: 'merchandise' | 'donation' | 'handbook';
+  data: {
+    uri: string;
+    /** Carried, not read: the merchandise PayPal token, the donation's PayPal order. */
+    paypal_token?: string;
+    order_id?: RecordId;
+    merchandise?: boolean;
+  };
+};
+
+/** A fundraising event from a carousel. */
+export type FundraisingParams = {
+  title: string;
+  description: string;
+  totalNeeds: number | string;
+  range: Amount[];
+  item: DonationRecord;
+  from?: string;
+};
+
+/** What is donated and to which campaign (the general one may be absent). */
+export type DonationPaymentParams = {
+  donationAmount: Amount;
+  title?: string;
+  description?: string;
+  item: DonationRecord | GeneralDonation | '';
+  from?: string;
+};
+
+/** The donation's transaction reference form. */
+export type PayNowQrParams = { data: { parent_email: string; id: RecordId | undefined } };
+
+/** The merchandise QR: the PayNow creation reply. */
+export type MerchandiseQrParams = { data: PayNowCreationReply };
+
+/** The merchandise transaction reference form. */
+export type TransactionReferenceParams = { id: RecordId | undefined; order_id: string | undefined };
+
+/** The merchandise result: the reference was accepted, and the order it was for. */
+export type PaymentResultParams = { status: boolean; order_id: string };
 
 export type CalendarStackParams = {
   CalendarMainScreen: undefined;
   LeaveScreen: Record<string, unknown> | undefined;
-  FundraisingScreen: Record<string, unknown> | undefined;
-  'Donation Payments': Record<string, unknown> | undefined;
+  FundraisingScreen: FundraisingParams;
+  'Donation Payments': DonationPaymentParams;
   'Web View Component': WebViewParams;
 };
 
@@ -38,13 +80,13 @@ export type HomeStackParams = {
   NewPostHome: undefined;
   NotificationStack: NavigatorScreenParams<NotificationStackParams> | undefined;
   CalendarScreen: NavigatorScreenParams<CalendarStackParams> | undefined;
-  FundraisingScreen: Record<string, unknown> | undefined;
+  FundraisingScreen: FundraisingParams;
   VideoScreen: Record<string, unknown> | undefined;
   FullScreen: Record<string, unknown> | undefined;
-  'Donation Payments': Record<string, unknown> | undefined;
-  PayNowQRScreen: Record<string, unknown> | undefined;
+  'Donation Payments': DonationPaymentParams;
+  PayNowQRScreen: PayNowQrParams;
   'Web View Component': WebViewParams;
-  'Fundraising Payment': Record<string, unknown> | undefined;
+  'Fundraising Payment': DonationPaymentParams | undefined;
 };
 
 export type NewsfeedStackParams = {
@@ -62,10 +104,10 @@ export type CommsStackParams = {
 export type DonationStackParams = {
   'Donation Screen': undefined;
   'Donation Web Screen': undefined;
-  'Donation Payments': Record<string, unknown> | undefined;
-  PayNowQRScreen: Record<string, unknown> | undefined;
-  DonationPaymentSuccess: Record<string, unknown> | undefined;
-  DonationPaymentFail: Record<string, unknown> | undefined;
+  'Donation Payments': DonationPaymentParams;
+  PayNowQRScreen: PayNowQrParams;
+  DonationPaymentSuccess: undefined;
+  DonationPaymentFail: undefined;
   'Web View Component': WebViewParams;
 };
 
@@ -94,10 +136,10 @@ export type MoreStackParams = {
   'Payment Screen': PaymentScreenRouteParams;
   'Order Lists': Record<string, unknown> | undefined;
   'Web View Component': WebViewParams;
-  'merchandise payment QR': Record<string, unknown> | undefined;
-  'merchandise PayNow QR': Record<string, unknown> | undefined;
-  PayNowQRScreen: Record<string, unknown> | undefined;
-  PaymentSuccess: Record<string, unknown> | undefined;
+  'merchandise payment QR': MerchandiseQrParams;
+  'merchandise PayNow QR': TransactionReferenceParams;
+  PayNowQRScreen: PayNowQrParams | undefined;
+  PaymentSuccess: PaymentResultParams;
 };
 
 export type MainTabParams = {

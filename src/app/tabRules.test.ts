@@ -78,8 +78,8 @@ describe('the Donation stack first screen', () => {
   it.each([
     ['android', 'Donation Screen'],
     ['ios', 'Donation Web Screen'],
-    ['web', 'Donation Web Screen'],
-  ])('on %s is %s', (os, route) => {
-    expect(donationFirstRoute(os)).toBe(route);
+    ['other', 'Donation Web Screen'],
+  ] as const)('on the %s road is %s', (road, route) => {
+    expect(donationFirstRoute(road)).toBe(route);
   });
 });

@@ -1,4 +1,4 @@
-import { createFrameHistory } from './frameHistory';
+import { announcedAddress, createFrameHistory } from './frameHistory';
 
 const A = 'http://127.0.0.1:8787/portal/signup/a';
 const B = 'http://127.0.0.1:8787/portal/signup/b';
@@ -51,5 +51,29 @@ describe('frame history', () => {
     pages.loaded(null);
     expect(pages.entries()).toEqual([A, B]);
     expect(pages.back()).toBe(A);
+  });
+});
+
+describe('a page that announces its address', () => {
+  const portal = 'http://127.0.0.1:8787';
+  it.each([
+    [
+      'its own address',
+      { type: 'page-location', href: `${portal}/portal/paysuccess.html?token=T` },
+      portal,
+      true,
+    ],
+    [
+      'another origin’s address',
+      { type: 'page-location', href: `${portal}/portal/paysuccess.html` },
+      'http://127.0.0.1:9000',
+      false,
+    ],
+    ['another kind of message', { type: 'other', href: `${portal}/x` }, portal, false],
+    ['no address', { type: 'page-location' }, portal, false],
+    ['not an address', { type: 'page-location', href: 'nowhere' }, portal, false],
+    ['a text', 'page-location', portal, false],
+  ])('is believed for %s: %p', (_, data, origin, believed) => {
+    expect(announcedAddress(data, origin)).toBe(believed ? (data as { href: string }).href : null);
   });
 });

@@ -63,3 +63,19 @@ export function createFrameHistory(first: string): FrameHistory {
     entries: () => [...stack],
   };
 }
+
+/**
+ * A page of another origin may tell its frame's owner where it is, with
+ * `parent.postMessage({ type: 'page-location', href: location.href }, '*')`. Only an address of the
+ * sender's own origin is believed, so no page can claim to be another site's.
+ */
+export function announcedAddress(data: unknown, senderOrigin: string): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { type, href } = data as { type?: unknown; href?: unknown };
+  if (type !== 'page-location' || typeof href !== 'string') return null;
+  try {
+    return new URL(href).origin === senderOrigin ? href : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createFrameHistory, type FrameHistory } from './frameHistory';
+import { announcedAddress, createFrameHistory, type FrameHistory } from './frameHistory';
 import { isLoadableAddress, type WebPageViewProps } from './webViewTypes';
 
 export type { WebNavigationState, WebPageViewHandle, WebPageViewProps } from './webViewTypes';
@@ -78,6 +78,24 @@ export function WebPageView({
       mounted.current = false;
     };
   }, [tell]);
+
+  useEffect(() => {
+    // A page of another origin that announces its own address is reported at that address.
+    const onMessage = (event: MessageEvent) => {
+      const target = frame.current?.contentWindow;
+      if (!target || event.source !== target || !mounted.current) return;
+      const href = announcedAddress(event.data, event.origin);
+      if (href === null) return;
+      listener.current?.({
+        url: href,
+        title: title.current,
+        loading: false,
+        canGoBack: history.current?.canGoBack() ?? false,
+      });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
 
   useEffect(() => {
     // A new address from the caller is a new page on top of the history, as on the phone.

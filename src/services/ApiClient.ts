@@ -28,6 +28,8 @@ export interface ApiClientOptions {
   getIdToken: () => Promise<string>;
   showToast: (text: string, kind: ToastKind) => void;
   jsonTimeoutMs: number;
+  /** The limit of the few multipart writes that must not hang (the PayPal completion). */
+  limitedFormTimeoutMs?: number;
 }
 
 const defaults = (): ApiClientOptions => ({
@@ -195,6 +197,26 @@ export function createApiClient(overrides: Partial<ApiClientOptions> = {}) {
         { 'Content-Type': 'multipart/form-data', Authorization: bearer(token) },
         method,
       );
+    },
+
+    /** Authenticated multipart write that fails once its time limit has passed. */
+    async fetchFormDataLimited<D = unknown>(path: string, form: MultipartForm): Promise<ReplyEnvelope<D>> {
+      const token = await options.getIdToken();
+      try {
+        const encoded = await options.encodeForm(formParts(form), {
+          'Content-Type': 'multipart/form-data',
+          Authorization: bearer(token),
+        });
+        const { body } = await fetchWithTimeout(
+          address(path),
+          { method: 'POST', headers: encoded.headers, body: encoded.body },
+          options.limitedFormTimeoutMs ?? JSON_TIMEOUT_MS,
+          options.send,
+        );
+        return parseEnvelope<D>(body);
+      } catch (cause) {
+        throw new ApiRequestError(RequestErrors.noConnection, { cause });
+      }
     },
 
     /** Multipart write without a bearer token (push-token registration and removal). */

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform } from 'react-native';
 
+import { platformRoad, type PlatformRoad } from '../../platform/platformRoad';
 import { noHeader, titled } from './headers';
 import { useTabBarRule } from './useTabBarRule';
 import type { DonationStackParams } from '../routes';
@@ -28,14 +28,14 @@ const WebViewScreen = lazyScreen(() => import('../../screens/shop/WebViewScreen'
 
 const Stack = createStackNavigator<DonationStackParams>();
 
-/** Android donates in the app; every other platform, the web build included, on the web page. */
-export function donationFirstRoute(os: string): 'Donation Screen' | 'Donation Web Screen' {
-  return os === 'android' ? 'Donation Screen' : 'Donation Web Screen';
+/** The Android road donates in the app; every other road, the web build's included, on the web page. */
+export function donationFirstRoute(road: PlatformRoad): 'Donation Screen' | 'Donation Web Screen' {
+  return road === 'android' ? 'Donation Screen' : 'Donation Web Screen';
 }
 
 export function DonationStack() {
   const tabBarRule = useTabBarRule('Donation');
-  const first = donationFirstRoute(Platform.OS);
+  const first = donationFirstRoute(platformRoad());
   return (
     <Stack.Navigator screenListeners={tabBarRule} screenOptions={noHeader}>
       {first === 'Donation Screen' ? (

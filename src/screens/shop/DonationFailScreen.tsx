@@ -1,3 +1,20 @@
-import { createPlaceholderScreen } from '../../components/PlaceholderScreen';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
-export const DonationFailScreen = createPlaceholderScreen('DonationFailScreen');
+import { AppConfig } from '../../state/AppConfig';
+import { FailureLines, ResultTexts, ResultView } from './payment/ResultView';
+
+/** A failed donation as a screen of its own; "Try again" goes two screens back. */
+export function DonationFailScreen() {
+  const navigation = useNavigation();
+  return (
+    <ResultView
+      success={false}
+      title={ResultTexts.failed}
+      button={ResultTexts.tryAgain}
+      onPress={() => navigation.dispatch(StackActions.pop(2))}
+      background={AppConfig.colors.backgroundColor}
+    >
+      <FailureLines />
+    </ResultView>
+  );
+}

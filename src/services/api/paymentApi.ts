@@ -103,9 +103,9 @@ export const PaymentService = {
       order_id,
     }),
 
-  /** `token` is the PayPal token of the return page. */
+  /** `token` is the PayPal token of the return page; limited in time so that no overlay hangs. */
   postCompletePaymentStatus: (token: RecordId): Promise<ReplyEnvelope> =>
-    rest.client.fetchFormData(api_endpoint.GET_COMPLETE_PAYMENT_STATUS, { token }),
+    rest.client.fetchFormDataLimited(api_endpoint.GET_COMPLETE_PAYMENT_STATUS, { token }),
 
   /** A donation has no order: its `order_id` part is left out. */
   sendTransactionCode: (

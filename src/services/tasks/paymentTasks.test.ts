@@ -404,6 +404,37 @@ describe('the PayPal road', () => {
   });
 });
 
+describe('the PayPal completion tells its screen how it ended', () => {
+  const complete = (token: string) => PaymentActions.getCompletePaymentStatus(token, callback());
+
+  it.each([
+    [
+      'completed',
+      { message: 'success', data: {} },
+      [P.GET_COMPLETE_PAYMENT_STATUS_SUCCESS, 'callback [true]'],
+    ],
+    [
+      'refused',
+      { message: 'Payment not found.', data: [] },
+      [P.GET_COMPLETE_PAYMENT_STATUS_FAIL, 'callback [false]'],
+    ],
+  ])('%s', async (_, reply, expected) => {
+    answeredWith(reply);
+    const effects = await run(complete('EC-1'), anyOutcome);
+    expect(effects).toEqual(expected.map((line) => (line.startsWith('callback') ? line : `put ${line}`)));
+  });
+
+  it('gives up after its time limit: the failure, the callback, and the busy flag cleared', async () => {
+    const held = heldReply();
+    envelopes.handle(held.handler);
+    pointRestClientAt(`${envelopes.base}api/`, { ...asAnn, limitedFormTimeoutMs: 30 });
+    const effects = await run(complete('EC-1'), anyOutcome);
+    held.release(sendJson(200, { message: 'success', data: {} }));
+    expect(effects).toEqual([`put ${P.GET_COMPLETE_PAYMENT_STATUS_FAIL}`, 'callback [false]']);
+    expect(store.app.store.getState().paymentState.is_loading_complete_payment_status).toBe(false);
+  });
+});
+
 describe('the PayNow road: the transaction reference', () => {
   async function payNowDonation(): Promise<PayNowCreationReply> {
     const cb = callback();

@@ -3,6 +3,7 @@ import { put } from 'redux-saga/effects';
 
 import { HomeActions } from '../../state/home/homeActions';
 import type {
+  CompletePaymentAction,
   CreatePaymentAction,
   CreatePaymentForMerchandiseWithPaynowAction,
   CreatePaymentForMerchandiseWithPaypalAction,
@@ -104,10 +105,12 @@ export const createPaymentForMerchandiseWithPaynow = requestWorker({
 
 /** The PayPal completion once the approval page has returned; `order_id` holds the page's token. */
 export const postCompletePaymentStatus = requestWorker({
-  call: (action: OrderIdRequestAction) => PaymentService.postCompletePaymentStatus(action.order_id),
+  call: (action: CompletePaymentAction) => PaymentService.postCompletePaymentStatus(action.order_id),
   passed: saysLowerSuccess,
   success: () => ({ type: P.GET_COMPLETE_PAYMENT_STATUS_SUCCESS }),
   failure: () => ({ type: P.GET_COMPLETE_PAYMENT_STATUS_FAIL }),
+  // Tells the screen whether the back end completed the payment.
+  callback: (action: CompletePaymentAction, result) => action.handleCallback?.(result.passed),
 });
 
 /** Only `status` "OK" counts, whatever `message` says. */

@@ -24,3 +24,6 @@ export const selectIdentityToken = (state: RootState) => auth(state).token;
 // More hub, profile and password change
 export const selectFcmToken = (state: RootState) => auth(state).fcm_token;
 export const selectChildren = (state: RootState) => auth(state).userInfo?.children;
+
+// Payments and donations
+export const selectUserEmail = (state: RootState) => auth(state).userInfo?.email ?? '';

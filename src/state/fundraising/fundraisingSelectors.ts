@@ -4,3 +4,7 @@ import type { RootState } from '../RootReducer';
 // Keep them grouped by the screens that use them.
 
 export const selectFundraisingState = (state: RootState) => state.fundraisingState;
+
+// Donation tab
+/** The general campaign; an empty record or list while none is loaded. */
+export const selectGeneralDonation = (state: RootState) => state.fundraisingState.general_donation;

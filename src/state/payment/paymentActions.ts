@@ -26,6 +26,8 @@ export type OrderPayNowCallback = (
   created: boolean,
   data: PayNowCreationReply | EmptyRecord<PayNowCreationReply>,
 ) => void;
+/** PayPal completion: true when the back end completed the payment. */
+export type CompletePaymentCallback = (completed: boolean) => void;
 /** Transaction reference: true when the back end accepted it. */
 export type SendTransRefCallback = (accepted: boolean) => void;
 
@@ -106,7 +108,7 @@ export type PaymentPayloads = {
   CREATE_PAYMENT_MERCHANDISE_SUCCESS: { data: PayPalCreationReply };
   PAYMENT_MERCHANDISE_WITH_PAYNOW: MerchandisePayNowForm | MerchandisePayNowOrderForm;
   PAYMENT_MERCHANDISE_WITH_PAYNOW_SUCCESS: { data: PayNowCreationReply };
-  GET_COMPLETE_PAYMENT_STATUS: ByOrderId;
+  GET_COMPLETE_PAYMENT_STATUS: ByOrderId & { handleCallback?: CompletePaymentCallback };
   GET_PAYMENT_STATUS: ByOrderId;
   GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS: ByOrderId;
   GET_PAYMENT_MERCHANDISE_STATUS: ByOrderId;
@@ -162,6 +164,8 @@ export type OrderIdRequestAction =
   | Of<'GET_PAYMENT_STATUS'>
   | Of<'GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS'>
   | Of<'GET_PAYMENT_MERCHANDISE_STATUS'>;
+/** The PayPal completion: the token travels in `order_id`; the callback hears whether it completed. */
+export type CompletePaymentAction = Of<'GET_COMPLETE_PAYMENT_STATUS'>;
 export type SendTransRefAction = Of<'SEND_TRANS_REF'>;
 export type CreatePaymentForMerchandiseWithPaypalAction = Of<'CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL'>;
 export type CreatePaymentForMerchandiseWithPaynowAction = Of<'CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW'>;
@@ -230,7 +234,8 @@ export const PaymentActions = {
       handleMerchandisePaymentStatus,
     }) as CreatePaymentMerchandiseAction,
   getCompleteMerchandisePaymentStatus: byOrderId('GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS'),
-  getCompletePaymentStatus: byOrderId('GET_COMPLETE_PAYMENT_STATUS'),
+  getCompletePaymentStatus: (order_id: RecordId, handleCallback?: CompletePaymentCallback) =>
+    build('GET_COMPLETE_PAYMENT_STATUS', { order_id, handleCallback }),
   getPaymentStatus: byOrderId('GET_PAYMENT_STATUS'),
   getMerchandisePaymentStatus: byOrderId('GET_PAYMENT_MERCHANDISE_STATUS'),
   PaymentMerchandiseWithPaynow: (
