@@ -3,6 +3,7 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { commsRoutes } from './comms';
 import { fundraisingRoutes } from './fundraising';
+import { objectStoreRoutes } from './objectStore';
 import { pagesRoutes } from './pages';
 import { paymentRoutes } from './payment';
 import { schedulesRoutes } from './schedules';
@@ -22,4 +23,5 @@ export const allRoutes: Route[] = [
   ...commsRoutes,
   ...shopRoutes,
   ...pagesRoutes,
+  ...objectStoreRoutes,
 ];
