@@ -29,7 +29,8 @@ export const homeCommsRegistry: RequestRegistry = {
   [H.GET_ROOM_LIST]: getRoomList,
   [H.DELETE_ROOM]: deleteRoom,
   [H.MAKE_MULTIPLE_PARENT_MESSAGES]: makeMultipleParentMessages,
-  [H.READ_COMMS_MESSAGE]: readCommsMessage,
+  // Read markings are writes: each delayed marking of a room reaches the server.
+  [H.READ_COMMS_MESSAGE]: { worker: readCommsMessage, every: true },
   [H.GET_ROOM_ID_BETWEEN_USERS]: getRoomIdBetweenUsers,
   [H.GET_TRANSLATE]: getTranslate,
   [H.SET_TRANSLATE_MESSAGES]: setTranslateMessages,

@@ -219,6 +219,8 @@ export const HomeActions = {
       id,
       handleCallback,
     }),
+  /** Marks a phone-side copy failed when its send could not even start (its media did not upload). */
+  markMessageNotSent: (id: RecordId) => build('SEND_MESSAGES_BETWEEN_USERS_FAIL', { id }),
   readCommsAllMessage: (room_id: RecordId, sender: RecordId) =>
     build('READ_COMMS_MESSAGE', { room_id, sender }),
   getRoomIdBetweenUsers: (
