@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ChatReceiverInfo } from '../state/home/homeTypes';
+
 /**
  * The app's routes, one parameter list per stack. Navigators, `NavigationService` and screens take their
  * route names from here. A screen's own parameters are declared where its route is listed; `undefined`
@@ -53,7 +55,8 @@ export type NewsfeedStackParams = {
 
 export type CommsStackParams = {
   Comms: undefined;
-  ChatRoom: { receiver_info: Record<string, unknown> | null } & Record<string, unknown>;
+  /** The other party of the chat; null only as the route's initial value. */
+  ChatRoom: { receiver_info: ChatReceiverInfo | null };
   FreeUpStorage: { receiver_info: Record<string, unknown> | null };
 };
 

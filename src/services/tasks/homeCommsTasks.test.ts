@@ -53,7 +53,8 @@ const rows: RequestRow[] = [
       isLoading: true,
     },
     failure: { type: 'GET_MESSAGES_BETWEEN_USERS_FAIL' },
-    calls: { passed: [], refused: [], failed: [] },
+    // The chat room trusts the stored room only after a page arrived.
+    calls: { passed: [true], refused: [false], failed: [false] },
     refuse: { as: DAN },
   },
   {
@@ -393,11 +394,12 @@ describe('paging', () => {
     const app = await harness.app(ANN);
     const more = (next: string | null) =>
       new Promise<void>((resolve) =>
-        app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, true, false, next, resolve)),
+        app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, true, false, next, () => resolve())),
       );
-    await new Promise<void>((resolve) =>
+    const firstPage = await new Promise<boolean>((resolve) =>
       app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, false, true, '', resolve)),
     );
+    expect(firstPage).toBe(true);
     expect(app.home().all_messages_between_users).toHaveLength(10);
 
     await more(app.home().get_message_next_url);
@@ -413,7 +415,7 @@ describe('paging', () => {
     const callback = jest.fn();
     app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, true, false, '', callback));
     await settle();
-    expect(callback.mock.calls).toEqual([[]]);
+    expect(callback.mock.calls).toEqual([[false]]);
     expect(app.typesOf('GET_MESSAGES_BETWEEN_USERS_').slice(-1)).toEqual(['GET_MESSAGES_BETWEEN_USERS_FAIL']);
     expect(harness.requestsTo('comms/', 'GET')).toHaveLength(3);
   });
@@ -557,7 +559,7 @@ describe('a read marking never sends a user id as a room id', () => {
   it('sends the open conversation’s room as it is', async () => {
     const app = await harness.app(ANN);
     await new Promise<void>((resolve) =>
-      app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, false, true, '', resolve)),
+      app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, false, true, '', () => resolve())),
     );
     app.dispatch(HomeActions.readCommsAllMessage(app.home().room_id ?? '', ANN));
     await app.until(() => app.typesOf('GET_ROOM_LIST_SUCCESS').length);

@@ -205,7 +205,8 @@ export interface HomePayloads {
     isNext?: boolean;
     isLoading?: boolean;
     nextUrl?: NextAddress;
-    handleCallback?: DoneCallback;
+    /** Called when the request ends, with whether its page arrived. */
+    handleCallback?: (passed: boolean) => void;
   };
   GET_MESSAGES_BETWEEN_USERS_SUCCESS: {
     data: ChatMessage[];
