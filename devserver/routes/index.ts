@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { chatHookRoutes } from './chatHooks';
 import { commsRoutes } from './comms';
 import { fundraisingRoutes } from './fundraising';
 import { objectStoreRoutes } from './objectStore';
@@ -24,4 +25,5 @@ export const allRoutes: Route[] = [
   ...shopRoutes,
   ...pagesRoutes,
   ...objectStoreRoutes,
+  ...chatHookRoutes,
 ];

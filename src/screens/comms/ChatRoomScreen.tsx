@@ -242,7 +242,8 @@ export function ChatRoomScreen() {
   };
 
   return (
-    <View style={styles.page}>
+    // Fills the screen without growing it: the list scrolls inside, never the browser's page.
+    <View style={styles.screen}>
       <View style={styles.header}>
         <IconButton
           icon={<Ionicons name="chevron-back" size={26} color={colors.primaryColor} />}
@@ -313,6 +314,7 @@ export function ChatRoomScreen() {
 }
 
 const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',

@@ -15,6 +15,10 @@ export const InputTexts = {
 
 const LINE = 20;
 const MAX_LINES = 5;
+const PAD = 9;
+/** Heights of the field with its padding: one line at least, five at most. */
+const MIN_HEIGHT = LINE + 2 * PAD;
+const MAX_HEIGHT = LINE * MAX_LINES + 2 * PAD;
 
 interface ChatInputBarProps {
   text: string;
@@ -27,7 +31,7 @@ interface ChatInputBarProps {
 }
 
 export function ChatInputBar({ text, onChangeText, canSend, onSend, onPick, onCamera }: ChatInputBarProps) {
-  const [textInputHeight, setTextInputHeight] = useState(LINE);
+  const [textInputHeight, setTextInputHeight] = useState(MIN_HEIGHT);
   const disabled = text === '' || !canSend;
   return (
     <View style={styles.bar}>
@@ -49,7 +53,7 @@ export function ChatInputBar({ text, onChangeText, canSend, onSend, onPick, onCa
           accessibilityLabel="Message"
           onContentSizeChange={(event) =>
             setTextInputHeight(
-              Math.min(LINE * MAX_LINES, Math.max(LINE, event.nativeEvent.contentSize.height)),
+              Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, event.nativeEvent.contentSize.height)),
             )
           }
           style={[styles.input, { height: textInputHeight }]}
@@ -102,8 +106,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 14,
     lineHeight: LINE,
-    paddingVertical: 9,
-    boxSizing: 'content-box',
+    paddingVertical: PAD,
     color: colors.black,
     fontFamily: fontFamily.OPS400,
   },
