@@ -17,7 +17,7 @@ export function PictureViewer({ address, onClose }: PictureViewerProps) {
     onClose();
   };
   return (
-    <Modal visible={!!address} transparent={false} animationType="fade" onRequestClose={close}>
+    <Modal visible={!!address} transparent={false} animationType="none" onRequestClose={close}>
       <View style={styles.page} accessibilityLabel="Photo viewer">
         <ScrollView
           style={styles.fill}
