@@ -7,12 +7,14 @@ function whenReady(run: () => void): void {
   if (navigationRef.isReady()) run();
 }
 
+// A route already in the stack is gone back to, closing the screens above it (`pop`); a route that is
+// not in it opens on top.
 export const NavigationService = {
   navigate(routeName: string): void {
-    whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName })));
+    whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName, pop: true })));
   },
   navigateParam(routeName: string, params: object): void {
-    whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName, params })));
+    whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName, params, pop: true })));
   },
   push(routeName: string, params?: object): void {
     whenReady(() => navigationRef.dispatch(StackActions.push(routeName, params)));

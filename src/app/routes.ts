@@ -57,7 +57,7 @@ export type CommsStackParams = {
   Comms: undefined;
   /** The other party of the chat; null only as the route's initial value. */
   ChatRoom: { receiver_info: ChatReceiverInfo | null };
-  FreeUpStorage: { receiver_info: Record<string, unknown> | null };
+  FreeUpStorage: { receiver_info?: ChatReceiverInfo | null } | undefined;
 };
 
 export type DonationStackParams = {
