@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { toFilePart } from '../../platform/mediaTypes';
+import { toFilePart, type FilePart } from '../../platform/mediaTypes';
 import { publicAddress } from '../../platform/uploadNames';
 import { AppConfig } from '../../state/AppConfig';
 import type {
@@ -156,7 +156,7 @@ export const homeCommsService = {
     facilitator_id: RecordId,
     img_url: PickedImage | null | undefined,
     video_url: string | null | undefined,
-    thumbnail_url: string | null | undefined,
+    thumbnail_url: FilePart | string | null | undefined,
   ): Promise<ReplyEnvelope> => {
     const form: [string, FormValue][] = [
       ['title', title ?? ''],

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import type { FilePart } from '../../platform/mediaTypes';
 import type { HomeActionName, HomeActionTypes } from './homeActionTypes';
 import type {
   Amount,
@@ -287,7 +288,8 @@ export interface HomePayloads {
     img_url: PickedImage | null;
     /** Object key of the uploaded video. */
     video_url: string | null;
-    thumbnail_url: string | null;
+    /** The still as a picture file part (a text is sent as it is). */
+    thumbnail_url: FilePart | string | null;
     handleCallback?: FlagCallback;
   };
   POST_NEWSFEED_SUCCESS: { data?: unknown };

@@ -1,3 +1,4 @@
+import type { FilePart } from '../../platform/mediaTypes';
 import type { HomeActionOf, HomePayloadOf, HomePayloads } from './homeActionPayloads';
 import { HomeActionTypes, type HomeActionName } from './homeActionTypes';
 import type {
@@ -277,7 +278,7 @@ export const HomeActions = {
     facilitator_id: RecordId,
     img_url: PickedImage | null,
     video_url: string | null,
-    thumbnail_url: string | null,
+    thumbnail_url: FilePart | string | null,
     handleCallback?: Callback<'POST_NEWSFEED'>,
   ) =>
     build('POST_NEWSFEED', {
