@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { solidPng } from '../../devserver/routes/homeMedia';
 import type { TourStop } from './types';
 
 const NEWEST = "Mia's day was great!";
@@ -43,6 +44,23 @@ export const chatStops: TourStop[] = [
       }
       await photo.last().click();
       await page.getByLabel('Photo viewer').waitFor();
+    },
+  },
+  {
+    role: 'parent',
+    name: 'chat-preview',
+    visit: async (page) => {
+      await openChat(page, /Ben Lim/);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Photo or video' }).click();
+      await (
+        await chooser
+      ).setFiles({ name: 'drawing.png', mimeType: 'image/png', buffer: solidPng('#7CD227', 120, 90) });
+      await page.getByLabel('Picked photo').waitFor();
+      // The preview has slid all the way up.
+      await page.waitForFunction(
+        () => document.querySelector('[aria-label="Preview"]')?.getBoundingClientRect().top === 0,
+      );
     },
   },
   {
