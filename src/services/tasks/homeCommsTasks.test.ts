@@ -535,6 +535,17 @@ describe('a read marking never sends a user id as a room id', () => {
     return app;
   }
 
+  it('sends every read marking, a newer one never cancelling the one before', async () => {
+    const app = await withRooms(ANN);
+    app.dispatch(HomeActions.readCommsAllMessage(501, ANN));
+    app.dispatch(HomeActions.readCommsAllMessage(502, ANN));
+    await app.until(() => app.typesOf('READ_COMMS_MESSAGE_SUCCESS').length === 2);
+    expect(harness.requestsTo('comms/read/').map((request) => request.fields.room_id)).toEqual([
+      '501',
+      '502',
+    ]);
+  });
+
   it("marks the chosen contact's own room read", async () => {
     const app = await withRooms(ANN);
     app.dispatch(HomeActions.readCommsAllMessage(BEN, ANN));
