@@ -24,6 +24,7 @@ import { UserActionTypes } from '../../state/user/userActionTypes';
 import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
 import { createMemoryAppStore } from '../../test/memoryStorage';
 import { pointRestClientAt, pointRestClientOffline, signedInAs } from '../../test/taskHarness';
+import { heldReply, sendJson, startTestServer } from '../../test/testServer';
 import { ChatRoomScreen, ChatRoomTexts } from './ChatRoomScreen';
 import { later } from './chatRoom/later';
 
@@ -135,6 +136,24 @@ describe('opening a room', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(lastSend()).toMatchObject({ room_id: null, message: 'hello' });
     expect(actions.ofType(H.READ_COMMS_MESSAGE)).toEqual([]);
+  });
+
+  it("marks nothing read with the previous conversation's room while the first page is still loading", async () => {
+    store.dispatch({ type: H.GET_MESSAGES_BETWEEN_USERS_SUCCESS, data: [], room_id: 999, nextUrl: '' });
+    const slow = await startTestServer();
+    const held = heldReply();
+    slow.handle(held.handler);
+    pointRestClientAt(`${slow.base}api/`, signedInAs('parent-ann'));
+    try {
+      await openRoom();
+      expect(screen.getByText(ChatRoomTexts.loading)).toBeTruthy();
+      expect(screen.queryByLabelText('Message')).toBeNull();
+      await act(async () => timers.splice(0).forEach((timer) => timer.run()));
+      expect(actions.ofType(H.READ_COMMS_MESSAGE)).toEqual([]);
+    } finally {
+      held.release(sendJson(200, { message: 'Success', data: [], room_id: 501, next: '' }));
+      await slow.close();
+    }
   });
 
   it('keeps the room each delayed read marking was started for, even after the screen has closed', async () => {
