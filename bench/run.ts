@@ -77,6 +77,9 @@ async function main(): Promise<void> {
   console.log(
     `restore of a ${(store.savedTreeBytes / 1048576).toFixed(1)} MB saved tree:    ${store.restoreMedianMs.toFixed(1)} ms (median of 5)`,
   );
+
+  const chat = spawnSync('npx', ['tsx', join(__dirname, 'chat.ts')], { cwd: root, stdio: 'inherit' });
+  if (chat.status !== 0) throw new Error('chat room measurement failed');
 }
 
 main().catch((error: unknown) => {

@@ -17,6 +17,11 @@ export interface RouteContext {
   fields: Record<string, string>;
   fieldOrder: string[];
   files: Record<string, UploadedFile>;
+  /** The bytes of each file part, by field name (not logged). */
+  fileBytes: Record<string, Buffer>;
+  /** The request body as it came, and its content type. */
+  raw: Buffer;
+  contentType: string;
   json: unknown;
   /** The signed-in user read from the bearer token; null for guest requests. */
   uid: string | null;
@@ -37,8 +42,6 @@ export interface Route {
   path: string;
   /** "user": 401 without a valid bearer token; "guest": no token needed. */
   auth: 'user' | 'guest';
-  /** When true, the route answers every path that begins with `path`. */
-  prefix?: boolean;
   handle: (ctx: RouteContext) => Reply | Promise<Reply>;
 }
 
@@ -54,10 +57,13 @@ export const refuse = (message: string, status = 200, extra: Record<string, unkn
   body: { message, data: [], ...extra },
 });
 
+/** A route whose path ends in "*" matches every path that begins with the rest. */
+const pathMatches = (pattern: string, path: string) =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+
 export function findRoute(routes: Route[], method: string, path: string): Route | undefined {
-  return routes.find(
-    (route) =>
-      route.method === method &&
-      (route.path === path || (route.prefix === true && path.startsWith(route.path))),
+  return (
+    routes.find((route) => route.method === method && route.path === path) ??
+    routes.find((route) => route.method === method && pathMatches(route.path, path))
   );
 }

@@ -61,8 +61,9 @@ async function parseBody(req: IncomingMessage, raw: Buffer) {
   const fields: Record<string, string> = {};
   const fieldOrder: string[] = [];
   const files: Record<string, UploadedFile> = {};
+  const fileBytes: Record<string, Buffer> = {};
   let json: unknown = undefined;
-  if (raw.length === 0) return { fields, fieldOrder, files, json };
+  if (raw.length === 0) return { fields, fieldOrder, files, fileBytes, json };
   if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
     const form = await new Request('http://devserver.local/', {
       method: 'POST',
@@ -73,12 +74,15 @@ async function parseBody(req: IncomingMessage, raw: Buffer) {
     for (const [key, value] of entries) {
       fieldOrder.push(key);
       if (typeof value === 'string') fields[key] = value;
-      else files[key] = { name: value.name, type: value.type, size: value.size };
+      else {
+        files[key] = { name: value.name, type: value.type, size: value.size };
+        fileBytes[key] = Buffer.from(await value.arrayBuffer());
+      }
     }
   } else if (type.includes('application/json')) {
     json = JSON.parse(raw.toString('utf8'));
   }
-  return { fields, fieldOrder, files, json };
+  return { fields, fieldOrder, files, fileBytes, json };
 }
 
 export interface DevServerOptions {
@@ -182,6 +186,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       path,
       query: url.searchParams,
       ...body,
+      raw,
+      contentType: req.headers['content-type'] ?? '',
       uid,
       origin: `http://${req.headers.host ?? `127.0.0.1:${(server.address() as AddressInfo).port}`}`,
       signal: (signal) => hub.send(signal),

@@ -29,8 +29,7 @@ const uploadedPhoto = solidPng('#7CD227', 96, 96);
 export const accountRoutes: Route[] = [
   {
     method: 'GET',
-    path: '/uploads/profile/',
-    prefix: true,
+    path: '/uploads/profile/*',
     auth: 'guest',
     handle: () => ({ body: uploadedPhoto, contentType: 'image/png' }),
   },

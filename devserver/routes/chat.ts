@@ -17,6 +17,7 @@ import {
   type Person,
   type Room,
 } from './commsRecords';
+import { keepUpload } from './objectStore';
 
 // The chat: rooms, messages, contacts, read marks and messages to several parents.
 
@@ -73,9 +74,11 @@ export const chatRoutes: Route[] = [
       if (!signedIn(ctx, sender)) return refuse('The sender must be the signed-in user.');
       if (!person(ctx.db, receiver) || receiver === sender) return refuse('Receiver not found.');
       const picture = ctx.files.img;
-      const img = picture ? uploadAddress(ctx, 'chat', picture.name) : '';
-      if (!message.trim() && !img && !video) return refuse('The message is empty.');
       const records = commsRecords(ctx.db);
+      // Each message's photo in its own folder, kept so that its address reads it back.
+      const img = picture ? uploadAddress(ctx, `chat/${records.lastId.message + 1}`, picture.name) : '';
+      if (!message.trim() && !img && !video) return refuse('The message is empty.');
+      if (picture) keepUpload(ctx.db, img, ctx.fileBytes.img, picture.type);
       let room = roomBetween(records, sender, receiver);
       if (room_id !== '' && (!room || !sameId(room.id, room_id))) return refuse('Room not found.');
       if (!room) {

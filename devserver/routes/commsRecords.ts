@@ -1,6 +1,7 @@
 import { collection, type Db } from '../db';
 import { localPorts } from '../ports';
 import type { RouteContext } from '../router';
+import { parentFacilitatorConversation } from './chatFixtures';
 
 // The comms records the chat, notification and newsfeed routes share, and their small helpers.
 
@@ -117,7 +118,14 @@ function seedComms(): CommsRecords {
     records.rooms.push(entry);
     return entry;
   };
-  const say = (entry: Room, from: number, text: string, minutesAgo: number, has_read = true) => {
+  const say = (
+    entry: Room,
+    from: number,
+    text: string,
+    minutesAgo: number,
+    has_read = true,
+    media: Partial<Pick<Message, 'img' | 'video' | 'video_thumbnail'>> = {},
+  ) => {
     const at = now - minutesAgo * MINUTE;
     records.messages.push({
       id: ++records.lastId.message,
@@ -129,15 +137,17 @@ function seedComms(): CommsRecords {
       img: '',
       video: '',
       video_thumbnail: '',
+      ...media,
       has_read,
       at,
     });
   };
 
-  // Three pages of ten and more, the newest one unread by the parent.
+  // Three pages of ten and more over four days, the newest ones unread by the parent.
   const annBen = room('parent-ann', 'facilitator-ben');
-  for (let n = 1; n <= 25; n += 1) {
-    say(annBen, n % 2, `Message ${n} about Mia's day`, (26 - n) * 30, n < 25);
+  for (const line of parentFacilitatorConversation()) {
+    const { img = '', video = '', video_thumbnail = '' } = line;
+    say(annBen, line.from, line.text, line.minutesAgo, line.has_read, { img, video, video_thumbnail });
   }
   const annAmy = room('parent-ann', 'admin-amy');
   say(annAmy, 1, 'Welcome to the centre!', 3000);

@@ -2,8 +2,10 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { chatHookRoutes } from './chatHooks';
 import { commsRoutes } from './comms';
 import { fundraisingRoutes } from './fundraising';
+import { objectStoreRoutes } from './objectStore';
 import { pagesRoutes } from './pages';
 import { paymentRoutes } from './payment';
 import { paymentPageRoutes } from './paymentPages';
@@ -29,4 +31,7 @@ export const allRoutes: Route[] = [
   ...shopPictureRoutes(CATALOGUE_IDS),
   ...pagesRoutes,
   ...accountRoutes,
+
+  ...objectStoreRoutes,
+  ...chatHookRoutes,
 ];

@@ -1,3 +1,4 @@
+import { chatStops } from './chat';
 import { homeStops } from './home';
 import { moreStops } from './more';
 import { onboardingStops } from './onboarding';
@@ -6,4 +7,11 @@ import { shopStops } from './shop';
 import type { TourStop } from './types';
 
 /** Every area's stops, in the order the pictures are taken. Each screen area adds its own file here. */
-export const tourAreas: TourStop[][] = [onboardingStops, homeStops, shopStops, paymentStops, moreStops];
+export const tourAreas: TourStop[][] = [
+  onboardingStops,
+  homeStops,
+  chatStops,
+  shopStops,
+  paymentStops,
+  moreStops,
+];

@@ -15,12 +15,14 @@ function whenReady(run: () => void): void {
 type ParamsOf<R extends RouteName> =
   undefined extends RouteParams<R> ? [params?: RouteParams<R>] : [params: RouteParams<R>];
 
+// A route already in the stack is gone back to, closing the screens above it (`pop`); a route that is
+// not in it opens on top.
 export const NavigationService = {
   navigate(routeName: PlainRouteName): void {
-    whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName })));
+    whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName, pop: true })));
   },
   navigateParam<R extends RouteName>(routeName: R, params: NonNullable<RouteParams<R>>): void {
-    whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName, params })));
+    whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name: routeName, params, pop: true })));
   },
   push<R extends RouteName>(routeName: R, ...[params]: ParamsOf<R>): void {
     whenReady(() => navigationRef.dispatch(StackActions.push(routeName, params as object | undefined)));

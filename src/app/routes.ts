@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MerchandiseItem } from '../state/home/homeTypes';
+import type { ChatReceiverInfo, MerchandiseItem } from '../state/home/homeTypes';
 import type { Amount, DonationRecord, GeneralDonation, PayNowCreationReply, RecordId } from '../state/types';
 
 /**
@@ -97,8 +97,9 @@ export type NewsfeedStackParams = {
 
 export type CommsStackParams = {
   Comms: undefined;
-  ChatRoom: { receiver_info: Record<string, unknown> | null } & Record<string, unknown>;
-  FreeUpStorage: { receiver_info: Record<string, unknown> | null };
+  /** The other party of the chat; null only as the route's initial value. */
+  ChatRoom: { receiver_info: ChatReceiverInfo | null };
+  FreeUpStorage: { receiver_info?: ChatReceiverInfo | null } | undefined;
 };
 
 export type DonationStackParams = {

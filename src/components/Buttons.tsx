@@ -94,7 +94,7 @@ export function IconButton({
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
-      underlayColor={colors.borderColor}
+      underlayColor="#DDDDDD"
       style={[styles.icon, style]}
       testID={testID}
     >

@@ -7,9 +7,11 @@ export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
+  // A band 5 high whose bottom edge is the line.
   rule: {
-    height: StyleSheet.hairlineWidth,
+    height: 5,
     alignSelf: 'stretch',
-    backgroundColor: AppConfig.colors.lightgrey,
+    borderBottomWidth: 1,
+    borderBottomColor: AppConfig.colors.borderColor,
   },
 });

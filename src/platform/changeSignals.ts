@@ -86,3 +86,11 @@ export function subscribeToCollection(
     ? subscribeToStream(streamUrl, collectionName, onChange, filters)
     : subscribeToFirestore(collectionName, onChange, filters);
 }
+
+/**
+ * Whether a new subscription is called at once with the current documents (Cloud Firestore does) or
+ * only on later changes (the local stream), so screens that need a first load can start it themselves.
+ */
+export function firesOnSubscribe(): boolean {
+  return !AppConfig.services.changeSignalUrl;
+}

@@ -88,3 +88,42 @@ export async function clearPickerTemporaryFiles(): Promise<void> {
   const folder = new Directory(Paths.cache, 'ImagePicker');
   if (folder.exists) folder.delete();
 }
+
+function mediaResult(asset: ImagePicker.ImagePickerAsset): PickerResult {
+  const result = toResult(asset);
+  if (asset.type === 'video' && !asset.mimeType) result.mime = 'video/mp4';
+  if (asset.fileName) result.name = asset.fileName;
+  return result;
+}
+
+/** One photo or one video from the library; videos are exported at medium quality. */
+export async function openMediaLibrary(): Promise<PickerResult> {
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images', 'videos'],
+      allowsEditing: false,
+      quality: 1,
+      exif: true,
+      videoExportPreset: ImagePicker.VideoExportPreset.MediumQuality,
+    });
+  } catch (error) {
+    console.warn('media picker failed', error);
+    throw new PickerError('cannot_access');
+  }
+  return mediaResult(assetsOf(result)[0]);
+}
+
+/** A video recorded with the camera. */
+export async function recordVideo(): Promise<PickerResult> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync().catch(() => null);
+  if (!permission?.granted) throw new PickerError('camera_permission');
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await ImagePicker.launchCameraAsync({ mediaTypes: 'videos', allowsEditing: false, exif: true });
+  } catch (error) {
+    console.warn('camera failed', error);
+    throw new PickerError(isPermissionFailure(error) ? 'camera_permission' : 'failed');
+  }
+  return mediaResult(assetsOf(result)[0]);
+}

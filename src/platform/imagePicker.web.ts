@@ -4,11 +4,11 @@ import { shrinkToFit } from './pictureShrink';
 export type { CameraOptions, GalleryOptions, PickerResult } from './mediaTypes';
 
 /** Opens the browser's file chooser; resolves with the chosen files, rejects when none is chosen. */
-function chooseFiles(multiple: boolean, capture: boolean): Promise<File[]> {
+function chooseFiles(multiple: boolean, capture: boolean, accept = 'image/*'): Promise<File[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     input.multiple = multiple;
     // On phones' browsers this goes straight to the camera; desktops show the file chooser.
     if (capture) input.setAttribute('capture', 'environment');
@@ -56,3 +56,33 @@ export async function openCameraCapture(_options: CameraOptions): Promise<Picker
 }
 
 export async function clearPickerTemporaryFiles(): Promise<void> {}
+
+function videoSize(address: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve) => {
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.onloadedmetadata = () => resolve({ width: video.videoWidth, height: video.videoHeight });
+    // A video the browser cannot read still goes along, without its size.
+    video.onerror = () => resolve({ width: 0, height: 0 });
+    video.src = address;
+  });
+}
+
+async function describeMedia(file: File): Promise<PickerResult> {
+  if (!file.type.startsWith('video/')) return { ...(await describe(file)), name: file.name };
+  const path = URL.createObjectURL(file);
+  const { width, height } = await videoSize(path);
+  return { path, width, height, mime: file.type, size: file.size, name: file.name };
+}
+
+/** One photo or one video from the file chooser. */
+export async function openMediaLibrary(): Promise<PickerResult> {
+  const [file] = await chooseFiles(false, false, 'image/*,video/*');
+  return describeMedia(file);
+}
+
+/** A video from the camera where the browser offers one, else from the file chooser. */
+export async function recordVideo(): Promise<PickerResult> {
+  const [file] = await chooseFiles(false, true, 'video/*');
+  return describeMedia(file);
+}

@@ -8,6 +8,8 @@ export interface PickerResult {
   mime: string;
   /** File size in bytes (0 when the platform does not tell). */
   size: number;
+  /** The file's own name, where the address does not end in it (the web build's blob: addresses). */
+  name?: string;
 }
 
 /** A picked picture as screens hand it to an upload action creator. */
@@ -17,6 +19,8 @@ export interface PickedImage {
   height: number;
   mime: string;
   size: number;
+  /** The file's own name, where the address does not end in it. */
+  name?: string;
 }
 
 /** A file sent as a multipart part: the bytes at `uri`, `type` as content type, `name` as file name. */
@@ -27,13 +31,15 @@ export interface FilePart {
 }
 
 export function toPickedImage(result: PickerResult): PickedImage {
-  return {
+  const image: PickedImage = {
     uri: result.path,
     width: result.width,
     height: result.height,
     mime: result.mime,
     size: result.size,
   };
+  if (result.name) image.name = result.name;
+  return image;
 }
 
 export function toFilePart(image: PickedImage): FilePart {

@@ -23,7 +23,6 @@ export function CommsStack() {
       <Stack.Screen
         name="FreeUpStorage"
         component={FreeUpStorageScreen}
-        initialParams={{ receiver_info: null }}
         options={TransitionPresets.FadeFromBottomAndroid}
       />
     </Stack.Navigator>

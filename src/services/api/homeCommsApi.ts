@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { toFilePart } from '../../platform/mediaTypes';
+import { toFilePart, type FilePart } from '../../platform/mediaTypes';
+import { publicAddress } from '../../platform/uploadNames';
 import { AppConfig } from '../../state/AppConfig';
 import type {
   ChatMessage,
@@ -20,8 +21,8 @@ import { rest } from './restClient';
 
 const { api_endpoint } = AppConfig.constant;
 
-/** Uploaded media travel as their content-delivery address. */
-const deliveryAddress = (key: string) => `${AppConfig.constant.S3_KEYS.AWS_CLOUD_FRONT}${key}`;
+/** Uploaded media travel as their content-delivery address (key segments percent-encoded). */
+const deliveryAddress = (key: string) => publicAddress(key);
 
 /** The translation service key of this platform. */
 export function translateKey(os: string = Platform.OS): string {
@@ -155,7 +156,7 @@ export const homeCommsService = {
     facilitator_id: RecordId,
     img_url: PickedImage | null | undefined,
     video_url: string | null | undefined,
-    thumbnail_url: string | null | undefined,
+    thumbnail_url: FilePart | string | null | undefined,
   ): Promise<ReplyEnvelope> => {
     const form: [string, FormValue][] = [
       ['title', title ?? ''],

@@ -39,7 +39,8 @@ export const homeCommsRegistry: RequestRegistry = {
     watcher: 'watchMultipleParentMessages',
     worker: makeMultipleParentMessages,
   },
-  [H.READ_COMMS_MESSAGE]: { watcher: 'watchReadCommsAllMessages', worker: readCommsMessage },
+  // Read markings are writes: each delayed marking of a room reaches the server.
+  [H.READ_COMMS_MESSAGE]: { watcher: 'watchReadCommsAllMessages', worker: readCommsMessage, every: true },
   [H.GET_ROOM_ID_BETWEEN_USERS]: { watcher: 'watchGetRoomIdBetweenUsers', worker: getRoomIdBetweenUsers },
   [H.GET_TRANSLATE]: { watcher: 'watchGetTranslate', worker: getTranslate },
   [H.SET_TRANSLATE_MESSAGES]: { watcher: 'watchSetTranslateMessages', worker: setTranslateMessages },

@@ -52,7 +52,8 @@ const rows: RequestRow[] = [
       isLoading: true,
     },
     failure: { type: 'GET_MESSAGES_BETWEEN_USERS_FAIL' },
-    calls: { passed: [], refused: [], failed: [] },
+    // The chat room trusts the stored room only after a page arrived.
+    calls: { passed: [true], refused: [false], failed: [false] },
     refuse: { as: DAN },
   },
   {
@@ -402,11 +403,12 @@ describe('paging', () => {
     const app = await harness.app(ANN);
     const more = (next: string | null) =>
       new Promise<void>((resolve) =>
-        app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, true, false, next, resolve)),
+        app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, true, false, next, () => resolve())),
       );
-    await new Promise<void>((resolve) =>
+    const firstPage = await new Promise<boolean>((resolve) =>
       app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, false, true, '', resolve)),
     );
+    expect(firstPage).toBe(true);
     expect(app.home().all_messages_between_users).toHaveLength(10);
 
     await more(app.home().get_message_next_url);
@@ -422,7 +424,7 @@ describe('paging', () => {
     const callback = jest.fn();
     app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, true, false, '', callback));
     await app.idle();
-    expect(callback.mock.calls).toEqual([[]]);
+    expect(callback.mock.calls).toEqual([[false]]);
     expect(app.typesOf('GET_MESSAGES_BETWEEN_USERS_').slice(-1)).toEqual(['GET_MESSAGES_BETWEEN_USERS_FAIL']);
     expect(harness.requestsTo('comms/', 'GET')).toHaveLength(3);
   });
@@ -542,6 +544,17 @@ describe('a read marking never sends a user id as a room id', () => {
     return app;
   }
 
+  it('sends every read marking, a newer one never cancelling the one before', async () => {
+    const app = await withRooms(ANN);
+    app.dispatch(HomeActions.readCommsAllMessage(501, ANN));
+    app.dispatch(HomeActions.readCommsAllMessage(502, ANN));
+    await app.until(() => app.typesOf('READ_COMMS_MESSAGE_SUCCESS').length === 2);
+    expect(harness.requestsTo('comms/read/').map((request) => request.fields.room_id)).toEqual([
+      '501',
+      '502',
+    ]);
+  });
+
   it("marks the chosen contact's own room read", async () => {
     const app = await withRooms(ANN);
     app.dispatch(HomeActions.readCommsAllMessage(BEN, ANN));
@@ -566,7 +579,7 @@ describe('a read marking never sends a user id as a room id', () => {
   it('sends the open conversation’s room as it is', async () => {
     const app = await harness.app(ANN);
     await new Promise<void>((resolve) =>
-      app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, false, true, '', resolve)),
+      app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, false, true, '', () => resolve())),
     );
     app.dispatch(HomeActions.readCommsAllMessage(app.home().room_id ?? '', ANN));
     await app.until(() => app.typesOf('GET_ROOM_LIST_SUCCESS').length);

@@ -58,14 +58,15 @@ const chatPage = requestWorker({
       isLoading,
     }),
   failure: () => homeOutcome('GET_MESSAGES_BETWEEN_USERS_FAIL'),
-  callback: ({ handleCallback }) => handleCallback?.(),
+  // The flag lets the chat room trust the stored room id only after its own page arrived.
+  callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
 });
 
 /** A page of a conversation; asking for an older page without its address ends at once. */
 export function* getMessagesBetweenUsers(request: Request<'GET_MESSAGES_BETWEEN_USERS'>): SagaIterator {
   if (request.isNext && !request.nextUrl) {
     yield put(homeOutcome('GET_MESSAGES_BETWEEN_USERS_FAIL'));
-    tell(request.type, () => request.handleCallback?.());
+    tell(request.type, () => request.handleCallback?.(false));
     return;
   }
   yield* chatPage(request);

@@ -214,6 +214,11 @@ const creators: [string, unknown, Record<string, unknown>][] = [
     },
   ],
   [
+    'markMessageNotSent',
+    A.markMessageNotSent('tmp-1'),
+    { type: T.SEND_MESSAGES_BETWEEN_USERS_FAIL, id: 'tmp-1' },
+  ],
+  [
     'readCommsAllMessage',
     A.readCommsAllMessage(77, 'p1'),
     { type: T.READ_COMMS_MESSAGE, room_id: 77, sender: 'p1' },

@@ -1,3 +1,4 @@
+import type { FilePart } from '../../platform/mediaTypes';
 import { build, type Callback } from './homeActionBuilder';
 import type { ChatMessage, NewsfeedPost, NextAddress, PickedImage, RecordId } from './homeTypes';
 
@@ -53,6 +54,8 @@ export const homeCommsActions = {
       id,
       handleCallback,
     }),
+  /** Marks a phone-side copy failed when its send could not even start (its media did not upload). */
+  markMessageNotSent: (id: RecordId) => build('SEND_MESSAGES_BETWEEN_USERS_FAIL', { id }),
   readCommsAllMessage: (room_id: RecordId, sender: RecordId) =>
     build('READ_COMMS_MESSAGE', { room_id, sender }),
   getRoomIdBetweenUsers: (
@@ -109,7 +112,7 @@ export const homeCommsActions = {
     facilitator_id: RecordId,
     img_url: PickedImage | null,
     video_url: string | null,
-    thumbnail_url: string | null,
+    thumbnail_url: FilePart | string | null,
     handleCallback?: Callback<'POST_NEWSFEED'>,
   ) =>
     build('POST_NEWSFEED', {

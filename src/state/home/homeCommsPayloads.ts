@@ -1,3 +1,4 @@
+import type { FilePart } from '../../platform/mediaTypes';
 import type {
   ChatMessage,
   CommsRoom,
@@ -32,7 +33,8 @@ export interface HomeCommsPayloads {
     isNext?: boolean;
     isLoading?: boolean;
     nextUrl?: NextAddress;
-    handleCallback?: DoneCallback;
+    /** Called when the request ends, with whether its page arrived. */
+    handleCallback?: (passed: boolean) => void;
   };
   GET_MESSAGES_BETWEEN_USERS_SUCCESS: {
     data: ChatMessage[];
@@ -113,7 +115,8 @@ export interface HomeCommsPayloads {
     img_url: PickedImage | null;
     /** Object key of the uploaded video. */
     video_url: string | null;
-    thumbnail_url: string | null;
+    /** The still as a picture file part (a text is sent as it is). */
+    thumbnail_url: FilePart | string | null;
     handleCallback?: FlagCallback;
   };
   POST_NEWSFEED_SUCCESS: { data?: unknown };

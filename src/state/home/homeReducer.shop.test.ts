@@ -385,6 +385,13 @@ describe('paged merchandise lists', () => {
     expect(state[next]).toBe('');
   });
 
+  it("keeps a copy of a handed-over order list, not the caller's own array", () => {
+    const handed = [order(1)];
+    const state = HomeReducer(initialHomeState, HomeActions.updateMerchandiseDataOrderedDelivered(handed));
+    handed.push(order(2));
+    expect(state.ordered_merchandise_data).toEqual([order(1)]);
+  });
+
   it('the two facilitator lists share one next address', () => {
     let state = reduce(
       initialHomeState,

@@ -33,3 +33,9 @@ export const selectHasUnreadNotifications = (state: RootState) => home(state).ha
 export const selectSelectedClassIndex = (state: RootState) => home(state).selected_class_index;
 export const selectCarouselList = (state: RootState) => home(state).carousel_list;
 export const selectRegisteredEvents = (state: RootState) => home(state).parentEventData;
+
+// Chat room
+export const selectChatMessages = (state: RootState) => home(state).all_messages_between_users;
+export const selectChatLoading = (state: RootState) => home(state).messages_between_users_loading;
+export const selectChatNextPage = (state: RootState) => home(state).get_message_next_url;
+export const selectChatRoomId = (state: RootState) => home(state).room_id;

@@ -171,8 +171,9 @@ export const shopCases = {
     looseSameId(listStatus, status.Paid)
       ? change(state, { ordered_merchandise_data: data })
       : change(state, { delivered_merchandise_data: data }),
+  // A copy: the screen that hands the list over may go on changing its own.
   UPDATE_MERCHANDISE_DATA_ORDERED_DELIVERED: (state, { data }) =>
-    change(state, { ordered_merchandise_data: data }),
+    change(state, { ordered_merchandise_data: Array.isArray(data) ? [...data] : data }),
 
   GET_ORDERED_LIST_FOR_PARENTS: requestParentOrders,
   GET_ORDERED_LIST_FOR_PARENTS_SUCCESS: storeParentOrders(

@@ -20,3 +20,7 @@ export const selectIsSavingSetting = (state: RootState) => state.userState.is_lo
 /** A profile photo upload is running. */
 export const selectIsUploadingProfile = (state: RootState) => state.userState.is_loading_user;
 export const selectIsUpdatingPassword = (state: RootState) => state.userState.is_password_update_loading;
+
+// Chat room
+export const selectPreferredLanguage = (state: RootState): string | undefined =>
+  (state.userState.userSetting as { preferred_language?: string } | undefined)?.preferred_language;
