@@ -4,6 +4,7 @@ import { join } from 'path';
 import { collection, type Db } from '../db';
 import { localPorts } from '../ports';
 import { ok, okLower, refuse, type Reply, type Route, type RouteContext } from '../router';
+import { addCommsScreenFixtures } from './commsScreens';
 
 // The chat, the comms rooms and contacts, notifications, the newsfeed and the translation service.
 
@@ -172,6 +173,7 @@ function seedComms(): CommsRecords {
     notify('parent-ann', n, n % 7 === 3 ? { ref_type: 'form', ref_id: 701, title: `Form to fill ${n}` } : {});
   }
   for (let n = 4; n >= 1; n -= 1) notify('facilitator-ben', n);
+  addCommsScreenFixtures(records, now);
 
   for (let n = 1; n <= 24; n += 1) {
     const at = now - n * 5 * 60 * MINUTE;

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { commsRoutes } from './comms';
+import { commsScreenRoutes } from './commsScreens';
 import { fundraisingRoutes } from './fundraising';
 import { pagesRoutes } from './pages';
 import { paymentRoutes } from './payment';
@@ -20,6 +21,7 @@ export const allRoutes: Route[] = [
   ...attendanceRoutes,
   ...schedulesRoutes,
   ...commsRoutes,
+  ...commsScreenRoutes,
   ...shopRoutes,
   ...pagesRoutes,
 ];

@@ -4,3 +4,7 @@ import type { RootState } from '../RootReducer';
 // Keep them grouped by the screens that use them.
 
 export const selectUserState = (state: RootState) => state.userState;
+
+// Notification list
+export const selectPreferredLanguage = (state: RootState) =>
+  (state.userState.userSetting as { preferred_language?: string }).preferred_language ?? '';
