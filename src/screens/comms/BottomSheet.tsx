@@ -3,6 +3,7 @@ import {
   Animated,
   Modal,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -16,6 +17,8 @@ import { AppConfig } from '../../state/AppConfig';
 export const SHEET_OPEN_MS = 250;
 /** A drag of the top down by this much closes the sheet. */
 const CLOSE_DRAG = 60;
+// The web build has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -45,7 +48,7 @@ export function BottomSheet({
     if (!visible) return;
     rise.setValue(0);
     drag.setValue(0);
-    Animated.timing(rise, { toValue: 1, duration: SHEET_OPEN_MS, useNativeDriver: false }).start();
+    Animated.timing(rise, { toValue: 1, duration: SHEET_OPEN_MS, useNativeDriver }).start();
   }, [visible, rise, drag]);
 
   const pan = useRef(
@@ -55,7 +58,7 @@ export function BottomSheet({
       onPanResponderMove: (_, move) => drag.setValue(Math.max(0, move.dy)),
       onPanResponderRelease: (_, move) => {
         if (move.dy > CLOSE_DRAG) closeRef.current();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
       },
     }),
   ).current;
