@@ -195,12 +195,18 @@ export function CommsScreen() {
         </SafeAreaView>
       </View>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" style={styles.action} onPress={() => setContactsShown(true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={CommsTexts.newMessage}
+          style={styles.action}
+          onPress={() => setContactsShown(true)}
+        >
           <Ionicons name="create-outline" size={18} color={colors.white} />
           <Text style={styles.actionText}>{CommsTexts.newMessage}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={CommsTexts.callHotline}
           style={[styles.action, styles.outlineAction]}
           onPress={callHotline}
         >
@@ -231,6 +237,7 @@ export function CommsScreen() {
         ListHeaderComponent={
           <Pressable
             accessibilityRole="link"
+            accessibilityLabel={StaticTexts.FreeUpStorageTexts.COMMS_FREE_UP_STORAGE_DESC}
             style={styles.freeUp}
             onPress={() => navigation.navigate('FreeUpStorage', { receiver_info: null })}
           >

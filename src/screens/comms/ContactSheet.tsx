@@ -38,7 +38,12 @@ export function ContactSheet({ visible, contacts, onClose, onChoose, onNotFound 
           {ContactTexts.title}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" style={styles.notFound} onPress={onNotFound}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={ContactTexts.notFound}
+        style={styles.notFound}
+        onPress={onNotFound}
+      >
         <Ionicons name="person-remove-outline" size={22} color={colors.primaryColor} />
         <Text style={styles.notFoundText}>{ContactTexts.notFound}</Text>
         <Ionicons name="chevron-forward" size={18} color={colors.grey} />

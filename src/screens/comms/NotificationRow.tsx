@@ -54,6 +54,7 @@ export function NotificationRow({ item, now, onPress, onMenu, onDownload }: Noti
         {attachment !== undefined && (
           <Pressable
             accessibilityRole="link"
+            accessibilityLabel={NotificationRowTexts.download}
             style={styles.download}
             onPress={() => onDownload(item, attachment)}
           >

@@ -26,6 +26,7 @@ import {
   selectNotifications,
 } from '../../state/home/homeSelectors';
 import type { NotificationItem, RecordId, TranslationData } from '../../state/home/homeTypes';
+import { UserActions } from '../../state/user/userActions';
 import { selectPreferredLanguage } from '../../state/user/userSelectors';
 import { BottomSheet } from './BottomSheet';
 import { CommsImages } from './commsImages';
@@ -128,6 +129,14 @@ export function NotificationScreen() {
       mounted.current = false;
     };
   }, [firstPage, userId]);
+
+  // Translations need the preferred language; read the settings when none has been loaded yet.
+  const hasLanguage = language !== '';
+  useEffect(() => {
+    if (userId && !hasLanguage) dispatch(UserActions.getSetting(userId, role));
+    // Only once the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, userId]);
 
   // A page request overtaken by a newer one never calls back: once no page is loading, nothing is.
   const wasLoading = useRef(pageLoading);
@@ -317,17 +326,32 @@ export function NotificationScreen() {
         onClose={closeSheet}
         accessibilityLabel="Notification options"
       >
-        <Pressable accessibilityRole="button" style={styles.option} onPress={copy}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={NotificationTexts.copy}
+          style={styles.option}
+          onPress={copy}
+        >
           <Ionicons name="copy-outline" size={20} color={colors.black} />
           <Text style={styles.optionText}>{NotificationTexts.copy}</Text>
         </Pressable>
         {role === 'parent' && (
-          <Pressable accessibilityRole="button" style={styles.option} onPress={translate}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={NotificationTexts.translate}
+            style={styles.option}
+            onPress={translate}
+          >
             <Ionicons name="language-outline" size={20} color={colors.black} />
             <Text style={styles.optionText}>{NotificationTexts.translate}</Text>
           </Pressable>
         )}
-        <Pressable accessibilityRole="button" style={styles.option} onPress={hide}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={NotificationTexts.delete}
+          style={styles.option}
+          onPress={hide}
+        >
           <Ionicons name="trash-outline" size={20} color="#F66460" />
           <Text style={styles.optionText}>{NotificationTexts.delete}</Text>
         </Pressable>

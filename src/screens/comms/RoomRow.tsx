@@ -21,6 +21,20 @@ export interface RoomRowProps {
 /** One conversation; swiped to the left it uncovers "Delete". */
 export function RoomRow({ room, now, onOpen, onDelete }: RoomRowProps) {
   const swipeable = useRef<Swipeable>(null);
+  // The press that ends a drag, or a tap on an uncovered row, is not a tap on the conversation.
+  const dragged = useRef(false);
+  const open = useRef(false);
+  const onPress = () => {
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    if (open.current) {
+      swipeable.current?.close();
+      return;
+    }
+    onOpen(room);
+  };
   const name = room.receiver?.name ?? '';
   const unread = room.last_message_has_read === 0;
   const renderDelete = () => (
@@ -38,12 +52,24 @@ export function RoomRow({ room, now, onOpen, onDelete }: RoomRowProps) {
     </Pressable>
   );
   return (
-    <Swipeable ref={swipeable} renderRightActions={renderDelete} rightThreshold={40} overshootRight={false}>
+    <Swipeable
+      ref={swipeable}
+      renderRightActions={renderDelete}
+      rightThreshold={40}
+      overshootRight={false}
+      onSwipeableOpenStartDrag={() => (dragged.current = true)}
+      onSwipeableCloseStartDrag={() => (dragged.current = true)}
+      onSwipeableOpen={() => (open.current = true)}
+      onSwipeableClose={() => {
+        open.current = false;
+        dragged.current = false;
+      }}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Conversation with ${name}`}
         style={styles.row}
-        onPress={() => onOpen(room)}
+        onPress={onPress}
       >
         <View style={[styles.dot, unread && styles.unreadDot]} testID={unread ? 'unread-dot' : undefined} />
         <PlaceholderImage
