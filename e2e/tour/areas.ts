@@ -1,4 +1,5 @@
+import { commsStops } from './comms';
 import type { TourStop } from './types';
 
 /** Every area's stops, in the order the pictures are taken. Each screen area adds its own file here. */
-export const tourAreas: TourStop[][] = [];
+export const tourAreas: TourStop[][] = [commsStops];
