@@ -54,7 +54,8 @@ export type NewsfeedStackParams = {
 export type CommsStackParams = {
   Comms: undefined;
   ChatRoom: { receiver_info: Record<string, unknown> | null } & Record<string, unknown>;
-  FreeUpStorage: { receiver_info: Record<string, unknown> | null };
+  /** The help page reads no parameter. */
+  FreeUpStorage: { receiver_info?: null } | undefined;
 };
 
 export type DonationStackParams = {

@@ -239,7 +239,7 @@ export function CommsScreen() {
             accessibilityRole="link"
             accessibilityLabel={StaticTexts.FreeUpStorageTexts.COMMS_FREE_UP_STORAGE_DESC}
             style={styles.freeUp}
-            onPress={() => navigation.navigate('FreeUpStorage', { receiver_info: null })}
+            onPress={() => navigation.navigate('FreeUpStorage')}
           >
             <Ionicons name="folder-open-outline" size={22} color={colors.primaryColor} />
             <Text style={styles.freeUpText}>{StaticTexts.FreeUpStorageTexts.COMMS_FREE_UP_STORAGE_DESC}</Text>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { Store } from 'redux';
 
+import { withLocalPorts } from '../../../devserver/ports';
 import { navigationRef } from '../../app/NavigationService';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
@@ -166,9 +167,9 @@ describe('WelcomeScreen page and panel', () => {
 
   it.each([
     ['Event', 'Event', undefined],
-    ['Counselling', 'CustomWebview', 'http://127.0.0.1:8787/portal/partner/'],
+    ['Counselling', 'CustomWebview', withLocalPorts('http://127.0.0.1:8787/portal/partner/')],
     ['Donation', 'CustomWebview', StaticTexts.DONATION_WEBSITE_URL],
-    ['Merchandise', 'CustomWebview', 'http://127.0.0.1:8787/portal/site/merchandise/'],
+    ['Merchandise', 'CustomWebview', withLocalPorts('http://127.0.0.1:8787/portal/site/merchandise/')],
   ])('the entry "%s" opens %s', async (title, route, uri) => {
     await show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show all services' })));
