@@ -115,6 +115,7 @@ describe('the notification list', () => {
     await page.getByLabel('Options for Notice 6', { exact: true }).click();
     await page.getByRole('button', { name: 'Copy Message', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Delete Message', exact: true }).click();
+    await page.getByLabel('Notice 6', { exact: true }).waitFor({ state: 'detached' });
     await page.getByLabel('Notice 1', { exact: true }).waitFor();
     expect(await page.getByLabel('Notice 6', { exact: true }).count()).toBe(0);
 
