@@ -144,6 +144,8 @@ export function CommsScreen() {
 
   const openRoom = useCallback(
     (room: CommsRoom) => {
+      // A room without its other party has nobody to write to.
+      if (!room.receiver) return;
       const { id, name, role, img } = room.receiver;
       navigation.navigate('ChatRoom', { receiver_info: { id, name, role, img } });
     },
