@@ -2,6 +2,7 @@ import { collection, type Db } from '../db';
 import { localPorts } from '../ports';
 import type { RouteContext } from '../router';
 import { parentFacilitatorConversation } from './chatFixtures';
+import { addCommsScreenFixtures } from './commsScreens';
 
 // The comms records the chat, notification and newsfeed routes share, and their small helpers.
 
@@ -179,6 +180,7 @@ function seedComms(): CommsRecords {
     notify('parent-ann', n, n % 7 === 3 ? { ref_type: 'form', ref_id: 701, title: `Form to fill ${n}` } : {});
   }
   for (let n = 4; n >= 1; n -= 1) notify('facilitator-ben', n);
+  addCommsScreenFixtures(records, now);
 
   for (let n = 1; n <= 24; n += 1) {
     const at = now - n * 5 * 60 * MINUTE;

@@ -4,6 +4,7 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { chatHookRoutes } from './chatHooks';
 import { commsRoutes } from './comms';
+import { commsScreenRoutes } from './commsScreens';
 import { fundraisingRoutes } from './fundraising';
 import { objectStoreRoutes } from './objectStore';
 import { pagesRoutes } from './pages';
@@ -27,6 +28,7 @@ export const allRoutes: Route[] = [
   ...attendanceRoutes,
   ...schedulesRoutes,
   ...commsRoutes,
+  ...commsScreenRoutes,
   ...shopRoutes,
   ...shopPictureRoutes(CATALOGUE_IDS),
   ...pagesRoutes,

@@ -1,4 +1,5 @@
 import { chatStops } from './chat';
+import { commsStops } from './comms';
 import { homeStops } from './home';
 import { moreStops } from './more';
 import { onboardingStops } from './onboarding';
@@ -11,6 +12,7 @@ export const tourAreas: TourStop[][] = [
   onboardingStops,
   homeStops,
   chatStops,
+  commsStops,
   shopStops,
   paymentStops,
   moreStops,

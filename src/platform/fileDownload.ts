@@ -1,15 +1,21 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
-export interface FileDownload {
-  url: string;
-  /** Name of the saved file. */
-  fileName: string;
-  /** Shown with the download where the phone lists it. */
-  description: string;
-}
+import { openLink } from './linkOpener';
 
-/** Downloads a file into the app's documents; resolves once it is saved, rejects otherwise. */
-export async function downloadFile({ url, fileName }: FileDownload): Promise<void> {
-  const target = new File(new Directory(Paths.document), fileName);
-  await File.downloadFileAsync(url, target);
+import type { DownloadOutcome } from './fileDownloadTypes';
+
+export type { DownloadOutcome } from './fileDownloadTypes';
+
+/**
+ * Saves the file at `url` under `fileName`. iPhones open the address in the browser, which offers
+ * the download; elsewhere the file is written to the app's documents. Resolves once done.
+ */
+export async function downloadFile(url: string, fileName: string): Promise<DownloadOutcome> {
+  if (Platform.OS === 'ios') {
+    await openLink(url);
+    return 'opened';
+  }
+  await File.downloadFileAsync(url, new File(Paths.document, fileName), { idempotent: true });
+  return 'saved';
 }

@@ -1,15 +1,11 @@
-export interface FileDownload {
-  url: string;
-  /** Name of the saved file. */
-  fileName: string;
-  /** Not shown by the browser. */
-  description: string;
-}
+import type { DownloadOutcome } from './fileDownloadTypes';
 
-/** The browser saves the file as a download under the given name; rejects when it cannot be fetched. */
-export async function downloadFile({ url, fileName }: FileDownload): Promise<void> {
+export type { DownloadOutcome } from './fileDownloadTypes';
+
+/** The browser saves the file as a download under `fileName`; rejects when it cannot be fetched. */
+export async function downloadFile(url: string, fileName: string): Promise<DownloadOutcome> {
   const reply = await fetch(url);
-  if (!reply.ok) throw new Error(`download refused (${reply.status})`);
+  if (!reply.ok) throw new Error(`download failed: ${reply.status}`);
   const address = URL.createObjectURL(await reply.blob());
   const link = document.createElement('a');
   link.href = address;
@@ -20,4 +16,5 @@ export async function downloadFile({ url, fileName }: FileDownload): Promise<voi
   link.remove();
   // Released a little later: some browsers read the address after the click has returned.
   setTimeout(() => URL.revokeObjectURL(address), 1000);
+  return 'saved';
 }

@@ -366,7 +366,7 @@ export function HomeScreen() {
       }
     }
     try {
-      await downloadFile({ url: file, fileName: pdfFileName(stem), description: stem });
+      await downloadFile(file, pdfFileName(stem));
     } catch (error) {
       console.warn('event file download failed', error instanceof Error ? error.message : String(error));
       return;

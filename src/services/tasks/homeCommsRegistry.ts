@@ -34,7 +34,8 @@ export const homeCommsRegistry: RequestRegistry = {
   },
   [H.FETCH_CONTACT_LIST]: { watcher: 'watchGetContactLists', worker: getContactLists },
   [H.GET_ROOM_LIST]: { watcher: 'watchGetRoomsLists', worker: getRoomList },
-  [H.DELETE_ROOM]: { watcher: 'watchDeleteRoom', worker: deleteRoom },
+  // Writes run to their end: a newer one never cancels an earlier one, so none is lost.
+  [H.DELETE_ROOM]: { watcher: 'watchDeleteRoom', worker: deleteRoom, every: true },
   [H.MAKE_MULTIPLE_PARENT_MESSAGES]: {
     watcher: 'watchMultipleParentMessages',
     worker: makeMultipleParentMessages,
@@ -45,12 +46,16 @@ export const homeCommsRegistry: RequestRegistry = {
   [H.GET_TRANSLATE]: { watcher: 'watchGetTranslate', worker: getTranslate },
   [H.SET_TRANSLATE_MESSAGES]: { watcher: 'watchSetTranslateMessages', worker: setTranslateMessages },
   [H.FETCH_ALL_NOTIFICATION]: { watcher: 'watchAllNotification', worker: fetchAllNotification },
-  [H.MAKE_NOTIFICATION_READ]: { watcher: 'watchReadNotification', worker: readNotification },
+  [H.MAKE_NOTIFICATION_READ]: { watcher: 'watchReadNotification', worker: readNotification, every: true },
   [H.CHECK_NOTIFICATION_IS_READ]: {
     watcher: 'watchCheckAllNotificationHasUnreadOrNot',
     worker: checkNotificationIsRead,
   },
-  [H.HIDE_NOTIFICATION_ITEM]: { watcher: 'watchHideNotificationItems', worker: hideNotificationItem },
+  [H.HIDE_NOTIFICATION_ITEM]: {
+    watcher: 'watchHideNotificationItems',
+    worker: hideNotificationItem,
+    every: true,
+  },
   [H.FETCH_ALL_NEWSFEEDS]: { watcher: 'watchAllNewsFeeds', worker: fetchAllNewsfeeds },
   [H.POST_NEWSFEED]: { watcher: 'watchPostNewsFeed', worker: postNewsfeed },
   [H.DELETE_NEWSFEED]: { watcher: 'watchOnDeleteNewsFeed', worker: deleteNewsfeed },

@@ -39,3 +39,15 @@ export const selectChatMessages = (state: RootState) => home(state).all_messages
 export const selectChatLoading = (state: RootState) => home(state).messages_between_users_loading;
 export const selectChatNextPage = (state: RootState) => home(state).get_message_next_url;
 export const selectChatRoomId = (state: RootState) => home(state).room_id;
+
+// Comms room list and contacts
+export const selectRoomListLoading = (state: RootState) => home(state).room_list_loading;
+export const selectDeleteRoomLoading = (state: RootState) => home(state).delete_room_loading;
+export const selectContactList = (state: RootState) => home(state).contact_list;
+
+// Notification list
+export const selectNotifications = (state: RootState) => home(state).notifications;
+export const selectNotificationNext = (state: RootState) => home(state).notificationNext;
+export const selectIsHidingNotification = (state: RootState) => home(state).isHidingNoti;
+export const selectIsReadingNotification = (state: RootState) => home(state).isReadNotification;
+export const selectIsLoadingNotifications = (state: RootState) => home(state).isLoadingNoti;

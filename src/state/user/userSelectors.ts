@@ -22,5 +22,7 @@ export const selectIsUploadingProfile = (state: RootState) => state.userState.is
 export const selectIsUpdatingPassword = (state: RootState) => state.userState.is_password_update_loading;
 
 // Chat room
-export const selectPreferredLanguage = (state: RootState): string | undefined =>
-  (state.userState.userSetting as { preferred_language?: string } | undefined)?.preferred_language;
+export const selectPreferredLanguage = (state: RootState): string =>
+  (state.userState.userSetting as { preferred_language?: string } | undefined)?.preferred_language ?? '';
+
+// Notification list
