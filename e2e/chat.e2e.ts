@@ -20,10 +20,7 @@ export async function openParentChat(page: Page): Promise<void> {
   await submitLogin(page, accounts.parent.email, accounts.parent.password);
   await tabLabels(page, ['Home', 'Comms']);
   await page.getByRole('tab', { name: 'Comms' }).first().click();
-  await page
-    .getByRole('button', { name: /Ben Lim/ })
-    .first()
-    .click();
+  await page.getByRole('button', { name: 'Conversation with Ben Lim', exact: true }).click();
   await chat(page).getByText(NEWEST).waitFor();
 }
 
@@ -139,6 +136,7 @@ describe('the chat room', () => {
     const other = 'Pick-up is at 6 pm today.';
     await chat(page).getByText(other).click({ delay: 900 });
     await page.getByText('Translate', { exact: true }).click();
-    await chat(page).getByText(`[en] ${other}`).waitFor();
+    // Into the sample parent's stored language, Chinese.
+    await chat(page).getByText(`[zh] ${other}`).waitFor();
   });
 });

@@ -66,7 +66,7 @@ describe('the Comms tab', () => {
     // The chat room with its receiver (its own screen, or its stand-in until that screen is built).
     await page
       .getByText('Cho Wei ・facilitator')
-      .or(page.getByText('ChatRoomScreen', { exact: true }))
+      .or(page.getByText('Chat Room', { exact: true }))
       .first()
       .waitFor();
     const contacts = await requestsTo('comms/contacts/');
@@ -110,7 +110,8 @@ describe('the notification list', () => {
 
     await page.getByLabel('Options for Notice 5', { exact: true }).click();
     await page.getByRole('button', { name: 'Translate', exact: true }).click();
-    await page.getByText('[en] Centre notice number 5 for the families of the centre.').waitFor();
+    // The sample parent reads in Chinese (her stored setting).
+    await page.getByText('[zh] Centre notice number 5 for the families of the centre.').waitFor();
 
     await page.getByLabel('Options for Notice 6', { exact: true }).click();
     await page.getByRole('button', { name: 'Copy Message', exact: true }).waitFor();
@@ -130,7 +131,7 @@ describe('the notification list', () => {
     await page.getByLabel('Form to fill 3', { exact: true }).click();
     // The digital form (its own screen, or its stand-in until that screen is built).
     await page
-      .getByText('DigitalFormScreen', { exact: true })
+      .getByText('Digital Form', { exact: true })
       .or(page.getByText('Submit', { exact: true }))
       .first()
       .waitFor();

@@ -6,9 +6,9 @@ import type { TourStop } from './types';
 const NEWEST = "Mia's day was great!";
 const chat = (page: Page) => page.getByTestId('chat-list');
 
-async function openChat(page: Page, name: RegExp): Promise<void> {
+async function openChat(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name: 'Comms' }).first().click();
-  await page.getByRole('button', { name }).first().click();
+  await page.getByRole('button', { name: `Conversation with ${name}`, exact: true }).click();
   await chat(page).getByText(/.+/).first().waitFor();
 }
 
@@ -18,7 +18,7 @@ export const chatStops: TourStop[] = [
     role: 'parent',
     name: 'chat-room',
     visit: async (page) => {
-      await openChat(page, /Ben Lim/);
+      await openChat(page, 'Ben Lim');
       await chat(page).getByText('New', { exact: true }).waitFor();
     },
   },
@@ -26,7 +26,7 @@ export const chatStops: TourStop[] = [
     role: 'parent',
     name: 'chat-actions',
     visit: async (page) => {
-      await openChat(page, /Ben Lim/);
+      await openChat(page, 'Ben Lim');
       await chat(page).getByText(NEWEST).click({ delay: 900 });
       await page.getByText('Translate', { exact: true }).waitFor();
     },
@@ -35,7 +35,7 @@ export const chatStops: TourStop[] = [
     role: 'parent',
     name: 'chat-photo-viewer',
     visit: async (page) => {
-      await openChat(page, /Ben Lim/);
+      await openChat(page, 'Ben Lim');
       const photo = chat(page).getByRole('img', { name: 'Photo' }).or(chat(page).getByLabel('Photo'));
       while ((await photo.count()) === 0) {
         await page.getByTestId('chat-list').hover();
@@ -50,7 +50,7 @@ export const chatStops: TourStop[] = [
     role: 'parent',
     name: 'chat-preview',
     visit: async (page) => {
-      await openChat(page, /Ben Lim/);
+      await openChat(page, 'Ben Lim');
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Photo or video' }).click();
       await (
@@ -67,7 +67,7 @@ export const chatStops: TourStop[] = [
     role: 'facilitator',
     name: 'chat-room',
     visit: async (page) => {
-      await openChat(page, /Ann Tan/);
+      await openChat(page, 'Ann Tan');
     },
   },
 ];
