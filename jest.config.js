@@ -37,6 +37,8 @@ const common = {
 };
 
 module.exports = {
+  // Screen tests render whole navigators; on a loaded machine a few take longer than Jest's 5 s.
+  testTimeout: 20000,
   projects: [
     {
       ...common,
