@@ -1,15 +1,20 @@
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { createPlaceholderScreen } from '../../components/PlaceholderScreen';
+import { selectUserType } from '../../state/auth/authSelectors';
+import { MoreOrdersEntry } from './MoreOrdersEntry';
 import { MoreShopEntry } from './MoreShopEntry';
 
 const Placeholder = createPlaceholderScreen('MoreScreen');
 
 export function MoreScreen() {
+  const isParent = useSelector(selectUserType) === 'parent';
   return (
     <View style={styles.page}>
       <Placeholder />
-      <MoreShopEntry />
+      {isParent && <MoreShopEntry />}
+      <MoreOrdersEntry />
     </View>
   );
 }
