@@ -33,13 +33,7 @@ export function DeliveryCheckbox({
   );
 }
 
-function LineRow({
-  line,
-  onTick,
-}: {
-  line: MerchandiseOrderLine;
-  onTick?: (value: boolean) => void;
-}) {
+function LineRow({ line, onTick }: { line: MerchandiseOrderLine; onTick?: (value: boolean) => void }) {
   const picture = line.merchandise?.img?.[0];
   const size = line.merchandise?.size;
   return (

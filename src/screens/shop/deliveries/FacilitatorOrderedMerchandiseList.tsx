@@ -69,8 +69,15 @@ export function FacilitatorOrderedMerchandiseList({
   const { state } = list;
 
   const onTick = (orderIndex: number, lineIndex: number, value: boolean) => {
-    const current = toDeliver ? selectOrdersToDeliver(store.getState()) : selectDeliveredOrders(store.getState());
-    dispatch(HomeActions.updateOrderedMerchandiseDataIsSelect(withTick(current, orderIndex, lineIndex, value), status));
+    const current = toDeliver
+      ? selectOrdersToDeliver(store.getState())
+      : selectDeliveredOrders(store.getState());
+    dispatch(
+      HomeActions.updateOrderedMerchandiseDataIsSelect(
+        withTick(current, orderIndex, lineIndex, value),
+        status,
+      ),
+    );
   };
 
   const closeSheet = useCallback(() => setSelectedItems(null), []);
@@ -165,7 +172,13 @@ const styles = StyleSheet.create({
   list: { paddingTop: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 14, color: colors.grey },
-  boneCard: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 16, marginTop: 12, padding: 12 },
+  boneCard: {
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+  },
   boneTitle: { height: 14, width: '50%' },
   boneRow: { flexDirection: 'row', marginTop: 12 },
   bonePicture: { width: 60, height: 60, borderRadius: 8 },

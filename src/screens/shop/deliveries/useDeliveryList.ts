@@ -3,13 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { HomeActions } from '../../../state/home/homeActions';
 import type { PagedReply, MerchandiseOrder, RecordId } from '../../../state/home/homeTypes';
-import {
-  ALL_TYPES,
-  DELIVERY_PAGE_SIZE,
-  periodRange,
-  typeParam,
-  type PeriodValue,
-} from './deliveryRules';
+import { ALL_TYPES, DELIVERY_PAGE_SIZE, periodRange, typeParam, type PeriodValue } from './deliveryRules';
 
 export type DeliveryStatus = 'Paid' | 'Delivered';
 
