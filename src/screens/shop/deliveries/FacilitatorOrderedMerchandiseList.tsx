@@ -102,7 +102,7 @@ export function FacilitatorOrderedMerchandiseList({
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`delivery-page-${status}`}>
       <View style={styles.filters}>
         <DropdownSelect
           accessibilityLabel={DeliveryTexts.period}

@@ -182,7 +182,7 @@ export function OrderListPage({ page, focused }: { page: OrderPage; focused: boo
   }
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`order-page-${page.key}`}>
       {page.note && <NoteCard />}
       {body}
       {is_loading && <LoadingOverlay />}
