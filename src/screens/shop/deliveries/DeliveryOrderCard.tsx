@@ -24,6 +24,7 @@ export function DeliveryCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       hitSlop={8}
       style={[styles.box, value ? styles.boxOn : styles.boxOff]}
       onPress={() => onChange(!value)}

@@ -32,7 +32,6 @@ export function OrderListTabs({ initialPage = 0 }: { initialPage?: number }) {
       renderTabBar={(props) => (
         <TabBar
           {...props}
-          scrollEnabled
           activeColor={colors.primaryColor}
           inactiveColor={colors.grey}
           indicatorStyle={styles.indicator}
@@ -45,8 +44,8 @@ export function OrderListTabs({ initialPage = 0 }: { initialPage?: number }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 14, fontWeight: '600' },
+  label: { fontSize: 13, fontWeight: '600' },
   indicator: { height: 4, backgroundColor: colors.primaryColor },
   bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: 80, paddingHorizontal: 10 },
+  tab: { paddingHorizontal: 2 },
 });
