@@ -97,7 +97,7 @@ describe('the parent\u2019s order lists', () => {
     const { page } = await app.open();
     await openMoreEntry(page, 'parent', 'Order List', 'Order List');
     const all = orders(page, 'all');
-    for (let pageNo = 2; pageNo <= 3; pageNo += 1) {
+    for (let pageNo = 2; pageNo <= 4; pageNo += 1) {
       await cards(all, 'order-card').last().scrollIntoViewIfNeeded();
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 3000);
@@ -106,8 +106,8 @@ describe('the parent\u2019s order lists', () => {
         (await logged('merchandise/order_parent/')).length === pageNo ? true : undefined,
       );
     }
-    expect((await logged('merchandise/order_parent/'))[2].query).toMatchObject({ status: 'All', page: '3' });
-    await eventually(async () => ((await cards(all, 'order-card').count()) === 23 ? true : undefined));
+    expect((await logged('merchandise/order_parent/'))[3].query).toMatchObject({ status: 'All', page: '4' });
+    await eventually(async () => ((await cards(all, 'order-card').count()) === 33 ? true : undefined));
   });
 
   it('cancels a pending order and pays another again through the checkout', async () => {

@@ -32,6 +32,26 @@ export const localDay = (at: number) => {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 };
 
+/**
+ * The two oldest orders, which the request tests name: 4001 a paid order of class 11 with the lines
+ * 8001 and 8002, 4002 an order of one line (8003) that waits for payment.
+ */
+const namedSeeds: OrderSeed[] = [
+  {
+    buyer: EVE,
+    class_id: 11,
+    daysAgo: 85,
+    status: 'Paid',
+    lines: [
+      [110, 1],
+      [208, 1],
+    ],
+  },
+  { buyer: EVE, class_id: 11, daysAgo: 84, status: 'Pending Payment', lines: [[111, 1]] },
+];
+
+const olderStatuses: LineStatus[] = ['Paid', 'Delivered', 'Payment Verification', 'Cancelled'];
+
 /** Ann's orders: three to pay (one of three lines, one with a paid second line), the rest of each status. */
 const parentSeeds: OrderSeed[] = [
   {
@@ -89,6 +109,14 @@ const parentSeeds: OrderSeed[] = [
       [107, 2],
     ],
   },
+  // Older ones, so that "All" runs to a fourth page.
+  ...[52, 56, 58, 60, 62, 64, 66, 68, 70, 72].map((daysAgo, n): OrderSeed => ({
+    buyer: ANN,
+    class_id: n % 2 === 0 ? 11 : 12,
+    daysAgo,
+    status: olderStatuses[n % olderStatuses.length],
+    lines: [[[105, 206, 302][n % 3], 1 + (n % 2)]],
+  })),
 ];
 
 /** Other parents' paid and delivered orders of both classes, of every type, today back to 75 days. */
@@ -109,7 +137,7 @@ const classSeeds: OrderSeed[] = [11, 12].flatMap((class_id) =>
 export function seedOrders(records: ShopRecords, items: readonly Item[], now: number): void {
   const byId = new Map(items.map((item) => [item.id, item]));
   const midnight = new Date(now).setHours(0, 0, 0, 0);
-  const seeds = [...parentSeeds, ...classSeeds].sort((a, b) => b.daysAgo - a.daysAgo);
+  const seeds = [...namedSeeds, ...parentSeeds, ...classSeeds].sort((a, b) => b.daysAgo - a.daysAgo);
   seeds.forEach((seed, n) => {
     // Today's orders a few minutes apart and never before today's midnight.
     const at = Math.max(now - seed.daysAgo * DAY - (n % 5) * 60_000, seed.daysAgo === 0 ? midnight : 0);

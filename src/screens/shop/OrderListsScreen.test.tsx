@@ -51,11 +51,12 @@ async function openOrders(initialPage = 0) {
   const reply = async (data: MerchandiseOrder[], next: string | null = '') => {
     const request = requests()[requests().length - 1];
     await act(async () => {
-      const type = {
-        All: 'GET_ORDERED_LIST_FOR_PARENTS_SUCCESS',
-        'Pending Payment': 'PENDING_PAYMENT_ORDERED_LISTS_OF_PARENT_SUCCESS',
-        'Payment Verification,Paid': 'PAYMENT_VERIFICATION_ORDERED_LISTS_OF_PARENT_SUCCESS',
-      }[request.status];
+      const type =
+        {
+          All: 'GET_ORDERED_LIST_FOR_PARENTS_SUCCESS',
+          'Pending Payment': 'PENDING_PAYMENT_ORDERED_LISTS_OF_PARENT_SUCCESS',
+          'Payment Verification,Paid': 'PAYMENT_VERIFICATION_ORDERED_LISTS_OF_PARENT_SUCCESS',
+        }[request.status] ?? 'GET_ORDERED_LIST_FOR_PARENTS_SUCCESS';
       store.dispatch({ type, data, isNext: request.isNext, next });
       request.handleCallback?.(true, { data, next: next ?? undefined });
     });
