@@ -44,8 +44,8 @@ export function OrderListTabs({ initialPage = 0 }: { initialPage?: number }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 13, fontWeight: '600' },
+  label: { fontSize: 12, fontWeight: '600' },
   indicator: { height: 4, backgroundColor: colors.primaryColor },
   bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  tab: { paddingHorizontal: 2 },
+  tab: { paddingHorizontal: 0 },
 });
