@@ -1,6 +1,7 @@
 import { collection, type Db } from '../db';
 import { ok, refuse, type Route, type RouteContext } from '../router';
 import { stamp } from './comms';
+import { seedOrders } from './orderFixtures';
 import { extraItems, shopPicture } from './shopCatalogue';
 
 // The merchandise catalogue, the parents' orders and their lines, and the digital forms.
@@ -114,7 +115,6 @@ function seedShop(): ShopRecords {
       });
     }
   });
-  const inStock = items.filter((item) => item.amount > 0);
 
   const records: ShopRecords = {
     types,
@@ -124,48 +124,7 @@ function seedShop(): ShopRecords {
     submissions: [],
     lastId: { order: 4000, line: 8000, submission: 900 },
   };
-  const statuses: LineStatus[] = [
-    'Paid',
-    'Pending Payment',
-    'Paid',
-    'Delivered',
-    'Payment Verification',
-    'Paid',
-    'Cancelled',
-    'Delivered',
-  ];
-  const buyers = [
-    { id: 'parent-ann', name: 'Ann Tan', class_id: 11 },
-    { id: 'parent-ann', name: 'Ann Tan', class_id: 12 },
-    { id: 'parent-eve', name: 'Eve Lee', class_id: 11 },
-  ];
-  for (let n = 0; n < 48; n += 1) {
-    const buyer = buyers[n % buyers.length];
-    const at = now - n * DAY - 3_600_000;
-    const order: Order = {
-      id: ++records.lastId.order,
-      ordered_by: { id: buyer.id, name: buyer.name },
-      centre_id: 1,
-      class_id: buyer.class_id,
-      date: dayOf(at),
-      created_at: stamp(at),
-      details: [],
-    };
-    const lines = n % 4 === 0 ? 2 : 1;
-    for (let k = 0; k < lines; k += 1) {
-      const item = inStock[(n * 3 + k * 7) % inStock.length];
-      order.details.push({
-        id: ++records.lastId.line,
-        order_id: order.id,
-        merchandise_id: item.id,
-        merchandise: structuredClone(item),
-        amount: 1 + ((n + k) % 3),
-        status: statuses[n % statuses.length],
-        last_updated: stamp(at),
-      });
-    }
-    records.orders.push(order);
-  }
+  seedOrders(records, items, now);
   // Added after the orders, which keep the articles they were seeded with.
   records.items.push(...extraItems(stamp(now - 2 * DAY)));
 

@@ -3,6 +3,7 @@ import { commsStops } from './comms';
 import { homeStops } from './home';
 import { moreStops } from './more';
 import { onboardingStops } from './onboarding';
+import { orderStops } from './orders';
 import { paymentStops } from './payments';
 import { shopStops } from './shop';
 import type { TourStop } from './types';
@@ -15,5 +16,6 @@ export const tourAreas: TourStop[][] = [
   commsStops,
   shopStops,
   paymentStops,
+  orderStops,
   moreStops,
 ];

@@ -115,6 +115,9 @@ export type DonationStackParams = {
 /** The checkout: the device entry of the lines to pay and, for a pending order, its id. */
 export type PaymentScreenRouteParams = { key: 'MY_SHOPPING' | 'PAY_CARTS'; order_id: string };
 
+/** The order lists: the tab shown first (0 All, 1 To Pay, 2 To Receive, 3 Delivered, 4 Cancelled). */
+export type OrderListsRouteParams = { initialPage: number };
+
 export type MoreStackParams = {
   More: undefined;
   ForgotPasswordScreen: undefined;
@@ -135,7 +138,7 @@ export type MoreStackParams = {
   'Item Details': { id?: number | string | null; item?: MerchandiseItem };
   Cart: undefined;
   'Payment Screen': PaymentScreenRouteParams;
-  'Order Lists': Record<string, unknown> | undefined;
+  'Order Lists': OrderListsRouteParams | undefined;
   'Web View Component': WebViewParams;
   'merchandise payment QR': MerchandiseQrParams;
   'merchandise PayNow QR': TransactionReferenceParams;

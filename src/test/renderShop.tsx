@@ -19,6 +19,8 @@ const SHOP_ROUTES = [
   'Payment Screen',
   'Web View Component',
   'merchandise payment QR',
+  'Order Lists',
+  'MerchandiseFacilitatorScreen',
 ];
 
 /**

@@ -66,6 +66,11 @@ export function createCartStore(storage: KeyValueStorage = keyValueStorage) {
     /** The user's line of the article leaves "MY_SHOPPING"; nothing is written when there is none. */
     remove: (userId: string, id: RecordId) =>
       change(AS_KEY.CARTS, userId, (lines) => deleteLine(lines, userId, id)),
+    /** The entry holds no line at all ("[]"). */
+    empty: (key: CartKey) => queued(key, () => storage.setItem(key, serialiseCart([]))),
+    /** The line goes at the end of the entry, after whatever the previous change left. */
+    append: (key: CartKey, userId: string, line: CartLine) =>
+      change(key, userId, (lines) => [...lines, line]),
     /** Every line of the user leaves the entry; other users' lines stay. */
     clear: (key: CartKey, userId: string) => change(key, userId, (lines) => clearUser(lines, userId)),
   };

@@ -51,3 +51,33 @@ export const selectNotificationNext = (state: RootState) => home(state).notifica
 export const selectIsHidingNotification = (state: RootState) => home(state).isHidingNoti;
 export const selectIsReadingNotification = (state: RootState) => home(state).isReadNotification;
 export const selectIsLoadingNotifications = (state: RootState) => home(state).isLoadingNoti;
+
+// Orders: OrderListsScreen
+export const selectParentOrders = {
+  all: (state: RootState) => home(state).all_ordered_list_of_parent,
+  topay: (state: RootState) => home(state).pending_payment_ordered_list_of_parent,
+  toreceive: (state: RootState) => home(state).payment_verification_ordered_list_of_parent,
+  delivered: (state: RootState) => home(state).delivered_ordered_list_of_parent,
+  cancelled: (state: RootState) => home(state).cancelled_ordered_list_of_parent,
+};
+export const selectParentOrdersNext = {
+  all: (state: RootState) => home(state).all_ordered_next_url,
+  topay: (state: RootState) => home(state).pending_payment_ordered_next_url,
+  toreceive: (state: RootState) => home(state).payment_verification_ordered_next_url,
+  delivered: (state: RootState) => home(state).delivered_ordered_next_url,
+  cancelled: (state: RootState) => home(state).cancelled_ordered_next_url,
+};
+export const selectParentOrdersLoading = {
+  all: (state: RootState) => home(state).is_fetching_all_ordered_lists,
+  topay: (state: RootState) => home(state).is_fetching_pending_payment_ordered_lists,
+  toreceive: (state: RootState) => home(state).is_fetching_payment_verification_ordered_lists,
+  delivered: (state: RootState) => home(state).is_fetching_delivered_ordered_lists,
+  cancelled: (state: RootState) => home(state).is_fetching_cancelled_ordered_lists,
+};
+
+// Orders: MerchandiseFacilitatorScreen
+export const selectOrdersToDeliver = (state: RootState) => home(state).ordered_merchandise_data;
+export const selectDeliveredOrders = (state: RootState) => home(state).delivered_merchandise_data;
+/** The id of the facilitator's selected class, or undefined when the index names none. */
+export const selectActiveClassId = (state: RootState) =>
+  state.authState.userInfo?.class?.[home(state).selected_class_index]?.id;

@@ -23,6 +23,10 @@ export interface MerchandiseItem {
 
 export interface MerchandiseOrderLine {
   id: RecordId;
+  /** The order's id (parent's lists). */
+  order_id?: RecordId;
+  /** The article's id (parent's lists). */
+  merchandise_id?: RecordId;
   merchandise: MerchandiseItem;
   amount: number;
   status?: string;

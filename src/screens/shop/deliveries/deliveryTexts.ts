@@ -1,0 +1,20 @@
+/** The deliveries' own texts, as the user sees them. */
+export const DeliveryTexts = {
+  toDeliver: 'To deliver',
+  delivered: 'Delivered',
+  emptyData: 'Empty Data',
+  orderId: 'Order ID : ',
+  size: 'Size: ',
+  deliveredOn: 'Delivered on : ',
+  confirm1: 'Please help to verify and confirm',
+  confirm2: 'the Order ID with parent before proceed.',
+  confirm3: 'If you have done so, do you want to proceed',
+  confirm4: ' to confirm this action?',
+  no: 'No',
+  yes: 'Yes',
+  success: 'Successful! you have been delivered the items.',
+  failed: 'Failed!',
+  noClass: 'No class is assigned to your account.',
+  period: 'Period',
+  type: 'Type',
+} as const;

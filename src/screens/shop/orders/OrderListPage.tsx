@@ -1,0 +1,219 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { MoreStackParams } from '../../../app/routes';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { utilities } from '../../../components/utilities';
+import { cartStore } from '../../../services/cart/cartStore';
+import { AppConfig } from '../../../state/AppConfig';
+import { selectUserInfo } from '../../../state/auth/authSelectors';
+import { HomeActions } from '../../../state/home/homeActions';
+import {
+  selectParentOrders,
+  selectParentOrdersLoading,
+  selectParentOrdersNext,
+} from '../../../state/home/homeSelectors';
+import type { MerchandiseOrder } from '../../../state/home/homeTypes';
+import type { RootState } from '../../../state/RootReducer';
+import { LoadingDots } from '../merchandise/ShopPieces';
+import { OrderCard } from './OrderCard';
+import { ORDER_PAGE_SIZE, ORDER_PAGES, orderIdOf, rebuildPayCarts } from './orderRules';
+import { OrderTexts } from './orderTexts';
+
+const { colors, fontFamily } = AppConfig;
+
+type OrderPage = (typeof ORDER_PAGES)[number];
+
+function NoteCard() {
+  return (
+    <View style={styles.note} testID="order-note">
+      <Ionicons name="chatbubble-ellipses-outline" size={24} color={colors.primaryColor} />
+      <Text style={styles.noteText}>{`${OrderTexts.note}${OrderTexts.noteEnd}`}</Text>
+    </View>
+  );
+}
+
+function NoOrder() {
+  return (
+    <View style={styles.centre}>
+      <Ionicons name="receipt-outline" size={72} color={colors.lightgrey} />
+      <Text style={styles.grey}>{OrderTexts.noOrder}</Text>
+    </View>
+  );
+}
+
+const hasAddress = (next: unknown): next is string => typeof next === 'string' && next !== '';
+
+/** One tab of the order lists: loads its first page when built, pages on, cancels and pays again. */
+export function OrderListPage({ page, focused }: { page: OrderPage; focused: boolean }) {
+  const navigation = useNavigation<StackNavigationProp<MoreStackParams>>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const userId = useSelector(selectUserInfo)?.id ?? '';
+  const orders = useSelector(selectParentOrders[page.key]);
+  const next = useSelector(selectParentOrdersNext[page.key]);
+  const fetching = useSelector(selectParentOrdersLoading[page.key]);
+  const [is_loading, setLoading] = useState(false);
+  const [is_loading_more, setLoadingMore] = useState(false);
+  const [loadMoreOffered, setLoadMoreOffered] = useState(false);
+  // A first page whose request a newer one of another tab replaced gets no callback.
+  const awaitingFirst = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const refreshData = useCallback(() => {
+    awaitingFirst.current = true;
+    setLoadMoreOffered(false);
+    dispatch(
+      HomeActions.getOrderedListForParents(userId, page.filter, ORDER_PAGE_SIZE, false, '', () => {
+        awaitingFirst.current = false;
+      }),
+    );
+  }, [dispatch, page.filter, userId]);
+
+  useEffect(() => {
+    refreshData();
+  }, [refreshData]);
+
+  // Shown again after its first page was dropped: ask once more.
+  useEffect(() => {
+    if (!focused || !awaitingFirst.current) return;
+    if (!selectParentOrdersLoading[page.key](store.getState())) refreshData();
+  }, [focused, page.key, refreshData, store]);
+
+  const onEndReached = () => {
+    if (hasAddress(next)) setLoadMoreOffered(true);
+  };
+
+  const onLoadMore = () => {
+    if (is_loading_more) return;
+    if (!hasAddress(next)) {
+      setLoadMoreOffered(false);
+      return;
+    }
+    setLoadingMore(true);
+    dispatch(
+      HomeActions.getOrderedListForParents(userId, page.filter, ORDER_PAGE_SIZE, true, next, () => {
+        if (!live.current) return;
+        setLoadingMore(false);
+        setLoadMoreOffered(false);
+      }),
+    );
+  };
+
+  const onCancel = (order: MerchandiseOrder) => {
+    const ids = order.details.map((line) => line.id);
+    setLoading(true);
+    dispatch(
+      HomeActions.postOrderedMerchandiseStatus(orderIdOf(order), userId, ids, 'cancelled', (done) => {
+        if (!live.current) return;
+        setLoading(false);
+        if (done) {
+          refreshData();
+          utilities.showToastMessage(OrderTexts.cancelled);
+        } else utilities.showToastMessage(OrderTexts.cancelFailed);
+      }),
+    );
+  };
+
+  const onPay = (order: MerchandiseOrder) => {
+    setLoading(true);
+    rebuildPayCarts(cartStore, order.details, userId).then(
+      () => {
+        if (!live.current) return;
+        setLoading(false);
+        navigation.navigate('Payment Screen', {
+          key: AppConfig.constant.AS_KEY.PAY_CARTS,
+          order_id: String(orderIdOf(order)),
+        });
+      },
+      () => {
+        if (!live.current) return;
+        setLoading(false);
+        utilities.showToastMessage(OrderTexts.payFailed);
+      },
+    );
+  };
+
+  let body;
+  if (fetching) {
+    body = (
+      <View style={styles.centre} testID="orders-loading">
+        <ActivityIndicator color={colors.grey} />
+        <Text style={styles.grey}>{OrderTexts.loading}</Text>
+      </View>
+    );
+  } else if (orders.length === 0) {
+    body = <NoOrder />;
+  } else {
+    body = (
+      <FlatList
+        data={orders}
+        keyExtractor={(order, index) => `${String(orderIdOf(order))}-${index}`}
+        renderItem={({ item }) => <OrderCard order={item} onCancel={onCancel} onPay={onPay} />}
+        contentContainerStyle={styles.list}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        ListFooterComponent={
+          is_loading_more ? (
+            <LoadingDots />
+          ) : loadMoreOffered ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={OrderTexts.loadMore}
+              style={styles.pill}
+              onPress={onLoadMore}
+            >
+              <Text style={styles.pillLabel}>{OrderTexts.loadMore}</Text>
+            </Pressable>
+          ) : null
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID={`order-page-${page.key}`}>
+      {page.note && <NoteCard />}
+      {body}
+      {is_loading && <LoadingOverlay />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.backgroundColor },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    margin: 16,
+    marginBottom: 4,
+    padding: 12,
+  },
+  noteText: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.black },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  grey: { fontSize: 14, color: colors.grey },
+  list: { paddingTop: 12, paddingBottom: 24 },
+  pill: {
+    alignSelf: 'center',
+    marginVertical: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
+  },
+  pillLabel: { color: colors.primaryColor, fontFamily: fontFamily.OPS600 },
+});
