@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { tabLabels } from '../flows';
-import {
-  asParent,
-  chooseAmount,
-  merchandiseOrder,
-  openFundraisingEvent,
-  openRoute,
-  paymentFrame,
-  visible,
-} from '../paymentFlows';
+import { checkOutLunchBag, chooseAmount, openFundraisingEvent, paymentFrame, visible } from '../paymentFlows';
 import { WEB_URL } from '../ports';
 import type { TourStop } from './types';
 
@@ -40,8 +32,7 @@ async function donationReference(page: Page) {
 }
 
 async function merchandiseQr(page: Page) {
-  const reply = await asParent<object>('paynow', merchandiseOrder);
-  await openRoute(page, 'More', 'merchandise payment QR', { data: reply });
+  await checkOutLunchBag(page, 'PayNow');
   await page.getByText(/It will expire in/).waitFor();
 }
 
