@@ -16,13 +16,13 @@ export async function requestsTo(path: string): Promise<LoggedRequest[]> {
   return all.filter((request) => request.path === path);
 }
 
-/** From the tabs: puts a lunch bag in the cart and submits the order, paid by `method`; gives what the
+/** From the tabs: puts one bag in the cart and submits the order, paid by `method`; gives what the
  * back end answered to the payment's creation. */
-export async function checkOutLunchBag<T>(page: Page, method: 'PayPal' | 'PayNow'): Promise<T> {
+export async function checkOutBag<T>(page: Page, method: 'PayPal' | 'PayNow', bag = 'Lunch Bag'): Promise<T> {
   await page.getByRole('tab', { name: 'More' }).click();
   await visible(page, 'button', 'Merchandise').click();
   await page.getByRole('tab', { name: 'Bags' }).click();
-  await visible(page, 'button', 'Lunch Bag').click();
+  await visible(page, 'button', bag).click();
   await visible(page, 'button', 'Add To Cart').click();
   await page.getByText('Added to cart successfully!').locator('visible=true').waitFor();
   await visible(page, 'button', 'Cart').click();

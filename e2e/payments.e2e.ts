@@ -1,7 +1,7 @@
 import { appUnderTest } from './browser';
 import { accounts, dismissAlert, eventually, expectAlert, submitLogin, tabLabels } from './flows';
 import {
-  checkOutLunchBag,
+  checkOutBag,
   chooseAmount,
   openFundraisingEvent,
   paymentFrame,
@@ -146,7 +146,7 @@ describe('donations off the Android road', () => {
 describe('merchandise payments opened by the checkout', () => {
   it('a parent pays an order with PayPal through the local approval page; the completion goes out once', async () => {
     const page = await signedIn();
-    const created = await checkOutLunchBag<{ paypal_order_token: string }>(page, 'PayPal');
+    const created = await checkOutBag<{ paypal_order_token: string }>(page, 'PayPal');
     await paymentFrame(page).getByRole('link', { name: 'Pay now' }).click();
     await paymentFrame(page).getByText('Thank you! Your payment was approved.').waitFor();
     const sent = await eventually(async () => {
@@ -161,7 +161,7 @@ describe('merchandise payments opened by the checkout', () => {
 
   it('a parent pays an order with PayNow, waits for the count to move and sends the reference', async () => {
     const page = await signedIn();
-    const reply = await checkOutLunchBag<{ id: number; ref_id: string }>(page, 'PayNow');
+    const reply = await checkOutBag<{ id: number; ref_id: string }>(page, 'PayNow');
     await page.getByText('S$ 0.00').waitFor();
     await page.getByText(/30 mins 58 secs/).waitFor();
     await visible(page, 'button', 'Send transaction reference code').click();
