@@ -29,9 +29,9 @@ const entry = (page: Page, title: string) => page.getByRole('button', { name: ti
 /** The device token the store holds, as the saved tree has it (a string: run as it stands in the page). */
 async function storedPushToken(page: Page): Promise<string> {
   return page.evaluate(`(() => {
-    const key = Object.keys(window.localStorage).find((name) => name.includes('Tovalin'));
+    const key = Object.keys(window.sessionStorage).find((name) => name.includes('Tovalin'));
     if (!key) return '';
-    const auth = JSON.parse(JSON.parse(window.localStorage.getItem(key)).authState || '{}');
+    const auth = JSON.parse(JSON.parse(window.sessionStorage.getItem(key)).authState || '{}');
     return auth.fcm_token || '';
   })()`);
 }
@@ -95,7 +95,7 @@ describe('the More hub', () => {
         token,
         user_type: role,
       });
-      expect(await page.evaluate(() => window.localStorage.getItem('UID'))).toBe('');
+      expect(await page.evaluate(() => window.sessionStorage.getItem('UID'))).toBe('');
     },
   );
 
@@ -135,7 +135,7 @@ describe('the active child', () => {
 
     await leo.click();
     await tabLabels(page, ['Home', 'More']);
-    expect(await page.evaluate(() => window.localStorage.getItem('ACTIVE_STUDENT_ID'))).toBe('102');
+    expect(await page.evaluate(() => window.sessionStorage.getItem('ACTIVE_STUDENT_ID'))).toBe('102');
     // The restarted app loads the new child's record.
     await eventually(async () =>
       (await requestsTo('user/student/')).some((request) => request.query.id === '102') ? true : undefined,
@@ -241,8 +241,9 @@ describe('the profile photo', () => {
     await openMore(page, 'facilitator');
     await entry(page, 'My profile').click();
     await page.getByText('ben.facilitator@example.org').waitFor();
-    await page.getByText('Class Primary 1A').waitFor();
-    await page.getByText('Class Primary 2B').waitFor();
+    // The Home tab's class switch, kept beneath, names the current class too: the profile's is the last.
+    await page.getByText('Class Primary 1A').last().waitFor();
+    await page.getByText('Class Primary 2B').last().waitFor();
     await page.locator('img[src*="/cdn/people/adult.png"]').first().waitFor({ state: 'attached' });
   });
 });
