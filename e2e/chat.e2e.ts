@@ -20,10 +20,7 @@ export async function openParentChat(page: Page): Promise<void> {
   await submitLogin(page, accounts.parent.email, accounts.parent.password);
   await tabLabels(page, ['Home', 'Comms']);
   await page.getByRole('tab', { name: 'Comms' }).first().click();
-  await page
-    .getByRole('button', { name: /Ben Lim/ })
-    .first()
-    .click();
+  await page.getByLabel('Conversation with Ben Lim', { exact: true }).click();
   await chat(page).getByText(NEWEST).waitFor();
 }
 
