@@ -136,6 +136,7 @@ describe('the chat room', () => {
     const other = 'Pick-up is at 6 pm today.';
     await chat(page).getByText(other).click({ delay: 900 });
     await page.getByText('Translate', { exact: true }).click();
-    await chat(page).getByText(`[en] ${other}`).waitFor();
+    // Into the parent's preferred language, Chinese in the sample settings.
+    await chat(page).getByText(`[zh] ${other}`).waitFor();
   });
 });

@@ -110,7 +110,8 @@ describe('the notification list', () => {
 
     await page.getByLabel('Options for Notice 5', { exact: true }).click();
     await page.getByRole('button', { name: 'Translate', exact: true }).click();
-    await page.getByText('[en] Centre notice number 5 for the families of the centre.').waitFor();
+    // Into the parent's preferred language, Chinese in the sample settings.
+    await page.getByText('[zh] Centre notice number 5 for the families of the centre.').waitFor();
 
     await page.getByLabel('Options for Notice 6', { exact: true }).click();
     await page.getByRole('button', { name: 'Copy Message', exact: true }).waitFor();
@@ -130,7 +131,7 @@ describe('the notification list', () => {
     await page.getByLabel('Form to fill 3', { exact: true }).click();
     // The digital form (its own screen, or its stand-in until that screen is built).
     await page
-      .getByText('DigitalFormScreen', { exact: true })
+      .getByText('This screen is coming soon.', { exact: true })
       .or(page.getByText('Submit', { exact: true }))
       .first()
       .waitFor();
