@@ -8,7 +8,11 @@ const chat = (page: Page) => page.getByTestId('chat-list');
 
 async function openChat(page: Page, name: RegExp): Promise<void> {
   await page.getByRole('tab', { name: 'Comms' }).first().click();
-  await page.getByRole('button', { name }).first().click();
+  // The row itself, not its delete button.
+  await page
+    .getByRole('button', { name: new RegExp(`^Conversation with .*${name.source}`) })
+    .first()
+    .click();
   await chat(page).getByText(/.+/).first().waitFor();
 }
 
