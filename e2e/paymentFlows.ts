@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../devserver/server';
-import { fakeIdToken } from '../devserver/tokens';
 import { API_URL } from './ports';
 
 // Steps of the payment and donation roads, shared by the browser tests and the screenshot tour.
@@ -17,36 +16,27 @@ export async function requestsTo(path: string): Promise<LoggedRequest[]> {
   return all.filter((request) => request.path === path);
 }
 
-/** Opens a route whose opener this checkout does not build (the local build's route opener). */
-export async function openRoute(page: Page, tab: 'Home' | 'More', screen: string, params: object) {
-  // No destructuring inside: the test's compiler would add helpers the page does not have.
-  await page.evaluate(
-    (arg) =>
-      (window as unknown as { __tovalinOpenRoute: (n: string, p: object) => void }).__tovalinOpenRoute(
-        arg.name,
-        arg.nested,
-      ),
-    { name: 'NavigationRoutes', nested: { screen: tab, params: { screen, initial: false, params } } },
+/** From the tabs: puts one bag in the cart and submits the order, paid by `method`; gives what the
+ * back end answered to the payment's creation. */
+export async function checkOutBag<T>(page: Page, method: 'PayPal' | 'PayNow', bag = 'Lunch Bag'): Promise<T> {
+  await page.getByRole('tab', { name: 'More' }).click();
+  await visible(page, 'button', 'Merchandise').click();
+  await page.getByRole('tab', { name: 'Bags' }).click();
+  await visible(page, 'button', bag).click();
+  await visible(page, 'button', 'Add To Cart').click();
+  await page.getByText('Added to cart successfully!').locator('visible=true').waitFor();
+  await visible(page, 'button', 'Cart').click();
+  await visible(page, 'button', 'Checkout').click();
+  await visible(page, 'heading', 'Payment').waitFor();
+  if (method === 'PayNow') await page.getByRole('radio', { name: 'PayNow' }).click();
+  const creation = method === 'PayPal' ? '/paypal/create_payment/' : '/paynow';
+  const reply = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith(creation),
   );
+  await visible(page, 'button', 'Submit Order').click();
+  return ((await (await reply).json()) as { data: T }).data;
 }
-
-/** What the back end replies to the sample parent's own request. */
-export async function asParent<T>(path: string, body?: object): Promise<T> {
-  const reply = await fetch(`${API_URL}/api/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { Authorization: `Bearer ${fakeIdToken('parent-ann')}`, 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
-
-/** A merchandise order to pay (the shop order itself is not needed by the payment pages). */
-export const merchandiseOrder = {
-  payment_mode: 'merchandising',
-  parent_id: 'parent-ann',
-  currency_code: 'SGD',
-  order_id: 42,
-};
 
 /** On the Donation tab's Android road: chooses an amount and goes on to the payment. */
 export async function chooseAmount(page: Page, amount: string | { typed: string }) {
@@ -62,18 +52,8 @@ export async function chooseAmount(page: Page, amount: string | { typed: string 
   await page.getByText('Payment Methods').locator('visible=true').waitFor();
 }
 
-/** Opens the home carousel's fundraising event. */
+/** On the Home tab: opens the carousel's fundraising event. */
 export async function openFundraisingEvent(page: Page) {
-  const carousel = await asParent<Record<string, unknown>[]>('dashboard/carousel/?class_id=11');
-  const entry = carousel.find((item) => item.type === 'donation');
-  if (!entry) throw new Error('the carousel holds no fundraising event');
-  await openRoute(page, 'Home', 'FundraisingScreen', {
-    title: entry.title,
-    description: entry.description,
-    totalNeeds: entry.total_needs,
-    range: entry.range,
-    item: entry,
-    from: 'CalendarScreen',
-  });
+  await visible(page, 'button', 'Books for every child').click();
   await visible(page, 'button', 'Others').waitFor();
 }

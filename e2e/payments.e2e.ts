@@ -1,11 +1,9 @@
 import { appUnderTest } from './browser';
 import { accounts, dismissAlert, eventually, expectAlert, submitLogin, tabLabels } from './flows';
 import {
-  asParent,
+  checkOutBag,
   chooseAmount,
-  merchandiseOrder,
   openFundraisingEvent,
-  openRoute,
   paymentFrame,
   requestsTo,
   visible,
@@ -146,18 +144,9 @@ describe('donations off the Android road', () => {
 });
 
 describe('merchandise payments opened by the checkout', () => {
-  const order = merchandiseOrder;
-
   it('a parent pays an order with PayPal through the local approval page; the completion goes out once', async () => {
     const page = await signedIn();
-    const created = await asParent<{ approve_link: string; paypal_order_token: string }>(
-      'paypal/create_payment/',
-      { ...order, total_amount: '25.00' },
-    );
-    await openRoute(page, 'More', 'Web View Component', {
-      from: 'merchandise',
-      data: { uri: created.approve_link, paypal_token: created.paypal_order_token, merchandise: true },
-    });
+    const created = await checkOutBag<{ paypal_order_token: string }>(page, 'PayPal');
     await paymentFrame(page).getByRole('link', { name: 'Pay now' }).click();
     await paymentFrame(page).getByText('Thank you! Your payment was approved.').waitFor();
     const sent = await eventually(async () => {
@@ -172,8 +161,7 @@ describe('merchandise payments opened by the checkout', () => {
 
   it('a parent pays an order with PayNow, waits for the count to move and sends the reference', async () => {
     const page = await signedIn();
-    const reply = await asParent<{ id: number; ref_id: string }>('paynow', order);
-    await openRoute(page, 'More', 'merchandise payment QR', { data: reply });
+    const reply = await checkOutBag<{ id: number; ref_id: string }>(page, 'PayNow');
     await page.getByText('S$ 0.00').waitFor();
     await page.getByText(/30 mins 58 secs/).waitFor();
     await visible(page, 'button', 'Send transaction reference code').click();

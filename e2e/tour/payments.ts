@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { tabLabels } from '../flows';
-import {
-  asParent,
-  chooseAmount,
-  merchandiseOrder,
-  openFundraisingEvent,
-  openRoute,
-  paymentFrame,
-  visible,
-} from '../paymentFlows';
+import { checkOutBag, chooseAmount, openFundraisingEvent, paymentFrame, visible } from '../paymentFlows';
 import { WEB_URL } from '../ports';
 import type { TourStop } from './types';
 
@@ -39,9 +31,9 @@ async function donationReference(page: Page) {
   await page.getByLabel('Transaction reference code').locator('visible=true').fill('BANK-2027');
 }
 
-async function merchandiseQr(page: Page) {
-  const reply = await asParent<object>('paynow', merchandiseOrder);
-  await openRoute(page, 'More', 'merchandise payment QR', { data: reply });
+/** Each checkout takes one bag: the lunch bags (three in stock) run out, so the fourth takes another bag. */
+async function merchandiseQr(page: Page, bag?: string) {
+  await checkOutBag(page, 'PayNow', bag);
   await page.getByText(/It will expire in/).waitFor();
 }
 
@@ -149,7 +141,7 @@ export const paymentStops: TourStop[] = [
     role: 'parent',
     name: 'merchandise-cancel-dialog',
     visit: async (page) => {
-      await merchandiseQr(page);
+      await merchandiseQr(page, 'Bag 1');
       await visible(page, 'button', 'Cancel').click();
       await page.getByText('The order has been submitted').waitFor();
     },

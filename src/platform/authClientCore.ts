@@ -11,15 +11,6 @@ import {
 import { AppConfig } from '../state/AppConfig';
 import type { AuthClient } from './authClientTypes';
 
-/** The service's answers to a wrong password (or another account's e-mail). */
-const REFUSED = new Set([
-  'auth/wrong-password',
-  'auth/invalid-credential',
-  'auth/invalid-login-credentials',
-  'auth/user-mismatch',
-  'auth/user-not-found',
-]);
-
 /** Shared by both platforms once each has created its Auth instance with its own persistence. */
 export function createAuthClient(auth: Auth, emulatorUrl = AppConfig.services.authEmulatorUrl): AuthClient {
   // Must happen before the first call on this instance; only local builds set it.
@@ -28,17 +19,6 @@ export function createAuthClient(auth: Auth, emulatorUrl = AppConfig.services.au
     signIn: async (email, password) => (await signInWithEmailAndPassword(auth, email, password)).user,
     currentUser: () => auth.currentUser,
     signOut: () => signOut(auth),
-    confirmPassword: async (email, password) => {
-      const user = auth.currentUser;
-      if (!user) return false;
-      try {
-        await reauthenticateWithCredential(user, EmailAuthProvider.credential(email, password));
-        return true;
-      } catch (error) {
-        if (REFUSED.has((error as { code?: string }).code ?? '')) return false;
-        throw error;
-      }
-    },
     reauthenticate: async (password) => {
       const user = auth.currentUser;
       if (!user?.email)

@@ -10,9 +10,6 @@ export interface AuthClient {
   signIn(email: string, password: string): Promise<AuthClientUser>;
   currentUser(): AuthClientUser | null;
   signOut(): Promise<void>;
-  /** Whether `password` is the signed-in user's (whose e-mail is `email`), asked of the service. */
-  confirmPassword(email: string, password: string): Promise<boolean>;
-
   /** Signs the current user in again with this password; fails when it is wrong or nobody is signed in. */
   reauthenticate(password: string): Promise<void>;
   /** Called at once with the current state, then at every sign-in and sign-out; returns the unsubscribe. */

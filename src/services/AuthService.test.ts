@@ -163,7 +163,6 @@ describe('checkCurrentPassword', () => {
       currentUser: () => null,
       signOut: jest.fn(),
       onStateChanged: () => () => undefined,
-      confirmPassword: async () => false,
       reauthenticate: async () => {
         throw Object.assign(new Error(`Firebase: Error (${code}).`), { code });
       },

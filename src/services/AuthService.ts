@@ -59,13 +59,6 @@ export function createAuthService(client: () => AuthClient = getAuthClient) {
     currentUser: (): SignedInUser | null => client().currentUser(),
 
     /**
-     * Whether a typed password is the signed-in user's, asked of the service (the app keeps no
-     * password to compare with); fails with an AuthFailure when the service cannot be asked.
-     */
-    confirmPassword: (email: string, password: string): Promise<boolean> =>
-      guarded(() => client().confirmPassword(email, password)),
-
-    /**
      * The current user's identity token; `forceRefresh` asks the service for a new one first. Fails
      * when nobody is signed in or the refresh fails; that failure is no RequestError.
      */

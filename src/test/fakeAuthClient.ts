@@ -41,7 +41,6 @@ export function createFakeAuthClient() {
       return state.user;
     },
     currentUser: () => state.user,
-    confirmPassword: async () => state.user !== null,
     signOut: async () => {
       state.signOuts += 1;
       state.user = null;

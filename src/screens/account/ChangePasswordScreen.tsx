@@ -9,16 +9,15 @@ import { OutlineButton, PrimaryButton } from '../../components/Buttons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { showAlert } from '../../platform/alerts';
 import { AuthService } from '../../services/AuthService';
+import { signOutAfterPasswordChange } from '../../services/session/signInSession';
 import { AppConfig } from '../../state/AppConfig';
 import { selectLoginEmail, selectUserInfo } from '../../state/auth/authSelectors';
-import { deviceEntries } from '../../state/deviceEntries';
 import { UserActions } from '../../state/user/userActions';
 import { selectIsUpdatingPassword } from '../../state/user/userSelectors';
 import { FormInput } from '../onboarding/OnboardingFields';
 import { PasswordSuccessCard } from './password/PasswordSuccessCard';
 
 const { colors, fontFamily } = AppConfig;
-const { AS_KEY } = AppConfig.constant;
 
 export const ChangePasswordTexts = {
   errorTitle: 'Errors',
@@ -53,16 +52,6 @@ export function firstFailedCheck(values: Record<FieldKey, string>): string | nul
   if (values.type_new_password === '') return ChangePasswordTexts.noRetype;
   if (values.new_password !== values.type_new_password) return ChangePasswordTexts.notMatching;
   return null;
-}
-
-async function signOutAfterChange(): Promise<void> {
-  try {
-    await deviceEntries.set(AS_KEY.ACTIVE_STUDENT_ID, '');
-    await deviceEntries.set(AS_KEY.UID, '');
-  } catch (error) {
-    console.warn('device entries could not be emptied', error);
-  }
-  await AuthService.signOut();
 }
 
 /** A signed-in parent's password change; the user is signed out after it. */
@@ -106,7 +95,7 @@ export function ChangePasswordScreen() {
         if (!changed) return;
         setModalVisible(true);
         // Not cancelled if the screen closes: a changed password always ends signed out.
-        setTimeout(() => void signOutAfterChange(), SIGN_OUT_AFTER_CHANGE_MS);
+        setTimeout(() => void signOutAfterPasswordChange(), SIGN_OUT_AFTER_CHANGE_MS);
       }),
     );
   };

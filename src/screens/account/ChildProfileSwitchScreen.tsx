@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { restartApp } from '../../platform/appRestart';
+import { storeActiveChild } from '../../services/session/activeChild';
 import { AppConfig } from '../../state/AppConfig';
 import { selectChildren } from '../../state/auth/authSelectors';
-import { deviceEntries } from '../../state/deviceEntries';
 import type { RecordId, StudentInfo } from '../../state/types';
 import { UserActions } from '../../state/user/userActions';
 import { selectStudentInfo } from '../../state/user/userSelectors';
@@ -29,7 +29,7 @@ export function ChildProfileSwitchScreen() {
   );
 
   const choose = async (id: RecordId) => {
-    const written = deviceEntries.set(AppConfig.constant.AS_KEY.ACTIVE_STUDENT_ID, String(id));
+    const written = storeActiveChild(id);
     setActiveStudent(String(id));
     dispatch(UserActions.setStudentInfo(id, false));
     try {

@@ -32,7 +32,7 @@ import { BottomSheet } from './BottomSheet';
 import { CommsImages } from './commsImages';
 import { attachmentFileName, unreadIds } from './commsRules';
 import { NotificationRow } from './NotificationRow';
-import { readAllReadMark, writeAllReadMark } from './notificationReadMark';
+import { readAllReadMark, writeAllReadMark } from '../../services/notifications/notificationReadMark';
 
 const { colors, fontFamily } = AppConfig;
 

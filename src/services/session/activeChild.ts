@@ -28,3 +28,8 @@ export async function chooseActiveChild<C extends Pick<StudentInfo, 'id'>>(
   if (child && store) deviceEntries.set(ACTIVE_STUDENT_ID, String(child.id)).catch(() => undefined);
   return child;
 }
+
+/** Stores the child a parent picked as the active one; resolves once written. */
+export function storeActiveChild(id: StudentInfo['id']): Promise<void> {
+  return deviceEntries.set(ACTIVE_STUDENT_ID, String(id));
+}

@@ -28,6 +28,17 @@ export function finishSignOut(dispatch: AppDispatch): void {
   NavigationService.reset('WelcomeScreen');
 }
 
+/** After an in-app password change: the user and active child entries emptied, then the sign-out. */
+export async function signOutAfterPasswordChange(): Promise<void> {
+  try {
+    await deviceEntries.set(AS_KEY.ACTIVE_STUDENT_ID, '');
+    await deviceEntries.set(AS_KEY.UID, '');
+  } catch (error) {
+    console.warn('device entries could not be emptied', error);
+  }
+  await AuthService.signOut();
+}
+
 async function storeToken(dispatch: AppDispatch, token: string): Promise<void> {
   await deviceEntries.set(AS_KEY.TOKEN, token);
   dispatch(AuthActions.saveUserToken(token));

@@ -391,27 +391,6 @@ describe('UPDATE_PASSWORD', () => {
   });
 
   it.each([
-    ['a wrong current password', 'Not#Mine1', 'The old password you have entered is incorrect.', []],
-    ['the right current password', 'Start#2027', undefined, ['email', 'password']],
-  ])(
-    'with %s the authentication service decides whether the change is sent',
-    async (_, typed, alert, sent) => {
-      const account = await freshParent();
-      await FirebaseAuth.signInWithEmail(account.email, account.password);
-      const callback = jest.fn();
-      store.dispatch(UserActions.updatePassword(account.email, 'Changed#2027', callback, typed));
-      await until(() => callback.mock.calls.length > 0, 'the callback');
-      await settle();
-      expect(apiRequests('user/change_password/').map((request) => request.fieldOrder)).toEqual(
-        sent.length > 0 ? [sent] : [],
-      );
-      expect(callback.mock.calls).toEqual([[!alert]]);
-      expect(alerts()).toEqual(alert ? [['Errors', alert]] : []);
-      expect(store.app.store.getState().userState.is_password_update_loading).toBe(false);
-    },
-  );
-
-  it.each([
     ['a refused change', '0', false, ['alert Errors', 'entry is_change_password 0']],
     ['a transport failure', '1', true, ['alert Errors']],
   ])(

@@ -21,7 +21,6 @@ import type {
 import { UserActionTypes as U } from '../../state/user/userActionTypes';
 import type { ReplyEnvelope } from '../apiTypes';
 import { UserService } from '../api/userApi';
-import { AuthService as FirebaseAuth } from '../AuthService';
 import { clearPasswordChangedMark, markPasswordChanged } from './passwordChangeMark';
 import { logRequestFailure, requestWorker, runRequest } from './request';
 import { once, recordOf } from './taskEffects';
@@ -34,7 +33,6 @@ export const UserTexts = {
   authorizedImageUpdated: 'Successful , updated your authorized persion image',
   passwordErrorTitle: 'Errors',
   passwordUpdateFailed: 'Update password Fail!',
-  wrongCurrentPassword: 'The old password you have entered is incorrect.',
 } as const;
 
 const DAY = 'YYYY-MM-DD';
@@ -183,25 +181,6 @@ const signedInUserId = (state: RootState): string => {
  */
 export function* updatePassword(action: UpdatePasswordAction): SagaIterator {
   const callback = once(action.type, action.handleCallback);
-  if (action.currentPassword !== undefined) {
-    // The typed current password is checked by the authentication service, not against a copy.
-    let confirmed = false;
-    try {
-      confirmed = (yield call(FirebaseAuth.confirmPassword, action.email, action.currentPassword)) as boolean;
-    } catch (error) {
-      logRequestFailure(action.type, error);
-      showAlert(UserTexts.passwordErrorTitle, UserTexts.passwordUpdateFailed);
-      yield put({ type: U.UPDARE_PASSWORD_FAIL });
-      callback(false);
-      return;
-    }
-    if (!confirmed) {
-      showAlert(UserTexts.passwordErrorTitle, UserTexts.wrongCurrentPassword);
-      yield put({ type: U.UPDARE_PASSWORD_FAIL });
-      callback(false);
-      return;
-    }
-  }
   const result = yield* runRequest(action, {
     call: () => UserService.updatePassword(action.email, action.password),
     passed: saysSuccess,

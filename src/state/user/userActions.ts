@@ -58,8 +58,6 @@ export type UserPayloads = {
     /** The new password. */
     password: string;
     handleCallback?: UpdatePasswordCallback;
-    /** The typed current password, checked with the authentication service before anything is sent. */
-    currentPassword?: string;
   };
   UPDATE_AUTHORIZED_PERSON_INFO: {
     student_id: RecordId;
@@ -125,12 +123,8 @@ export const UserActions = {
     build('UPDATE_PARENT_INFO', { id, img, is_active, is_new }),
   updateFacilitatorInfo: (id: string, img?: PickedImage | null, is_active?: number, is_new?: number) =>
     build('UPDATE_FACILITATOR_INFO', { id, img, is_active, is_new }),
-  updatePassword: (
-    email: string,
-    password: string,
-    handleCallback?: UpdatePasswordCallback,
-    currentPassword?: string,
-  ) => build('UPDATE_PASSWORD', { email, password, handleCallback, currentPassword }),
+  updatePassword: (email: string, password: string, handleCallback?: UpdatePasswordCallback) =>
+    build('UPDATE_PASSWORD', { email, password, handleCallback }),
   updateAuthorizedPersonInfo: (
     student_id: RecordId,
     img?: PickedImage | null,
