@@ -43,16 +43,17 @@ function DateField({ label, value, onPress }: { label: string; value: string | n
 }
 
 function DatePickerModal({
-  visible,
+  picker,
   day,
   onChoose,
   onOk,
 }: {
-  visible: boolean;
+  picker: Picker;
   day: string | null;
   onChoose: (day: string) => void;
   onOk: () => void;
 }) {
+  const visible = picker !== null;
   const keep = () => showAlert(LeaveTexts.modalClosed);
   useBackKey(visible, () => {
     keep();
@@ -64,6 +65,8 @@ function DatePickerModal({
       <View style={styles.backdrop}>
         <View style={styles.pickerCard}>
           <MonthCalendar
+            // A picker opens at the month of its own day.
+            key={picker ?? 'closed'}
             testID="leave-calendar"
             initialDay={shown}
             markedDates={day ? { [day]: { selected: true } } : {}}
@@ -209,15 +212,9 @@ export function LeaveScreen() {
         </View>
       </ScrollView>
       <DatePickerModal
-        visible={picker === 'from'}
-        day={fromDate}
-        onChoose={setFromDate}
-        onOk={() => setPicker(null)}
-      />
-      <DatePickerModal
-        visible={picker === 'end'}
-        day={endDate}
-        onChoose={setEndDate}
+        picker={picker}
+        day={picker === 'end' ? endDate : fromDate}
+        onChoose={picker === 'end' ? setEndDate : setFromDate}
         onOk={() => setPicker(null)}
       />
       {isLoadingLeaveType || isAttendanceLoading ? <LoadingOverlay /> : null}
