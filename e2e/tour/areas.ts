@@ -1,3 +1,4 @@
+import { calendarStops } from './calendar';
 import { chatStops } from './chat';
 import { commsStops } from './comms';
 import { homeStops } from './home';
@@ -11,6 +12,7 @@ import type { TourStop } from './types';
 export const tourAreas: TourStop[][] = [
   onboardingStops,
   homeStops,
+  calendarStops,
   chatStops,
   commsStops,
   shopStops,
