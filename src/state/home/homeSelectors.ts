@@ -38,7 +38,8 @@ export const selectRegisteredEvents = (state: RootState) => home(state).parentEv
 export const selectYearEvents = (state: RootState) => home(state).all_events_for_dots;
 export const selectMonthAttendance = (state: RootState) => home(state).all_attendance_for_dots;
 export const selectMonthAttendanceSummary = (state: RootState) => home(state).attendance_records;
-export const selectIsFetchingMonthAttendance = (state: RootState) => home(state).is_fetching_student_attendance;
+export const selectIsFetchingMonthAttendance = (state: RootState) =>
+  home(state).is_fetching_student_attendance;
 export const selectLeaveOfDay = (state: RootState) => home(state).student_attendance;
 export const selectLeaveTypes = (state: RootState) => home(state).leave_types;
 export const selectIsLoadingLeaveTypes = (state: RootState) => home(state).isLoadingLeaveType;
