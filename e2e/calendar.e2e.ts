@@ -118,7 +118,7 @@ describe('the attendance calendar', () => {
     await page.getByText('Inform leave of absence').waitFor();
   });
 
-  it('refuses a leave whose last day comes before its first', async () => {
+  it('refuses an empty form and a reversed range, and keeps a picker open on Back', async () => {
     const { page } = await app.open();
     await openCalendar(page);
     await page.getByRole('button', { name: 'Inform leave of absence' }).click();
@@ -127,6 +127,12 @@ describe('the attendance calendar', () => {
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByRole('alertdialog').getByText('Please fill in all the fields').waitFor();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    // The Back key leaves an open picker on screen, with a notice.
+    await page.getByRole('button', { name: /^Date From:/ }).click();
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByRole('alertdialog').getByText('Modal has been closed.').waitFor();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await pickDay(page, 'Date From', day);
     await pickDay(page, 'To', before);
     await page.getByLabel('Details').fill('Trip');
