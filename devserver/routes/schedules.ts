@@ -1,5 +1,6 @@
 import { collection, type Db } from '../db';
 import { ok, okLower, refuse, type Reply, type Route, type RouteContext } from '../router';
+import { monthEdgeEvents, monthEdgeHolidays } from './calendarFixtures';
 import { centreClosure, dashboardEvents } from './homeDashboard';
 import { EVENT_PDF, homeMediaRoutes, SAMPLE_VIDEO } from './homeMedia';
 import {
@@ -97,7 +98,10 @@ function seedEvents(): EventRecord[] {
       to_time: '10:00:00',
     }),
   );
-  return [...near, ...monthly, ...dashboardEvents(CENTRE_ID, EVENT_PDF)];
+  const edges = monthEdgeEvents(now).map(({ id, date, title, class_ids, status }) =>
+    event(id, date, title, class_ids, status ? { status } : {}),
+  );
+  return [...near, ...monthly, ...dashboardEvents(CENTRE_ID, EVENT_PDF), ...edges];
 }
 
 function seedParticipations(): { nextId: number; records: Participation[] } {
@@ -128,6 +132,7 @@ function seedHolidays(): { date: string; name: string }[] {
     { date: `${y}-12-25`, name: 'Christmas Day' },
     { date: dayKey(addDays(now, -30)), name: 'Centre spring cleaning' },
     { date: dayKey(addDays(now, 4)), name: 'Staff development day' },
+    ...monthEdgeHolidays(now),
   ];
 }
 

@@ -1,3 +1,4 @@
+import { calendarStops } from './calendar';
 import { chatStops } from './chat';
 import { commsStops } from './comms';
 import { homeStops } from './home';
@@ -12,6 +13,7 @@ import type { TourStop } from './types';
 export const tourAreas: TourStop[][] = [
   onboardingStops,
   homeStops,
+  calendarStops,
   chatStops,
   commsStops,
   shopStops,

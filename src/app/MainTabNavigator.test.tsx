@@ -239,7 +239,9 @@ describe('tab bar and back chevrons', () => {
     await showTabs();
     await act(async () => NavigationService.push('CalendarScreen'));
     const first = focusedStack().routes[1].key;
-    await act(async () => NavigationService.push('LeaveScreen'));
+    await act(async () =>
+      NavigationService.push('LeaveScreen', { update: false, id: '', description: '', reason: '' }),
+    );
     expect(screen.getByText('Take a Leave')).toBeTruthy();
     await act(async () => pressBack());
     expect(homeRoutes()).toEqual(['HomeScreen', 'CalendarScreen']);

@@ -60,9 +60,19 @@ export type TransactionReferenceParams = { id: RecordId | undefined; order_id: s
 /** The merchandise result: the reference was accepted, and the order it was for. */
 export type PaymentResultParams = { status: boolean; order_id: string };
 
+/** The leave form: a new leave (`update` false, texts empty) or a change of a held one. */
+export type LeaveParams = {
+  update: boolean;
+  id: RecordId | '';
+  description: string;
+  reason: string;
+  fromDate?: string;
+  endDate?: string;
+};
+
 export type CalendarStackParams = {
   CalendarMainScreen: undefined;
-  LeaveScreen: Record<string, unknown> | undefined;
+  LeaveScreen: LeaveParams;
   FundraisingScreen: FundraisingParams;
   'Donation Payments': DonationPaymentParams;
   'Web View Component': WebViewParams;

@@ -1,3 +1,590 @@
-import { createPlaceholderScreen } from '../../components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-export const CalendarMainScreen = createPlaceholderScreen('CalendarMainScreen');
+import type { CalendarStackParams } from '../../app/routes';
+import { formatDate, parseDayKey, toDayKey } from '../../components/dateFormats';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { utilities } from '../../components/utilities';
+import { downloadFile } from '../../platform/fileDownload';
+import { requestPermission, runtimePermissionsApply } from '../../platform/permissions';
+import { selectActiveClassContext } from '../../state/activeClassContext';
+import { AppConfig } from '../../state/AppConfig';
+import { selectUserInfo } from '../../state/auth/authSelectors';
+import { HomeActions } from '../../state/home/homeActions';
+import {
+  selectCarouselList,
+  selectHolidays,
+  selectIsFetchingMonthAttendance,
+  selectLeaveOfDay,
+  selectMonthAttendance,
+  selectMonthAttendanceSummary,
+  selectRegisteredEvents,
+  selectYearEvents,
+} from '../../state/home/homeSelectors';
+import type { AttendanceSummary, CalendarEvent, CarouselItem } from '../../state/home/homeTypes';
+import type { RootState } from '../../state/RootReducer';
+import type { StudentInfo } from '../../state/types';
+import { selectStudentInfo } from '../../state/user/userSelectors';
+import {
+  attendingEventsOfDay,
+  classEventsOfDay,
+  dayStatus,
+  editLeaveParams,
+  heldLeave,
+  leavePill,
+  newLeaveParams,
+  rowTimeRange,
+} from './calendar/calendarDay';
+import {
+  buildMarkedDates,
+  FACILITATOR_CALENDAR_LEGEND,
+  PARENT_CALENDAR_LEGEND,
+  selectDay,
+  type MarkedDates,
+} from './calendar/calendarMarking';
+import { CalendarLegend, MonthCalendar } from './calendar/MonthCalendar';
+import { DashboardCarousel } from './home/DashboardCarousel';
+import { EventSheet } from './home/EventSheet';
+import {
+  carouselEntries,
+  eventFileOf,
+  fundraisingParams,
+  hasRegisterLink,
+  isDonationEntry,
+  isRegisteredEvent,
+  monthBounds,
+  pdfFileName,
+  pdfFileStem,
+} from './home/homeRules';
+
+const { colors, fontFamily } = AppConfig;
+
+export const CalendarTexts = {
+  attendance: 'Attendance',
+  leave: 'Leave of absence',
+  rate: 'Attendance rate',
+  inform: 'Inform leave of absence',
+  all: 'All',
+  attending: 'Attending',
+  noEvent: 'No Event',
+  leaveCard: 'Leave of absence',
+  downloading: 'Downloading ...',
+  permissionTitle: 'storage title',
+  permissionMessage: 'storage_permission',
+  permissionRefused: 'storage_permission not granted',
+  downloaded: 'Successful! You have downloaded event file.',
+  registerFailed: 'Fail to register',
+} as const;
+
+const ignore = () => undefined;
+
+interface ShownMonth {
+  month: number;
+  year: number;
+}
+
+type SheetEvent = Partial<CalendarEvent> & { isRegistered?: boolean };
+
+const childOf = (student: unknown): StudentInfo | undefined =>
+  student && typeof student === 'object' && (student as StudentInfo).id !== undefined
+    ? (student as StudentInfo)
+    : undefined;
+
+function StatCounter({ amount, title, color }: { amount: string | number; title: string; color: string }) {
+  return (
+    <View style={styles.counter}>
+      <Text style={[styles.counterAmount, { color }]}>{amount}</Text>
+      <Text style={styles.counterTitle}>{title}</Text>
+    </View>
+  );
+}
+
+function CounterPlaceholder() {
+  return (
+    <View style={styles.counter} accessibilityLabel="Loading counter">
+      <View style={styles.placeholderTop} />
+      <View style={styles.placeholderBottom} />
+    </View>
+  );
+}
+
+function EmptyDay() {
+  return (
+    <View style={styles.empty}>
+      <Ionicons name="calendar-clear-outline" size={48} color={colors.light_bluegray} />
+      <Text style={styles.emptyText}>{CalendarTexts.noEvent}</Text>
+    </View>
+  );
+}
+
+function EventRow({
+  event,
+  oneLine,
+  onPress,
+}: {
+  event: CalendarEvent;
+  oneLine: boolean;
+  onPress: () => void;
+}) {
+  const times = rowTimeRange(event);
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowTitle} numberOfLines={oneLine ? 1 : undefined}>
+          {event.title}
+        </Text>
+        {times ? <Text style={styles.rowTime}>{times}</Text> : null}
+      </View>
+      <Ionicons name="chevron-forward" size={16} color={colors.primaryColor} />
+    </TouchableOpacity>
+  );
+}
+
+/** The month calendar of a parent's child (attendance, events, holidays) or of a facilitator's class. */
+export function CalendarMainScreen() {
+  const navigation = useNavigation<StackNavigationProp<CalendarStackParams>>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const userInfo = useSelector(selectUserInfo);
+  const context = useSelector(selectActiveClassContext);
+  const events = useSelector(selectYearEvents);
+  const records = useSelector(selectMonthAttendance);
+  const summary = useSelector(selectMonthAttendanceSummary);
+  const isFetching = useSelector(selectIsFetchingMonthAttendance);
+  const leave = heldLeave(useSelector(selectLeaveOfDay));
+  const registered = useSelector(selectRegisteredEvents);
+  const carouselList = useSelector(selectCarouselList);
+
+  const parent = userInfo?.user_type === 'parent';
+  const [selectedDate, setSelectedDate] = useState(() => toDayKey(new Date()));
+  const [shown, setShown] = useState<ShownMonth>(() => ({
+    month: new Date().getMonth() + 1,
+    year: new Date().getFullYear(),
+  }));
+  const [markedDates, setMarkedDates] = useState<MarkedDates>({});
+  const [allBtnActive, setAllBtnActive] = useState(true);
+  const [isLoadingMonth, setLoadingMonth] = useState(false);
+  const [selectedEvent, setSelectedEvent] = useState<SheetEvent>({});
+  const [isEventOpen, setEventOpen] = useState(false);
+  const [slider1ActiveSlide, setActiveSlide] = useState(1);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [isRegistering, setRegistering] = useState(false);
+  const mounted = useRef(true);
+  const shownRef = useRef(shown);
+  // A month request of this screen whose records are not handled yet.
+  const awaitingMonth = useRef(false);
+
+  const current = () => store.getState();
+
+  const _setMarkedDates = useCallback(
+    (month: ShownMonth): MarkedDates => {
+      const state = store.getState();
+      const isParentNow = selectUserInfo(state)?.user_type === 'parent';
+      return buildMarkedDates({
+        ...month,
+        attendance: isParentNow ? selectMonthAttendance(state) : undefined,
+        events: selectYearEvents(state),
+        holidays: selectHolidays(state),
+        context: selectActiveClassContext(state),
+        skipInactiveEvents: true,
+      });
+    },
+    [store],
+  );
+
+  /** The month's records are handled: marks from the store, the counters' placeholders end. */
+  const handleCallback = useCallback(() => {
+    awaitingMonth.current = false;
+    if (!mounted.current) return;
+    setMarkedDates(_setMarkedDates(shownRef.current));
+    setLoadingMonth(false);
+  }, [_setMarkedDates]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // A newer month request (the home screen's child load) cancels this screen's, whose callback
+    // then never runs: the end of whichever request is running counts as this screen's answer.
+    const unsubscribe = store.subscribe(() => {
+      if (awaitingMonth.current && !selectIsFetchingMonthAttendance(store.getState())) handleCallback();
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [store, handleCallback]);
+
+  const requestMonth = (month: ShownMonth) => {
+    const child = childOf(selectStudentInfo(current()));
+    if (!child) {
+      handleCallback();
+      return;
+    }
+    const { start, end } = monthBounds(month.year, month.month);
+    awaitingMonth.current = true;
+    dispatch(HomeActions.fetchAllAttendanceForDotsCalendar(child.id, start, end, handleCallback));
+  };
+
+  const requestLeave = (day: string) => {
+    const child = childOf(selectStudentInfo(current()));
+    const klass = child?.class_id?.[0];
+    if (!child || klass === undefined || klass === null) return;
+    dispatch(HomeActions.getAttendanceDetailsOfStudent(klass, day, child.id, ignore));
+  };
+
+  const onFirstLoad = (day: string, month: ShownMonth) => {
+    setLoadingMonth(true);
+    const user = selectUserInfo(current());
+    if (user?.user_type === 'parent') {
+      requestMonth(month);
+      if (user.id !== undefined) dispatch(HomeActions.fetchRegisterParentEventById('parent_id', user.id));
+      requestLeave(day);
+    } else {
+      setMarkedDates(_setMarkedDates(month));
+      setLoadingMonth(false);
+    }
+  };
+
+  useEffect(() => {
+    onFirstLoad(selectedDate, shownRef.current);
+    // Only on first show; pull-to-refresh runs it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onRefresh = () => {
+    setRefreshing(true);
+    onFirstLoad(selectedDate, shownRef.current);
+    setRefreshing(false);
+  };
+
+  const onMonthChange = (month: number, year: number) => {
+    const next = { month, year };
+    if (next.month === shownRef.current.month && next.year === shownRef.current.year) return;
+    shownRef.current = next;
+    setShown(next);
+    setMarkedDates(_setMarkedDates(next));
+    if (parent) requestMonth(next);
+  };
+
+  const _onDayPressCalendar = (day: string) => {
+    setMarkedDates((marks) => selectDay(marks, day));
+    setSelectedDate(day);
+    if (parent) requestLeave(day);
+  };
+
+  const openEvent = (event: CalendarEvent) => {
+    setSelectedEvent({
+      ...event,
+      isRegistered: isRegisteredEvent(selectRegisteredEvents(current()), event.id),
+    });
+    setEventOpen(true);
+  };
+
+  const _onPressCarousel = (entry: CarouselItem | undefined) => {
+    if (!entry) return;
+    if (isDonationEntry(entry)) {
+      navigation.navigate('FundraisingScreen', fundraisingParams(entry));
+      return;
+    }
+    openEvent(entry);
+  };
+
+  const handleCallbackRegister = (ok: boolean, message?: string | null) => {
+    if (mounted.current) setRegistering(false);
+    if (ok) {
+      const user = selectUserInfo(current());
+      if (user?.id !== undefined) dispatch(HomeActions.fetchRegisterParentEventById('parent_id', user.id));
+    } else {
+      utilities.showToastMessage(message || CalendarTexts.registerFailed);
+    }
+  };
+
+  const _onCheckRegisterAction = () => {
+    const event = selectedEvent;
+    if (hasRegisterLink(event)) {
+      utilities.openURLInBrowser(event.register_link as string).catch(ignore);
+      return;
+    }
+    if (event.id !== undefined && isRegisteredEvent(selectRegisteredEvents(current()), event.id)) return;
+    setEventOpen(false);
+    const user = selectUserInfo(current());
+    if (event.isRegistered || event.id === undefined || user?.id === undefined) return;
+    setRegistering(true);
+    dispatch(HomeActions.setParentEventRegister(event.id, user.id, 'active', handleCallbackRegister));
+  };
+
+  const _onDownloadClick = async () => {
+    const file = eventFileOf(selectedEvent);
+    if (!file) return;
+    if (Platform.OS === 'ios') {
+      await utilities.openURLInBrowser(file);
+      return;
+    }
+    const stem = pdfFileStem(selectedEvent.title ?? '');
+    utilities.showToastMessage(CalendarTexts.downloading, 'success');
+    if (runtimePermissionsApply('storage')) {
+      const answer = await requestPermission('storage', {
+        title: CalendarTexts.permissionTitle,
+        message: CalendarTexts.permissionMessage,
+      }).catch(() => 'denied');
+      if (answer !== 'granted') {
+        utilities.showToastMessage(CalendarTexts.permissionRefused);
+        return;
+      }
+    }
+    try {
+      await downloadFile(file, pdfFileName(stem));
+    } catch (error) {
+      console.warn('event file download failed', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    utilities.showToastMessage(CalendarTexts.downloaded, 'success');
+  };
+
+  const status = parent ? dayStatus(records, selectedDate) : undefined;
+  const dayEvents = classEventsOfDay(events, context, selectedDate);
+  const attending = parent ? attendingEventsOfDay(registered, selectedDate) : [];
+  const nothingOnDay = !status && dayEvents.length === 0 && attending.length === 0;
+  const showAll = !parent || allBtnActive;
+  const entries = parent ? carouselEntries(carouselList, Platform.OS) : [];
+  const counting = isFetching && isLoadingMonth;
+  const totals: Partial<AttendanceSummary> = summary && typeof summary === 'object' ? summary : {};
+  const pill = leavePill(leave);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID="calendar-page"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_onRefresh} />}
+      >
+        {entries.length > 0 ? (
+          <DashboardCarousel
+            entries={entries}
+            activeSlide={slider1ActiveSlide}
+            onActiveSlide={setActiveSlide}
+            onPressEntry={_onPressCarousel}
+          />
+        ) : null}
+        {parent ? (
+          <View style={styles.card}>
+            <View style={styles.counters}>
+              {counting ? (
+                <>
+                  <CounterPlaceholder />
+                  <CounterPlaceholder />
+                  <CounterPlaceholder />
+                </>
+              ) : (
+                <>
+                  <StatCounter
+                    amount={totals.present ?? '0'}
+                    title={CalendarTexts.attendance}
+                    color={colors.lightgreen}
+                  />
+                  <StatCounter
+                    amount={totals.absent ?? '0'}
+                    title={CalendarTexts.leave}
+                    color={colors.orange}
+                  />
+                  <StatCounter
+                    amount={totals.percent ?? '0%'}
+                    title={CalendarTexts.rate}
+                    color={colors.primaryColor}
+                  />
+                </>
+              )}
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.inform}
+              onPress={() => navigation.navigate('LeaveScreen', newLeaveParams())}
+            >
+              <Text style={styles.informLabel}>{CalendarTexts.inform}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <View style={styles.calendar}>
+          <MonthCalendar
+            initialDay={selectedDate}
+            markedDates={markedDates}
+            onDayPress={_onDayPressCalendar}
+            onMonthChange={onMonthChange}
+          />
+          <CalendarLegend entries={parent ? PARENT_CALENDAR_LEGEND : FACILITATOR_CALENDAR_LEGEND} />
+        </View>
+        <Text style={styles.dateLine} accessibilityLabel="Selected day">
+          {formatDate(parseDayKey(selectedDate), 'YYYY MMM DD ddd')}
+        </Text>
+        {nothingOnDay ? (
+          <EmptyDay />
+        ) : (
+          <View>
+            {parent ? (
+              <View style={styles.toggle}>
+                {[
+                  { label: CalendarTexts.all, active: allBtnActive, all: true },
+                  { label: CalendarTexts.attending, active: !allBtnActive, all: false },
+                ].map((button) => (
+                  <TouchableOpacity
+                    key={button.label}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: button.active }}
+                    onPress={() => setAllBtnActive(button.all)}
+                    style={[styles.toggleButton, button.active ? styles.toggleActive : null]}
+                  >
+                    <Text style={[styles.toggleLabel, button.active ? styles.toggleLabelActive : null]}>
+                      {button.label}
+                    </Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+            ) : null}
+            {parent && !allBtnActive && attending.length === 0 ? <EmptyDay /> : null}
+            {showAll && parent && status === 'absent' ? (
+              <View style={styles.leaveCard}>
+                <View style={styles.rowTexts}>
+                  <Text style={styles.rowTitle}>{CalendarTexts.leaveCard}</Text>
+                  {pill ? (
+                    <Text style={styles.pill} numberOfLines={1}>
+                      {pill}
+                    </Text>
+                  ) : null}
+                </View>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Edit leave of absence"
+                  disabled={!leave}
+                  onPress={() => leave && navigation.navigate('LeaveScreen', editLeaveParams(leave))}
+                >
+                  <Ionicons name="create-outline" size={22} color={colors.primaryColor} />
+                </TouchableOpacity>
+              </View>
+            ) : null}
+            {showAll
+              ? dayEvents.map((event) => (
+                  <EventRow key={`all-${event.id}`} event={event} oneLine onPress={() => openEvent(event)} />
+                ))
+              : null}
+            {parent && isFetching ? (
+              <View style={styles.rowPlaceholder} accessibilityLabel="Loading" />
+            ) : null}
+            {parent && !isFetching && !allBtnActive
+              ? attending.map((event) => (
+                  <EventRow
+                    key={`attending-${event.id}`}
+                    event={event}
+                    oneLine={false}
+                    onPress={() => openEvent(event)}
+                  />
+                ))
+              : null}
+          </View>
+        )}
+      </ScrollView>
+      <EventSheet
+        visible={isEventOpen}
+        event={selectedEvent}
+        isParent={parent}
+        registered={selectedEvent.id !== undefined && isRegisteredEvent(registered, selectedEvent.id)}
+        onClose={() => setEventOpen(false)}
+        onMainButton={_onCheckRegisterAction}
+        onDownload={() => {
+          _onDownloadClick().catch(ignore);
+        }}
+      />
+      {isRegistering ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.backgroundColor },
+  content: { paddingBottom: 32 },
+  card: { backgroundColor: colors.white, margin: 16, borderRadius: 12, padding: 16 },
+  counters: { flexDirection: 'row', justifyContent: 'space-around' },
+  counter: { alignItems: 'center', flex: 1 },
+  counterAmount: { fontSize: 24, fontFamily: fontFamily.OPS700 },
+  counterTitle: { fontSize: 10, fontFamily: fontFamily.OPS800, color: colors.black, textAlign: 'center' },
+  placeholderTop: {
+    width: 37,
+    height: 24,
+    borderRadius: 4,
+    backgroundColor: colors.lightgrey,
+    marginBottom: 4,
+  },
+  placeholderBottom: { width: 50, height: 12, borderRadius: 4, backgroundColor: colors.lightgrey },
+  inform: {
+    marginTop: 14,
+    borderRadius: 24,
+    backgroundColor: colors.primaryColor,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  informLabel: { color: colors.white, fontFamily: fontFamily.OPS700, fontSize: 14 },
+  calendar: { marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
+  dateLine: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+    fontFamily: fontFamily.OPS700,
+    fontSize: 16,
+  },
+  empty: { alignItems: 'center', paddingVertical: 24 },
+  emptyText: { marginTop: 8, color: colors.grey, fontFamily: fontFamily.OPS600 },
+  toggle: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 8 },
+  toggleButton: {
+    flex: 1,
+    marginHorizontal: 4,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
+    backgroundColor: colors.white,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  toggleActive: { backgroundColor: colors.primaryColor },
+  toggleLabel: { color: colors.primaryColor, fontFamily: fontFamily.OPS700 },
+  toggleLabelActive: { color: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: 16,
+    marginVertical: 4,
+    borderRadius: 12,
+    padding: 14,
+  },
+  rowTexts: { flex: 1, marginRight: 8 },
+  rowTitle: { fontSize: 16, fontFamily: fontFamily.OPS700, color: colors.black },
+  rowTime: { color: colors.grey, marginTop: 2 },
+  leaveCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: 16,
+    marginVertical: 4,
+    borderRadius: 12,
+    padding: 14,
+  },
+  pill: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    backgroundColor: colors.absent_dot_color,
+    color: colors.white,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  rowPlaceholder: {
+    height: 45,
+    marginHorizontal: 16,
+    marginVertical: 4,
+    borderRadius: 8,
+    backgroundColor: colors.lightgrey,
+  },
+});

@@ -34,6 +34,16 @@ export const selectSelectedClassIndex = (state: RootState) => home(state).select
 export const selectCarouselList = (state: RootState) => home(state).carousel_list;
 export const selectRegisteredEvents = (state: RootState) => home(state).parentEventData;
 
+// Attendance calendar and leave form: CalendarMainScreen, LeaveScreen
+export const selectYearEvents = (state: RootState) => home(state).all_events_for_dots;
+export const selectMonthAttendance = (state: RootState) => home(state).all_attendance_for_dots;
+export const selectMonthAttendanceSummary = (state: RootState) => home(state).attendance_records;
+export const selectIsFetchingMonthAttendance = (state: RootState) =>
+  home(state).is_fetching_student_attendance;
+export const selectLeaveOfDay = (state: RootState) => home(state).student_attendance;
+export const selectLeaveTypes = (state: RootState) => home(state).leave_types;
+export const selectIsLoadingLeaveTypes = (state: RootState) => home(state).isLoadingLeaveType;
+
 // Chat room
 export const selectChatMessages = (state: RootState) => home(state).all_messages_between_users;
 export const selectChatLoading = (state: RootState) => home(state).messages_between_users_loading;

@@ -71,7 +71,7 @@ export function EventSheet({
             <Text style={styles.mainLabel}>{label}</Text>
           </TouchableOpacity>
         ) : null}
-        {file ? (
+        {isParent && file ? (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Download PDF"
