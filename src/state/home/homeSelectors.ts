@@ -51,3 +51,8 @@ export const selectNotificationNext = (state: RootState) => home(state).notifica
 export const selectIsHidingNotification = (state: RootState) => home(state).isHidingNoti;
 export const selectIsReadingNotification = (state: RootState) => home(state).isReadNotification;
 export const selectIsLoadingNotifications = (state: RootState) => home(state).isLoadingNoti;
+
+// Newsfeed and new post
+export const selectNewsfeedPosts = (state: RootState) => home(state).all_newsfeeds;
+export const selectNewsfeedHasMore = (state: RootState) => home(state).isLoadMoreForNewfeed;
+export const selectIsPostingNewsfeed = (state: RootState) => home(state).is_Loading_For_NewsFeedPost;
