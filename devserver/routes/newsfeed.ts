@@ -9,10 +9,12 @@ import {
   uploadAddress,
   type Post,
 } from './commsRecords';
-import { newsfeedMediaRoutes } from './newsfeedFixtures';
+import { NEWSFEED_PICTURE, newsfeedMediaRoutes } from './newsfeedFixtures';
 import { keepUpload } from './objectStore';
 
 // The newsfeed: pages of posts, a facilitator's new post and its deletion.
+
+export const NEWSFEED_POST_HOOK = '/__newsfeed/post';
 
 export const newsfeedRoutes: Route[] = [
   {
@@ -81,6 +83,34 @@ export const newsfeedRoutes: Route[] = [
       const [removed] = records.posts.splice(index, 1);
       ctx.signal({ collection: 'newsfeed', doc: { id: removed.id, deleted: true } });
       return okLower([]);
+    },
+  },
+  // Test hook: a facilitator posts from another phone; the newsfeed signal tells the app.
+  {
+    method: 'POST',
+    path: NEWSFEED_POST_HOOK,
+    auth: 'guest',
+    handle: (ctx) => {
+      const { title, facilitator_id = 'facilitator-ben' } = (ctx.json ?? {}) as Record<string, string | undefined>;
+      const owner = person(ctx.db, facilitator_id);
+      if (!title || owner?.role !== 'facilitator') return refuse('Give a title and a facilitator.', 400);
+      const records = commsRecords(ctx.db);
+      const post: Post = {
+        id: ++records.lastId.post,
+        title,
+        description: 'Posted just now.',
+        img_url: NEWSFEED_PICTURE,
+        video_url: '',
+        thumbnail_url: '',
+        profile_img: owner.img,
+        post_owner: owner.name,
+        facilitator_id: owner.id,
+        created_ts: stamp(Date.now()),
+        high_priority: 0,
+      };
+      records.posts.unshift(post);
+      ctx.signal({ collection: 'newsfeed', doc: { id: post.id, facilitator_id: owner.id, title } });
+      return okLower(publicPost(post));
     },
   },
   ...newsfeedMediaRoutes,

@@ -12,6 +12,7 @@ const FOLDER = 'newsfeed';
 const cdn = (file: string) => `http://127.0.0.1:${localPorts.api}/cdn/${FOLDER}/${file}`;
 export const NEWSFEED_VIDEO = cdn('sample.mp4');
 export const NEWSFEED_POST_COUNT = 24;
+export const NEWSFEED_PICTURE = cdn('post1.png');
 
 const SHADES = ['#4075FF', '#F3B329', '#7CD227', '#AE2012', '#0A9396', '#9B2226'];
 const HOUR = 3_600_000;

@@ -149,6 +149,7 @@ export function NewsfeedScreen() {
         renderList={(scroller) => (
           <FlatList
             {...scroller}
+            testID="newsfeed-list"
             data={busy ? [] : posts}
             keyExtractor={keyOf}
             renderItem={renderItem}
