@@ -91,7 +91,10 @@ export const newsfeedRoutes: Route[] = [
     path: NEWSFEED_POST_HOOK,
     auth: 'guest',
     handle: (ctx) => {
-      const { title, facilitator_id = 'facilitator-ben' } = (ctx.json ?? {}) as Record<string, string | undefined>;
+      const { title, facilitator_id = 'facilitator-ben' } = (ctx.json ?? {}) as Record<
+        string,
+        string | undefined
+      >;
       const owner = person(ctx.db, facilitator_id);
       if (!title || owner?.role !== 'facilitator') return refuse('Give a title and a facilitator.', 400);
       const records = commsRecords(ctx.db);

@@ -111,7 +111,9 @@ export function InlineVideo({
         {!paused && (
           <View style={styles.bottom}>
             <View style={styles.timeRow}>
-              <Text style={styles.time}>{`${getTime(currentTime, wholeHours)} / ${getTime(duration, wholeHours)}`}</Text>
+              <Text
+                style={styles.time}
+              >{`${getTime(currentTime, wholeHours)} / ${getTime(duration, wholeHours)}`}</Text>
               <Pressable
                 onPress={expand}
                 accessibilityRole="button"

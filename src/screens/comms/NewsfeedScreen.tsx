@@ -189,7 +189,11 @@ export function NewsfeedScreen() {
               onPress={() => setSheetOpen(false)}
               style={styles.sheetButton}
             />
-            <PrimaryButton title={NewsfeedTexts.delete} onPress={onDelete} styleContainer={styles.sheetButton} />
+            <PrimaryButton
+              title={NewsfeedTexts.delete}
+              onPress={onDelete}
+              styleContainer={styles.sheetButton}
+            />
           </View>
         </View>
       </BottomSheet>

@@ -56,10 +56,7 @@ export function useViewerControls(player: RefObject<VideoPlayerHandle | null>, k
     hideTimer.current = schedule(() => setControlsShown(false), VideoTimings.controlsHideMs);
   }, [cancel, schedule]);
 
-  const seekTo = useCallback(
-    (seconds: number) => player.current?.seek(Math.max(0, seconds)),
-    [player],
-  );
+  const seekTo = useCallback((seconds: number) => player.current?.seek(Math.max(0, seconds)), [player]);
 
   const onLoad = useCallback(({ duration: length }: { duration: number }) => {
     now.current.duration = length;
