@@ -21,7 +21,6 @@ import { openCameraCapture, openMediaLibrary } from '../../platform/imagePicker'
 import { openLink } from '../../platform/linkOpener';
 import { toPickedImage, type FilePart, type PickedImage, type PickerResult } from '../../platform/mediaTypes';
 import { uploadToObjectStorage } from '../../platform/objectStorage';
-import { videoUploadName } from '../../platform/uploadNames';
 import { makeVideoStill } from '../../platform/videoStill';
 import { readWindowMetrics } from '../../platform/windowMetrics';
 import { AppConfig } from '../../state/AppConfig';
@@ -38,6 +37,7 @@ import {
   NewPostTexts as T,
   photoFits,
   POST_AFTER_UPLOAD_MS,
+  postVideoUploadName,
   STILL_AT_MS,
 } from './newsfeed/newPostRules';
 import { PostResultModal } from './newsfeed/PostResultModal';
@@ -157,7 +157,7 @@ export function NewPostScreen() {
     try {
       key = await uploadToObjectStorage({
         uri: video.uri,
-        name: videoUploadName(fileNameOf(video)),
+        name: postVideoUploadName(fileNameOf(video)),
         type: video.mime,
         prefix: AppConfig.constant.S3_KEYS.AWS_KEY_PREFIX,
       });

@@ -1,4 +1,5 @@
 import type { PickedImage } from '../../../platform/mediaTypes';
+import { videoUploadName } from '../../../platform/uploadNames';
 
 export const NewPostTexts = {
   heading: 'Class activities post',
@@ -39,3 +40,7 @@ export const canPost = (item: PickedImage | null, title: string, description: st
 
 export const photoFits = (photo: Pick<PickedImage, 'size'>) =>
   typeof photo.size === 'number' && photo.size > 0 && photo.size <= PHOTO_LIMIT_BYTES;
+
+/** A post video's upload name: the stem encoded, the rest from the first "." kept; no "." keeps the name. */
+export const postVideoUploadName = (fileName: string) =>
+  fileName.includes('.') ? videoUploadName(fileName) : fileName.replace(/\//g, '_');
