@@ -50,7 +50,7 @@ let actions: ReturnType<typeof recordDispatches>;
 
 const loads = () => actions.ofType<HomeActionOf<'FETCH_ALL_NEWSFEEDS'>>('FETCH_ALL_NEWSFEEDS');
 const skeleton = () => screen.queryByLabelText('Loading posts');
-const signal = () => act(() => jest.mocked(subscribeToCollection).mock.calls[0][1]([]) as ChangeListener);
+const signal = () => act(() => (jest.mocked(subscribeToCollection).mock.calls[0][1] as ChangeListener)([]));
 const list = () => screen.UNSAFE_getByType(FlatList);
 
 /** Answers a page request (the newest by default) as the worker would. */
