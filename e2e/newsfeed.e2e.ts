@@ -7,38 +7,17 @@ import { NEWSFEED_POST_HOOK } from '../devserver/routes/newsfeed';
 import { NEWSFEED_VIDEO } from '../devserver/routes/newsfeedFixtures';
 import { appUnderTest } from './browser';
 import { accounts, eventually, requestsTo, submitLogin, tabLabels } from './flows';
+import { openNewPost, openNewsfeedRoute, post, showNewsfeed } from './newsfeedFlows';
 import { API_URL } from './ports';
 
 const app = appUnderTest();
 const SHOTS = process.env.NEWSFEED_SHOTS;
 
-const post = (page: Page, title: string) => page.getByLabel(`Post ${title}`, { exact: true });
-
 /** Signs in and opens the Newsfeed tab, once its first page has loaded. */
-export async function openNewsfeed(page: Page, who: 'parent' | 'facilitator'): Promise<void> {
+async function openNewsfeed(page: Page, who: 'parent' | 'facilitator'): Promise<void> {
   await submitLogin(page, accounts[who].email, accounts[who].password);
   await tabLabels(page, ['Home', 'Newsfeed']);
-  await page.getByRole('tab', { name: 'Newsfeed' }).first().click();
-  await post(page, 'Sports day this Friday').waitFor();
-}
-
-/** Opens a screen of the Newsfeed stack by its route name (the local build's route opener). */
-async function openNewsfeedRoute(page: Page, screen: string, params?: object): Promise<void> {
-  // No destructuring inside: the test's compiler would add helpers the page does not have.
-  await page.evaluate(
-    (arg) =>
-      (window as unknown as { __tovalinOpenRoute: (n: string, p: object) => void }).__tovalinOpenRoute(
-        arg.name,
-        arg.nested,
-      ),
-    { name: 'NavigationRoutes', nested: { screen: 'Newsfeed', params: { screen, initial: false, params } } },
-  );
-}
-
-/** Opens the new-post screen, which no control opens. */
-export async function openNewPost(page: Page): Promise<void> {
-  await openNewsfeedRoute(page, 'NewPost');
-  await page.getByText('Class activities post', { exact: true }).waitFor();
+  await showNewsfeed(page);
 }
 
 const pagesAsked = async () =>

@@ -2,6 +2,7 @@ import { chatStops } from './chat';
 import { commsStops } from './comms';
 import { homeStops } from './home';
 import { moreStops } from './more';
+import { newsfeedStops } from './newsfeed';
 import { onboardingStops } from './onboarding';
 import { paymentStops } from './payments';
 import { shopStops } from './shop';
@@ -13,6 +14,7 @@ export const tourAreas: TourStop[][] = [
   homeStops,
   chatStops,
   commsStops,
+  newsfeedStops,
   shopStops,
   paymentStops,
   moreStops,
