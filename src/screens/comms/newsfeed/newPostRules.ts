@@ -38,8 +38,12 @@ export const isVideoItem = (item: Pick<PickedImage, 'mime'>) =>
 export const canPost = (item: PickedImage | null, title: string, description: string) =>
   item !== null && title !== '' && description !== '';
 
-export const photoFits = (photo: Pick<PickedImage, 'size'>) =>
-  typeof photo.size === 'number' && photo.size > 0 && photo.size <= PHOTO_LIMIT_BYTES;
+/**
+ * A photo fits when its size is known and at most the limit. A size of 0 is a shrunk copy whose size
+ * the platform does not tell (at most 1000 x 1000, far below the limit): it fits.
+ */
+export const photoFits = (photo: { size?: number | null }) =>
+  typeof photo.size === 'number' && Number.isFinite(photo.size) && photo.size <= PHOTO_LIMIT_BYTES;
 
 /** A post video's upload name: the stem encoded, the rest from the first "." kept; no "." keeps the name. */
 export const postVideoUploadName = (fileName: string) =>

@@ -37,7 +37,8 @@ describe('a new post', () => {
   it.each([
     [10485760, true],
     [10485761, false],
-    [0, false],
+    [0, true],
+    [undefined, false],
   ])('a photo of %p bytes may be posted: %p', (size, fits) => expect(photoFits({ size })).toBe(fits));
 
   it.each([
