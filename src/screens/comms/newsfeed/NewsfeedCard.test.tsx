@@ -38,7 +38,9 @@ describe('NewsfeedCard', () => {
     ['neither', { video_url: 'https://' }, 'placeholder'],
   ])('draws %s', (_, fields, kind) => {
     draw(post(fields));
-    expect(screen.queryByRole('imagebutton', { name: 'Photo of Sports day' }) !== null).toBe(kind === 'photo');
+    expect(screen.queryByRole('imagebutton', { name: 'Photo of Sports day' }) !== null).toBe(
+      kind === 'photo',
+    );
     expect(fakeVideo.has(VIDEO)).toBe(kind === 'video');
     expect(screen.queryByTestId('post-placeholder') !== null).toBe(kind === 'placeholder');
   });
