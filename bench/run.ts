@@ -80,6 +80,8 @@ async function main(): Promise<void> {
 
   const chat = spawnSync('npx', ['tsx', join(__dirname, 'chat.ts')], { cwd: root, stdio: 'inherit' });
   if (chat.status !== 0) throw new Error('chat room measurement failed');
+  const feed = spawnSync('npx', ['tsx', join(__dirname, 'newsfeed.ts')], { cwd: root, stdio: 'inherit' });
+  if (feed.status !== 0) throw new Error('newsfeed measurement failed');
 }
 
 main().catch((error: unknown) => {

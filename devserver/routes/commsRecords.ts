@@ -1,5 +1,5 @@
 import { collection, type Db } from '../db';
-import { localPorts } from '../ports';
+import { seedPosts } from './newsfeedFixtures';
 import type { RouteContext } from '../router';
 import { parentFacilitatorConversation } from './chatFixtures';
 import { addCommsScreenFixtures } from './commsScreens';
@@ -182,22 +182,8 @@ function seedComms(): CommsRecords {
   for (let n = 4; n >= 1; n -= 1) notify('facilitator-ben', n);
   addCommsScreenFixtures(records, now);
 
-  for (let n = 1; n <= 24; n += 1) {
-    const at = now - n * 5 * 60 * MINUTE;
-    records.posts.push({
-      id: ++records.lastId.post,
-      title: `Centre news ${n}`,
-      description: `What happened at the centre, part ${n}.`,
-      img_url: n % 3 === 0 ? '' : `https://picsum.photos/seed/post${n}/600/400`,
-      video_url: n % 3 === 0 ? `http://127.0.0.1:${localPorts.api}/cdn/videos/sample.mp4` : '',
-      thumbnail_url: n % 3 === 0 ? `https://picsum.photos/seed/thumb${n}/600/400` : '',
-      profile_img: '',
-      post_owner: n % 2 ? 'Ben Lim' : 'Cho Wei',
-      facilitator_id: n % 2 ? 'facilitator-ben' : 'facilitator-cho',
-      created_ts: stamp(at),
-      high_priority: n === 2 ? 1 : 0,
-    });
-  }
+  records.posts.push(...seedPosts(now, records.lastId.post, stamp));
+  records.lastId.post += records.posts.length;
   return records;
 }
 

@@ -9,8 +9,12 @@ import {
   uploadAddress,
   type Post,
 } from './commsRecords';
+import { NEWSFEED_PICTURE, newsfeedMediaRoutes } from './newsfeedFixtures';
+import { keepUpload } from './objectStore';
 
 // The newsfeed: pages of posts, a facilitator's new post and its deletion.
+
+export const NEWSFEED_POST_HOOK = '/__newsfeed/post';
 
 export const newsfeedRoutes: Route[] = [
   {
@@ -31,20 +35,27 @@ export const newsfeedRoutes: Route[] = [
     path: 'newsfeeds/newsfeed',
     auth: 'user',
     handle: (ctx) => {
-      const { title = '', description = '', facilitator_id, video_url = '', thumbnail_url = '' } = ctx.fields;
+      const { title = '', description = '', facilitator_id, video_url = '' } = ctx.fields;
       const owner = person(ctx.db, facilitator_id);
       if (!signedIn(ctx, facilitator_id) || owner?.role !== 'facilitator') {
         return refuse('Only facilitators can post.');
       }
       if (!title.trim()) return refuse('A post needs a title.');
       const picture = ctx.files.img_url;
+      const still = ctx.files.thumbnail_url;
       const records = commsRecords(ctx.db);
+      // Each post's files in its own folder, kept so that their addresses read them back.
+      const folder = `newsfeed/${records.lastId.post + 1}`;
+      const img_url = picture ? uploadAddress(ctx, folder, picture.name) : '';
+      const thumbnail_url = still ? uploadAddress(ctx, folder, still.name) : '';
+      if (picture) keepUpload(ctx.db, img_url, ctx.fileBytes.img_url, picture.type);
+      if (still) keepUpload(ctx.db, thumbnail_url, ctx.fileBytes.thumbnail_url, still.type);
       const post: Post = {
         id: ++records.lastId.post,
         title,
         description,
-        img_url: picture ? uploadAddress(ctx, 'newsfeed', picture.name) : '',
-        video_url,
+        img_url,
+        video_url: picture ? '' : video_url,
         thumbnail_url,
         profile_img: owner.img,
         post_owner: owner.name,
@@ -74,6 +85,38 @@ export const newsfeedRoutes: Route[] = [
       return okLower([]);
     },
   },
+  // Test hook: a facilitator posts from another phone; the newsfeed signal tells the app.
+  {
+    method: 'POST',
+    path: NEWSFEED_POST_HOOK,
+    auth: 'guest',
+    handle: (ctx) => {
+      const { title, facilitator_id = 'facilitator-ben' } = (ctx.json ?? {}) as Record<
+        string,
+        string | undefined
+      >;
+      const owner = person(ctx.db, facilitator_id);
+      if (!title || owner?.role !== 'facilitator') return refuse('Give a title and a facilitator.', 400);
+      const records = commsRecords(ctx.db);
+      const post: Post = {
+        id: ++records.lastId.post,
+        title,
+        description: 'Posted just now.',
+        img_url: NEWSFEED_PICTURE,
+        video_url: '',
+        thumbnail_url: '',
+        profile_img: owner.img,
+        post_owner: owner.name,
+        facilitator_id: owner.id,
+        created_ts: stamp(Date.now()),
+        high_priority: 0,
+      };
+      records.posts.unshift(post);
+      ctx.signal({ collection: 'newsfeed', doc: { id: post.id, facilitator_id: owner.id, title } });
+      return okLower(publicPost(post));
+    },
+  },
+  ...newsfeedMediaRoutes,
 ];
 
 function publicPost({ facilitator_id: _owner, ...post }: Post) {

@@ -3,6 +3,7 @@ import { chatStops } from './chat';
 import { commsStops } from './comms';
 import { homeStops } from './home';
 import { moreStops } from './more';
+import { newsfeedStops } from './newsfeed';
 import { onboardingStops } from './onboarding';
 import { orderStops } from './orders';
 import { paymentStops } from './payments';
@@ -16,6 +17,7 @@ export const tourAreas: TourStop[][] = [
   calendarStops,
   chatStops,
   commsStops,
+  newsfeedStops,
   shopStops,
   paymentStops,
   orderStops,

@@ -21,7 +21,8 @@ jest.mock('../platform/changeSignals', () => ({
   subscribeToCollection: (collection: string, listener: ChangeListener) => {
     mockSignals.listeners.set(collection, listener);
     return () => {
-      mockSignals.stopped += 1;
+      // Screens' own signals (the newsfeed's) stop with their screens; only the switch's is counted.
+      if (collection === 'general_config') mockSignals.stopped += 1;
       mockSignals.listeners.delete(collection);
     };
   },

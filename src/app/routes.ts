@@ -91,8 +91,8 @@ export type HomeStackParams = {
   NotificationStack: NavigatorScreenParams<NotificationStackParams> | undefined;
   CalendarScreen: NavigatorScreenParams<CalendarStackParams> | undefined;
   FundraisingScreen: FundraisingParams;
-  VideoScreen: Record<string, unknown> | undefined;
-  FullScreen: Record<string, unknown> | undefined;
+  VideoScreen: VideoPlayerParams;
+  FullScreen: VideoPlayerParams;
   'Donation Payments': DonationPaymentParams;
   PayNowQRScreen: PayNowQrParams;
   'Web View Component': WebViewParams;
@@ -102,8 +102,14 @@ export type HomeStackParams = {
 export type NewsfeedStackParams = {
   Newsfeed: undefined;
   NewPost: undefined;
-  VideoFullscreen: Record<string, unknown> | undefined;
+  VideoFullscreen: VideoPlayerParams;
 };
+
+/** The video a viewer plays; `navigation` is the opener's handle, passed along and never read. */
+export interface VideoPlayerParams {
+  video_url: string;
+  navigation?: unknown;
+}
 
 export type CommsStackParams = {
   Comms: undefined;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useMemo, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Image,
@@ -12,6 +12,10 @@ import {
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { readWindowMetrics } from '../platform/windowMetrics';
@@ -59,6 +63,22 @@ export interface CollapsingHeaderPageProps {
   /** Accepted from every page; not used. */
   backPress?: () => void;
   children?: ReactNode;
+  /**
+   * Draws the page's own scrolling list (a virtualised list) in place of the plain scroll view; it
+   * spreads the given props onto the list, whose header then holds the header gap and `children`.
+   */
+  renderList?: (scroller: CollapsingScrollerProps) => ReactElement;
+}
+
+/** What a page's own list takes from the page so that the header follows it. */
+export interface CollapsingScrollerProps {
+  style: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator: false;
+  scrollEventThrottle: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshControl?: ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  ListHeaderComponent: ReactElement;
+  testID: string;
 }
 
 const REFRESH_COLOURS = ['#9Bd35A', '#689F38'];
@@ -130,6 +150,7 @@ export function CollapsingHeaderPage({
   foundNewPost,
   onClickNewPost,
   children,
+  renderList,
 }: CollapsingHeaderPageProps) {
   const geometry = useMemo(() => {
     const metrics = readWindowMetrics();
@@ -162,6 +183,18 @@ export function CollapsingHeaderPage({
     extrapolate: 'clamp',
   });
   const pillTop = Animated.subtract(height, 24);
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+  }) as (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  const refreshControl = hasPullToRefresh(type) ? (
+    <RefreshControl
+      refreshing={refreshState}
+      onRefresh={refreshing}
+      colors={REFRESH_COLOURS}
+      tintColor={REFRESH_COLOURS[1]}
+    />
+  ) : undefined;
 
   const onHeaderLayout = (event: LayoutChangeEvent) =>
     setOpen(isHeaderOpen(geometry, event.nativeEvent.layout.height));
@@ -201,29 +234,35 @@ export function CollapsingHeaderPage({
         </View>
         {/* Positioned by a wrapper: on the web a refresh control takes the scroll view's style too. */}
         <View style={[styles.scroll, { top: geometry.collapsed }]}>
-          <ScrollView
-            ref={scrollRef}
-            style={styles.fill}
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-              useNativeDriver: false,
-            })}
-            refreshControl={
-              hasPullToRefresh(type) ? (
-                <RefreshControl
-                  refreshing={refreshState}
-                  onRefresh={refreshing}
-                  colors={REFRESH_COLOURS}
-                  tintColor={REFRESH_COLOURS[1]}
-                />
-              ) : undefined
-            }
-            testID="collapsing-scroll"
-          >
-            <View style={{ paddingTop: geometry.contentTop }} />
-            <View style={isHome ? styles.homeContent : styles.content}>{children}</View>
-          </ScrollView>
+          {renderList ? (
+            renderList({
+              style: styles.fill,
+              showsVerticalScrollIndicator: false,
+              scrollEventThrottle: 16,
+              onScroll,
+              refreshControl,
+              ListHeaderComponent: (
+                <View>
+                  <View style={{ paddingTop: geometry.contentTop }} />
+                  <View style={styles.listContent}>{children}</View>
+                </View>
+              ),
+              testID: 'collapsing-scroll',
+            })
+          ) : (
+            <ScrollView
+              ref={scrollRef}
+              style={styles.fill}
+              showsVerticalScrollIndicator={false}
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              refreshControl={refreshControl}
+              testID="collapsing-scroll"
+            >
+              <View style={{ paddingTop: geometry.contentTop }} />
+              <View style={isHome ? styles.homeContent : styles.content}>{children}</View>
+            </ScrollView>
+          )}
         </View>
         {showPill ? (
           <Animated.View style={[styles.pillRow, { top: pillTop }]} pointerEvents="box-none">
@@ -289,6 +328,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   homeContent: { minHeight: 200 },
   content: { backgroundColor: colors.backgroundColor, minHeight: 200 },
+  listContent: { backgroundColor: colors.backgroundColor },
   pillRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
   pill: {
     height: PILL_HEIGHT,

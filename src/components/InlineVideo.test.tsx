@@ -209,4 +209,17 @@ describe('InlineVideo controls', () => {
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('with the show-on-play rule and whole hours: play shows the controls and hides them 3000 ms later', () => {
+    render(<InlineVideo uri={URI} onPlayControls="show" wholeHours />);
+    fakeVideo.load(URI, 100 * 3600);
+    press(L.play);
+    fakeVideo.progress(URI, 3725.9);
+    expect(controlsShown()).toBe(true);
+    expect(screen.getByText('01:02:05 / 100:00:00')).toBeTruthy();
+    wait(2999);
+    expect(controlsShown()).toBe(true);
+    wait(1);
+    expect(halvesShown()).toBe(true);
+  });
 });

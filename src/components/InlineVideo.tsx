@@ -27,14 +27,26 @@ export interface InlineVideoProps {
   /** Called after the expand button has flipped the video to paused (or back). */
   onExpand?: (at: { currentTime: number }) => void;
   accessibilityLabel?: string;
+  /** The time text counts whole hours on, instead of taking them modulo 60. */
+  wholeHours?: boolean;
+  /** What play and pause do with the controls (see `useVideoControls`). */
+  onPlayControls?: 'hide' | 'show';
 }
 
 const keepPress = () => undefined;
 
 /** A video in its box with the shared inline controls: play and pause, seeks, double taps, slider. */
-export function InlineVideo({ uri, poster, style, onExpand, accessibilityLabel }: InlineVideoProps) {
+export function InlineVideo({
+  uri,
+  poster,
+  style,
+  onExpand,
+  accessibilityLabel,
+  wholeHours = false,
+  onPlayControls,
+}: InlineVideoProps) {
   const player = useRef<VideoPlayerHandle>(null);
-  const controls = useVideoControls(player);
+  const controls = useVideoControls(player, { onPlayControls });
   const { paused, overlay, isVideoPlayer, currentTime, duration } = controls;
   const position = duration > 0 ? Math.min(1, Math.max(0, currentTime / duration)) : 0;
 
@@ -99,7 +111,9 @@ export function InlineVideo({ uri, poster, style, onExpand, accessibilityLabel }
         {!paused && (
           <View style={styles.bottom}>
             <View style={styles.timeRow}>
-              <Text style={styles.time}>{`${getTime(currentTime)} / ${getTime(duration)}`}</Text>
+              <Text
+                style={styles.time}
+              >{`${getTime(currentTime, wholeHours)} / ${getTime(duration, wholeHours)}`}</Text>
               <Pressable
                 onPress={expand}
                 accessibilityRole="button"

@@ -27,18 +27,33 @@ export const VideoControlLabels = {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** Seconds as "HH:mm:ss"; whole hours are taken modulo 60 like the minutes and seconds. */
-export function getTime(seconds: number): string {
+/**
+ * Seconds as "HH:mm:ss". By default whole hours are taken modulo 60 like the minutes and seconds;
+ * with `wholeHours` they count on (100 hours read 100:00:00).
+ */
+export function getTime(seconds: number, wholeHours = false): string {
   const whole = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
-  const hours = Math.floor(whole / 3600) % 60;
+  const allHours = Math.floor(whole / 3600);
+  const hours = wholeHours ? allHours : allHours % 60;
   const minutes = Math.floor(whole / 60) % 60;
   return [hours, minutes, whole % 60].map(pad).join(':');
 }
 
 type Timer = ReturnType<typeof setTimeout>;
 
+export interface VideoControlOptions {
+  /**
+   * What play and pause do with the controls: 'hide' (the default) hides them at once and shows them
+   * again 3000 ms later; 'show' shows them at once and hides them 3000 ms later.
+   */
+  onPlayControls?: 'hide' | 'show';
+}
+
 /** The state and timers of one inline video's controls; every timer dies with the component. */
-export function useVideoControls(player: RefObject<VideoPlayerHandle | null>) {
+export function useVideoControls(
+  player: RefObject<VideoPlayerHandle | null>,
+  { onPlayControls = 'hide' }: VideoControlOptions = {},
+) {
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0.1);
   const [paused, setPaused] = useState(true);
@@ -97,12 +112,13 @@ export function useVideoControls(player: RefObject<VideoPlayerHandle | null>) {
   }, []);
 
   const togglePlay = useCallback(() => {
+    const hideAtOnce = onPlayControls === 'hide';
     setPaused((was) => !was);
-    setOverlay(true);
+    setOverlay(hideAtOnce);
     setVideoPlayer(true);
     // Not the hide timer: a later seek does not cancel this one.
-    schedule(() => setOverlay(false), VideoTimings.controlsHideMs);
-  }, [schedule]);
+    schedule(() => setOverlay(!hideAtOnce), VideoTimings.controlsHideMs);
+  }, [schedule, onPlayControls]);
 
   const backwardPlay = useCallback(() => {
     seekTo(now.current.currentTime - VideoTimings.seekStepS);

@@ -57,6 +57,7 @@ export const homeCommsRegistry: RequestRegistry = {
     every: true,
   },
   [H.FETCH_ALL_NEWSFEEDS]: { watcher: 'watchAllNewsFeeds', worker: fetchAllNewsfeeds },
-  [H.POST_NEWSFEED]: { watcher: 'watchPostNewsFeed', worker: postNewsfeed },
-  [H.DELETE_NEWSFEED]: { watcher: 'watchOnDeleteNewsFeed', worker: deleteNewsfeed },
+  // A post or a deletion is a write: a newer one never cancels it.
+  [H.POST_NEWSFEED]: { watcher: 'watchPostNewsFeed', worker: postNewsfeed, every: true },
+  [H.DELETE_NEWSFEED]: { watcher: 'watchOnDeleteNewsFeed', worker: deleteNewsfeed, every: true },
 };

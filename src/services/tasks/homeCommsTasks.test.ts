@@ -637,3 +637,22 @@ describe('change signals of the devserver', () => {
     );
   });
 });
+
+describe('newsfeed writes', () => {
+  it('runs two posts and two deletions to their ends, a newer one never cancelling the one before', async () => {
+    const app = await harness.app(BEN);
+    const posted = jest.fn();
+    const deleted = jest.fn();
+    app.dispatch(HomeActions.postNewsfeed('First', 'one', BEN, null, null, null, posted));
+    app.dispatch(HomeActions.postNewsfeed('Second', 'two', BEN, null, null, null, posted));
+    app.dispatch(HomeActions.onDeleteNewsFeed(301, BEN, deleted));
+    app.dispatch(HomeActions.onDeleteNewsFeed(303, BEN, deleted));
+    await app.until(() => posted.mock.calls.length === 2 && deleted.mock.calls.length === 2);
+
+    expect(posted.mock.calls).toEqual([[true], [true]]);
+    expect(deleted.mock.calls.map(([passed]) => passed)).toEqual([true, true]);
+    const writes = harness.requestsTo('newsfeeds/newsfeed');
+    expect(writes.filter((r) => r.method === 'POST').map((r) => r.fields.title)).toEqual(['First', 'Second']);
+    expect(writes.filter((r) => r.method === 'DELETE').map((r) => r.fields.id)).toEqual(['301', '303']);
+  });
+});

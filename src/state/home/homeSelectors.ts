@@ -91,3 +91,8 @@ export const selectDeliveredOrders = (state: RootState) => home(state).delivered
 /** The id of the facilitator's selected class, or undefined when the index names none. */
 export const selectActiveClassId = (state: RootState) =>
   state.authState.userInfo?.class?.[home(state).selected_class_index]?.id;
+
+// Newsfeed and new post
+export const selectNewsfeedPosts = (state: RootState) => home(state).all_newsfeeds;
+export const selectNewsfeedHasMore = (state: RootState) => home(state).isLoadMoreForNewfeed;
+export const selectIsPostingNewsfeed = (state: RootState) => home(state).is_Loading_For_NewsFeedPost;
