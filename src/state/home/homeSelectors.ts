@@ -51,3 +51,8 @@ export const selectNotificationNext = (state: RootState) => home(state).notifica
 export const selectIsHidingNotification = (state: RootState) => home(state).isHidingNoti;
 export const selectIsReadingNotification = (state: RootState) => home(state).isReadNotification;
 export const selectIsLoadingNotifications = (state: RootState) => home(state).isLoadingNoti;
+
+// Digital forms: DigitalFormListScreen, DigitalFormScreen
+export const selectDigitalForms = (state: RootState) => home(state).digital_forms;
+export const selectDigitalFormsNext = (state: RootState) => home(state).digital_forms_next;
+export const selectIsLoadingDigitalForms = (state: RootState) => home(state).digital_forms_loading;
