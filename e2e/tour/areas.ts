@@ -1,5 +1,6 @@
 import { chatStops } from './chat';
 import { commsStops } from './comms';
+import { formsStops } from './forms';
 import { homeStops } from './home';
 import { moreStops } from './more';
 import { onboardingStops } from './onboarding';
@@ -16,4 +17,5 @@ export const tourAreas: TourStop[][] = [
   shopStops,
   paymentStops,
   moreStops,
+  formsStops,
 ];
