@@ -22,7 +22,11 @@ async function openForm(page: Page, name: string, firstQuestion: string): Promis
 }
 
 /** Picks a file through the page's file chooser, as a user picking from files. */
-async function pickFile(page: Page, button: string, file: { name: string; mimeType: string; buffer: Buffer }) {
+async function pickFile(
+  page: Page,
+  button: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: `File upload: ${button}`, exact: true }).click();
   await (await chooser).setFiles(file);
@@ -42,7 +46,10 @@ describe('digital forms', () => {
     const { page } = await app.open();
     await signInAsParent(page);
     await openFormsList(page);
-    await page.getByText(/^Completed on \d{4} \w{3} \d{2} \d{2}:\d{2} (am|pm)$/).first().waitFor();
+    await page
+      .getByText(/^Completed on \d{4} \w{3} \d{2} \d{2}:\d{2} (am|pm)$/)
+      .first()
+      .waitFor();
 
     await openForm(page, 'Excursion to the science centre', "Child's full name");
     await page.getByRole('button', { name: 'Submit', exact: true }).click();

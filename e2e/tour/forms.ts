@@ -3,6 +3,11 @@ import type { Page } from 'playwright-core';
 import { addNotification } from '../commsFlows';
 import type { TourStop } from './types';
 
+/** Waits until the page's running animations (a modal fading or sliding in) have ended. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((run) => run.playState !== 'running'));
+}
+
 async function openList(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Digital Forms', exact: true }).click();
@@ -41,6 +46,7 @@ export const formsStops: TourStop[] = [
       await openForm(page, 'Excursion to the science centre', "Child's full name");
       await page.getByRole('button', { name: 'Pick a date: Date of birth' }).click();
       await page.getByRole('button', { name: 'Ok', exact: true }).waitFor();
+      await settled(page);
     },
   },
   {
@@ -58,6 +64,7 @@ export const formsStops: TourStop[] = [
       await openForm(page, 'Centre photo day', "Child's name");
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       await page.getByText('The form was submitted successfully.', { exact: true }).waitFor();
+      await settled(page);
     },
   },
   {
@@ -68,6 +75,7 @@ export const formsStops: TourStop[] = [
       await page.getByRole('button', { name: 'Notifications', exact: true }).click();
       await page.getByLabel(/^(Unread: )?Term 1 feedback$/).click();
       await page.getByText('unavailable!', { exact: true }).waitFor();
+      await settled(page);
     },
   },
 ];

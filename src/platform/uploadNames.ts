@@ -73,7 +73,6 @@ export function stillUploadName(fileName: string): string {
  * a control character, nor a segment of dots only.
  */
 export function documentUploadName(fileName: string): string {
-  // eslint-disable-next-line no-control-regex
   const name = fileName.replace(/[/\\\u0000-\u001f\u007f]/g, '_');
   return /^\.*$/.test(name) ? `file${name}` : name;
 }

@@ -4,8 +4,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { MoreStackParams } from '../../app/routes';
 import { showToast } from '../../platform/toast';
@@ -107,7 +115,7 @@ export function DigitalFormListScreen() {
   const next = useSelector(selectDigitalFormsNext);
   const loading = useSelector(selectIsLoadingDigitalForms);
   const user = useSelector(selectUserInfo);
-  const context = useSelector(selectActiveClassContext);
+  const context = useSelector(selectActiveClassContext, shallowEqual);
   const { width, height } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const [isLoadMore, setLoadMore] = useState(false);

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { MoreStackParams } from '../../app/routes';
 import { Images } from '../../components/images';
@@ -57,7 +57,7 @@ export function DigitalFormScreen() {
   const formId = route.params?.id;
   const dispatch = useDispatch();
   const user = useSelector(selectUserInfo);
-  const context = useSelector(selectActiveClassContext);
+  const context = useSelector(selectActiveClassContext, shallowEqual);
   const { width } = useWindowDimensions();
 
   // The answers are written into this list as they come (typing, picking, uploads ending in any order).
@@ -194,7 +194,8 @@ export function DigitalFormScreen() {
 
   const dimmed = isSuccess || isExpired || isPosting;
   const submitDisabled = !loaded || isPosting;
-  const banner = typeof form.img === 'string' && form.img !== '' ? { uri: form.img } : Images.placeholder_image;
+  const banner =
+    typeof form.img === 'string' && form.img !== '' ? { uri: form.img } : Images.placeholder_image;
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -255,7 +256,7 @@ export function DigitalFormScreen() {
                     showRequired={showRequired}
                     onAnswer={writeAnswer}
                     onOpenDate={setDateQuestion}
-                    onPickDocument={pickFor}
+                    onPickDocument={(index) => void pickFor(index)}
                   />
                 ))}
               </View>

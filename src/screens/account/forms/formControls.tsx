@@ -44,10 +44,7 @@ export function RadioCircle({
       accessibilityState={{ checked: isSelected }}
       onPress={onPress}
       hitSlop={6}
-      style={[
-        styles.ring,
-        { width: ring, height: ring, borderRadius: ring / 2, borderColor: outerColor },
-      ]}
+      style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2, borderColor: outerColor }]}
     >
       {isSelected ? (
         <Animated.View
@@ -85,9 +82,7 @@ export function SquareCheckbox({
   accessibilityLabel,
 }: SquareCheckboxProps) {
   const box = (
-    <View
-      style={[styles.box, checked ? { backgroundColor: checkedColor, borderWidth: 0 } : styles.boxEmpty]}
-    >
+    <View style={[styles.box, checked ? { backgroundColor: checkedColor, borderWidth: 0 } : styles.boxEmpty]}>
       {checked ? <Ionicons name="checkmark" size={17} color="#FFFFFF" /> : null}
     </View>
   );

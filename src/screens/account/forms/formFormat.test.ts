@@ -88,8 +88,28 @@ describe('grid answers', () => {
   });
 
   it.each([
-    ['ticking appends', [{ row: 0, col: 0, value: true }], 1, 2, true, [[0, 0], [1, 2]]],
-    ['unticking removes only that cell', [{ row: 0, col: 0, value: true }, { row: 0, col: 1, value: true }], 0, 0, false, [[0, 1]]],
+    [
+      'ticking appends',
+      [{ row: 0, col: 0, value: true }],
+      1,
+      2,
+      true,
+      [
+        [0, 0],
+        [1, 2],
+      ],
+    ],
+    [
+      'unticking removes only that cell',
+      [
+        { row: 0, col: 0, value: true },
+        { row: 0, col: 1, value: true },
+      ],
+      0,
+      0,
+      false,
+      [[0, 1]],
+    ],
     ['a first tick starts the list', null, 0, 1, true, [[0, 1]]],
   ])('in the tick grid %s', (_, before, row, col, ticked, cells) => {
     expect(toggleGridCell(before, row, col, ticked)).toEqual(
@@ -162,7 +182,13 @@ describe('a loaded form', () => {
 
   it.each([
     ['not submitted', base, [{ type: 'Short answer', data: 'Name' }], false, ''],
-    ['with submitted_forms []', { ...base, submitted_forms: [] }, [{ type: 'Short answer', data: 'Name' }], false, ''],
+    [
+      'with submitted_forms []',
+      { ...base, submitted_forms: [] },
+      [{ type: 'Short answer', data: 'Name' }],
+      false,
+      '',
+    ],
     [
       'submitted',
       { ...base, form_settings: '', submitted_forms: [{ id: 90, form_settings: answered }] },
@@ -173,7 +199,12 @@ describe('a loaded form', () => {
     ['with no template', { ...base, form_settings: '' }, [], false, ''],
     ['with a broken template', { ...base, form_settings: '{"type":' }, [], false, ''],
   ])('%s gives its questions and submission', (_, form, questions, isSubmitted, submittedId) => {
-    expect(formSettingsData(form, inside)).toMatchObject({ questions, isSubmitted, submittedId, isExpired: false });
+    expect(formSettingsData(form, inside)).toMatchObject({
+      questions,
+      isSubmitted,
+      submittedId,
+      isExpired: false,
+    });
   });
 
   it('keeps fields it does not know, and only lists picked files as uploads', () => {

@@ -209,5 +209,8 @@ export const pendingUploads = (questions: readonly FormQuestion[]): number[] =>
   );
 
 /** A copy of the list with one answer replaced; the other questions stay the same records. */
-export const withAnswer = (questions: readonly FormQuestion[], index: number, value: unknown): FormQuestion[] =>
-  questions.map((question, at) => (at === index ? { ...question, value } : question));
+export const withAnswer = (
+  questions: readonly FormQuestion[],
+  index: number,
+  value: unknown,
+): FormQuestion[] => questions.map((question, at) => (at === index ? { ...question, value } : question));

@@ -86,7 +86,11 @@ export function FormDatePicker({ visible, onDayPress, onOk, onClose }: FormDateP
       onShow={() => setTapped(null)}
     >
       <View style={styles.backdrop50}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close the calendar" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close the calendar"
+        />
         <View style={styles.sheet} accessibilityViewIsModal>
           <Calendar
             key={visible ? 'open' : 'closed'}
