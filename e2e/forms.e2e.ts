@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { onePagePdf, solidPng } from '../devserver/routes/homeMedia';
 import { appUnderTest } from './browser';
 import { addNotification, openNotifications, signInAsParent } from './commsFlows';
-import { eventually, requestsTo } from './flows';
+import { dismissAlert, eventually, expectAlert, requestsTo } from './flows';
 import { API_URL } from './ports';
 
 const app = appUnderTest();
@@ -70,6 +70,14 @@ describe('digital forms', () => {
       .map((n) => String(n).padStart(2, '0'))
       .concat(String(today.getFullYear()))
       .join('/');
+    await page.getByText(shownToday, { exact: true }).waitFor();
+    // The back key closes an open picker and stores nothing.
+    await page.getByRole('button', { name: 'Pick a date: Date of birth' }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).waitFor();
+    await page.goBack();
+    await expectAlert(page, 'Modal has been closed.');
+    await dismissAlert(page);
+    await page.getByRole('button', { name: 'Ok', exact: true }).waitFor({ state: 'detached' });
     await page.getByText(shownToday, { exact: true }).waitFor();
     await page.getByRole('radio', { name: 'How excited is your child?: 0', exact: true }).click();
     await page.getByRole('radio', { name: 'Swimming: Great', exact: true }).click();

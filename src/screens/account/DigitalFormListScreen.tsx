@@ -162,6 +162,7 @@ export function DigitalFormListScreen() {
   }
   return (
     <FlatList
+      testID="digital-forms"
       data={forms}
       keyExtractor={(form) => String(form.id)}
       renderItem={({ item }) => <FormRow form={item} onPress={open} />}

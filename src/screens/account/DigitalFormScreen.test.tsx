@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import type { Store } from 'redux';
 
 import { showAlert } from '../../platform/alerts';
@@ -201,5 +202,31 @@ describe('DigitalFormScreen submission', () => {
     await press('Remove the file: a.png.png');
     expect(screen.getAllByText('This field is required')).toHaveLength(1);
     expect(formScreenDeps.upload).not.toHaveBeenCalled();
+  });
+});
+
+describe('DigitalFormScreen date questions', () => {
+  const dates = [
+    { type: 'Date', data: 'Start' },
+    { type: 'Date', data: 'End' },
+  ];
+  const shown = (day: dayjs.Dayjs) => day.format('DD/MM/YYYY');
+
+  it('each icon fills only its own question; the day last tapped in any picker is what "Ok" stores', async () => {
+    await open();
+    await load(aForm({ form_settings: JSON.stringify(dates) }));
+    await press('Pick a date: Start');
+    await press('Ok');
+    // Without a tap, the day the screen opened.
+    expect(screen.getByText(shown(dayjs()))).toBeTruthy();
+    expect(screen.getAllByText('dd/mm/yyyy')).toHaveLength(1);
+
+    await press('Pick a date: Start');
+    await act(async () => fireEvent.press(screen.getByText('15')));
+    await press('Ok');
+    expect(screen.getByText(shown(dayjs().date(15)))).toBeTruthy();
+    await press('Pick a date: End');
+    await press('Ok');
+    expect(screen.getAllByText(shown(dayjs().date(15)))).toHaveLength(2);
   });
 });
