@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { chatHookRoutes } from './chatHooks';
 import { commsRoutes } from './comms';
 import { commsScreenRoutes } from './commsScreens';
+import { formMediaRoutes } from './formFixtures';
 import { fundraisingRoutes } from './fundraising';
 import { objectStoreRoutes } from './objectStore';
 import { pagesRoutes } from './pages';
@@ -30,6 +31,7 @@ export const allRoutes: Route[] = [
   ...commsRoutes,
   ...commsScreenRoutes,
   ...shopRoutes,
+  ...formMediaRoutes,
   ...shopPictureRoutes(CATALOGUE_IDS),
   ...pagesRoutes,
   ...accountRoutes,

@@ -2,6 +2,8 @@ import { collection, type Db } from '../db';
 import { ok, refuse, type Route, type RouteContext } from '../router';
 import { stamp } from './comms';
 import { seedOrders } from './orderFixtures';
+
+import { addFormFixtures, formBanner } from './formFixtures';
 import { extraItems, shopPicture } from './shopCatalogue';
 
 // The merchandise catalogue, the parents' orders and their lines, and the digital forms.
@@ -134,7 +136,7 @@ function seedShop(): ShopRecords {
       id: 700 + n,
       name: `Consent form ${n}`,
       description: `Please fill in consent form ${n} for the coming activity.`,
-      img: n % 4 === 0 ? '' : `https://picsum.photos/seed/form${n}/600/300`,
+      img: n % 4 === 0 ? '' : formBanner('consent'),
       form_settings: n === 15 ? '' : questions(n),
       valid_from_date: expired ? '2020-01-01' : '2021-01-01',
       valid_to_date: expired ? '2020-12-31' : '2099-12-31',
@@ -154,6 +156,7 @@ function seedShop(): ShopRecords {
     centre_id: '1',
     last_updated: stamp(now - 2 * DAY),
   });
+  addFormFixtures(records, now);
   return records;
 }
 

@@ -1,6 +1,7 @@
 import { calendarStops } from './calendar';
 import { chatStops } from './chat';
 import { commsStops } from './comms';
+import { formsStops } from './forms';
 import { homeStops } from './home';
 import { moreStops } from './more';
 import { newsfeedStops } from './newsfeed';
@@ -22,4 +23,5 @@ export const tourAreas: TourStop[][] = [
   paymentStops,
   orderStops,
   moreStops,
+  formsStops,
 ];

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ChatReceiverInfo, MerchandiseItem } from '../state/home/homeTypes';
+import type { ChatReceiverInfo, DigitalFormParams, MerchandiseItem } from '../state/home/homeTypes';
 import type { Amount, DonationRecord, GeneralDonation, PayNowCreationReply, RecordId } from '../state/types';
 
 /**
@@ -80,7 +80,7 @@ export type CalendarStackParams = {
 
 export type NotificationStackParams = {
   Notification: undefined;
-  DigitalFormsDetails: Record<string, unknown> | undefined;
+  DigitalFormsDetails: DigitalFormParams;
 };
 
 export type HomeStackParams = {
@@ -144,7 +144,7 @@ export type MoreStackParams = {
   TermsAndCondition: undefined;
   ChildrenProfile: undefined;
   DigitalForms: undefined;
-  DigitalFormsDetail: Record<string, unknown> | undefined;
+  DigitalFormsDetail: DigitalFormParams;
   HandbooksScreen: WebViewParams;
   Profile: undefined;
   SettingsFacilitator: undefined;

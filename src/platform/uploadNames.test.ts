@@ -1,5 +1,11 @@
 import { AppConfig } from '../state/AppConfig';
-import { nameSegment, publicAddress, stillUploadName, videoUploadName } from './uploadNames';
+import {
+  documentUploadName,
+  nameSegment,
+  publicAddress,
+  stillUploadName,
+  videoUploadName,
+} from './uploadNames';
 
 describe('upload names', () => {
   it.each([
@@ -35,5 +41,22 @@ describe('public addresses', () => {
     ['files/k2/cmVwb3J0.my file#2.pdf', 'files/k2/cmVwb3J0.my%20file%232.pdf'],
   ])('key %p is read at the delivery base + %p', (key, path) => {
     expect(publicAddress(key)).toBe(`${AppConfig.constant.S3_KEYS.AWS_CLOUD_FRONT}${path}`);
+  });
+});
+
+describe('document upload names', () => {
+  it.each([
+    ['report.pdf', 'report.pdf'],
+    ['my report #2.pdf', 'my report #2.pdf'],
+    ['../../videos/x.pdf', '.._.._videos_x.pdf'],
+    ['a\\b.png', 'a_b.png'],
+    ['line\nbreak.png', 'line_break.png'],
+    ['..', 'file..'],
+    ['', 'file'],
+  ])('%p is stored under the one segment %p, shown back as it was named', (picked, name) => {
+    expect(documentUploadName(picked)).toBe(name);
+    const address = publicAddress(`files/k1/${documentUploadName(picked)}`);
+    expect(address.split('/').slice(-3, -1)).toEqual(['files', 'k1']);
+    expect(decodeURIComponent(address.split('/').pop() ?? '')).toBe(name);
   });
 });

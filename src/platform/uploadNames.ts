@@ -68,6 +68,15 @@ export function stillUploadName(fileName: string): string {
   return `${nameSegment(fileName)}.mp4`;
 }
 
+/**
+ * A picked document's upload name: its own name, readable, but never a key separator ("/", "\\"),
+ * a control character, nor a segment of dots only.
+ */
+export function documentUploadName(fileName: string): string {
+  const name = fileName.replace(/[/\\\u0000-\u001f\u007f]/g, '_');
+  return /^\.*$/.test(name) ? `file${name}` : name;
+}
+
 /** Where a stored object is read: the content-delivery base, then the key's segments percent-encoded. */
 export function publicAddress(key: string): string {
   const encoded = key

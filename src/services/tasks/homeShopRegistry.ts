@@ -43,6 +43,6 @@ export const homeShopRegistry: RequestRegistry = {
   },
   [H.SUBMIT_ORDER_MERCHANDISE]: { watcher: 'watchSubmitOrderMerchandise', worker: submitOrderMerchandise },
   [H.FETCH_DIGITAL_FORMS]: { watcher: 'watchFetchDigitalForms', worker: fetchDigitalForms },
-  [H.POST_FORMS]: { watcher: 'watchPostForm', worker: postForms },
+  [H.POST_FORMS]: { watcher: 'watchPostForm', worker: postForms, every: true },
   [H.GET_FORM_DETAILS_DATA]: { watcher: 'watchGetFormDetailsData', worker: getFormDetailsData },
 };

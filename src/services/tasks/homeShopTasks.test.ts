@@ -542,6 +542,18 @@ describe('digital forms', () => {
     expect(harness.requestsTo('form/details/')[0].query).toEqual(query);
   });
 
+  it('two overlapping submissions each end with their own outcome', async () => {
+    const app = await harness.app(ANN);
+    const release = harness.hold('form/submit/');
+    const [first, second] = [jest.fn(), jest.fn()];
+    app.dispatch(HomeActions.postDigitalForms(701, '[]', ANN, 'parent', 11, 1, first, 0));
+    app.dispatch(HomeActions.postDigitalForms(703, '[]', ANN, 'parent', 11, 1, second, 0));
+    await app.until(() => harness.requestsTo('form/submit/', 'POST').length >= 2);
+    await release();
+    await app.until(() => first.mock.calls.length > 0 && second.mock.calls.length > 0);
+    expect([first.mock.calls, second.mock.calls]).toEqual([[[true]], [[true]]]);
+  });
+
   it('pages the open forms by the next address unchanged', async () => {
     const app = await harness.app(ANN);
     const page = (next: string | null, isNext: boolean) =>

@@ -96,3 +96,8 @@ export const selectActiveClassId = (state: RootState) =>
 export const selectNewsfeedPosts = (state: RootState) => home(state).all_newsfeeds;
 export const selectNewsfeedHasMore = (state: RootState) => home(state).isLoadMoreForNewfeed;
 export const selectIsPostingNewsfeed = (state: RootState) => home(state).is_Loading_For_NewsFeedPost;
+
+// Digital forms: DigitalFormListScreen, DigitalFormScreen
+export const selectDigitalForms = (state: RootState) => home(state).digital_forms;
+export const selectDigitalFormsNext = (state: RootState) => home(state).digital_forms_next;
+export const selectIsLoadingDigitalForms = (state: RootState) => home(state).digital_forms_loading;

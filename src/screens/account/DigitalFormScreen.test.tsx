@@ -1,0 +1,232 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import type { Store } from 'redux';
+
+import { showAlert } from '../../platform/alerts';
+import type { UploadRequest } from '../../platform/objectStorage';
+import { showToast } from '../../platform/toast';
+import { AppConfig } from '../../state/AppConfig';
+import { AuthActionTypes } from '../../state/auth/authActionTypes';
+import type { DigitalForm } from '../../state/home/homeTypes';
+import type { RootState } from '../../state/RootReducer';
+import { UserActionTypes } from '../../state/user/userActionTypes';
+import { renderInApp, startTestStore } from '../../test/appHarness';
+import { deferred } from '../../test/deferred';
+import { recordDispatches } from '../../test/renderStack';
+import { DigitalFormScreen, formScreenDeps } from './DigitalFormScreen';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+
+type DetailsCallback = (passed: boolean, form: DigitalForm | Record<string, never>) => void;
+type PostCallback = (passed: boolean) => void;
+
+const files = [
+  { type: 'File upload', data: 'Photo', mandatory: true },
+  { type: 'File upload', data: 'Consent', mandatory: false },
+];
+
+const aForm = (overrides: Partial<DigitalForm> = {}): DigitalForm => ({
+  id: 801,
+  name: 'Excursion',
+  description: 'Fill it in',
+  img: '',
+  form_settings: JSON.stringify(files),
+  valid_from_date: '2020-01-01',
+  valid_to_date: '2099-12-31',
+  submitted_forms: [],
+  ...overrides,
+});
+
+let store: Store<RootState>;
+let actions: ReturnType<typeof recordDispatches>;
+const Stack = createStackNavigator();
+
+async function open() {
+  store = await startTestStore();
+  store.dispatch({
+    type: AuthActionTypes.SAVE_USER_INFO,
+    userInfo: { id: 'parent-ann', user_type: 'parent', is_active: 1, is_new: 0, name: 'Ann', children: [] },
+  });
+  store.dispatch({
+    type: UserActionTypes.FETCH_STUDENT_INFO_SUCCESS,
+    data: { id: 101, name: 'Mia', class_id: [11], centre_id: [1] },
+  });
+  actions = recordDispatches(store);
+  renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="DigitalFormsDetail" component={DigitalFormScreen} initialParams={{ id: 801 }} />
+    </Stack.Navigator>,
+    store,
+  );
+  await screen.findByText('Loading ...');
+}
+
+const detailsCallback = () =>
+  actions.ofType<{ type: string; handleCallback: DetailsCallback }>('GET_FORM_DETAILS_DATA')[0]
+    .handleCallback;
+const posts = () =>
+  actions.ofType<{
+    type: string;
+    form_settings: string;
+    form_id: unknown;
+    is_submitted: unknown;
+    handleCallback: PostCallback;
+  }>('POST_FORMS');
+const submit = () => screen.getByRole('button', { name: 'Submit' });
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+async function load(form: DigitalForm) {
+  await act(async () => detailsCallback()(true, form));
+  await screen.findByText(form.name);
+}
+
+async function pick(question: string, name: string, type: string) {
+  formScreenDeps.pick = jest.fn(async () => ({ uri: `blob:${name}`, name, type }));
+  await press(`File upload: ${question}`);
+}
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(showToast).mockClear();
+});
+
+describe('DigitalFormScreen submission', () => {
+  it.each([
+    ['while the details load', null],
+    ['after the details failed', false],
+  ])('"Submit" sends nothing %s', async (_, outcome) => {
+    await open();
+    if (outcome === false) await act(async () => detailsCallback()(false, {}));
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+    await press('Submit');
+    expect(posts()).toHaveLength(0);
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
+
+  it('uploads picked files once per press, under their prefix, then posts one submission', async () => {
+    await open();
+    await load(aForm());
+    await pick('Photo', 'my/photo.jpg', 'image/jpeg');
+    await pick('Consent', 'consent.pdf', 'application/pdf');
+    expect(screen.getByText('my/photo.jpg.jpeg')).toBeTruthy();
+    const uploads: { request: UploadRequest; done: ReturnType<typeof deferred<string>> }[] = [];
+    formScreenDeps.upload = jest.fn((request: UploadRequest) => {
+      const done = deferred<string>();
+      uploads.push({ request, done });
+      return done.promise;
+    });
+
+    await press('Submit');
+    await press('Submit');
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+    expect(uploads.map(({ request }) => [request.prefix, request.name])).toEqual([
+      ['images/', 'my_photo.jpg'],
+      ['files/', 'consent.pdf'],
+    ]);
+    // The last upload to end starts the post, whichever it is.
+    await act(async () => uploads[1].done.resolve('files/k2/consent.pdf'));
+    expect(posts()).toHaveLength(0);
+    await act(async () => uploads[0].done.resolve('images/k1/my_photo.jpg'));
+    expect(posts()).toHaveLength(1);
+    const cdn = AppConfig.constant.S3_KEYS.AWS_CLOUD_FRONT;
+    expect(JSON.parse(posts()[0].form_settings).map((q: { value: unknown }) => q.value)).toEqual([
+      `${cdn}images/k1/my_photo.jpg`,
+      `${cdn}files/k2/consent.pdf`,
+    ]);
+    expect(posts()[0]).toMatchObject({ form_id: 801, class_id: 11, centre_id: 1, is_submitted: 0 });
+
+    await press('Submit');
+    expect(posts()).toHaveLength(1);
+    const before = actions.ofType('FETCH_FORMS').length;
+    await act(async () => posts()[0].handleCallback(true));
+    expect(actions.ofType('FETCH_FORMS')).toHaveLength(before + 1);
+    expect(await screen.findByText('The form was submitted successfully.')).toBeTruthy();
+  });
+
+  it('a failed upload is told once and posts nothing; the next press uploads only what is left', async () => {
+    await open();
+    await load(aForm());
+    await pick('Photo', 'a.png', 'image/png');
+    await pick('Consent', 'b.pdf', 'application/pdf');
+    formScreenDeps.upload = jest.fn(async (request: UploadRequest) => {
+      if (request.name === 'b.pdf') throw new Error('refused');
+      return `${request.prefix}k/${request.name}`;
+    });
+    await press('Submit');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Server errors', 'Fail to upload file to s3 server!');
+    expect(posts()).toHaveLength(0);
+    expect(submit().props.accessibilityState.disabled).toBe(false);
+
+    formScreenDeps.upload = jest.fn(async (request: UploadRequest) => `${request.prefix}k/${request.name}`);
+    await press('Submit');
+    expect(jest.mocked(formScreenDeps.upload).mock.calls.map(([request]) => request.name)).toEqual(['b.pdf']);
+    expect(posts()).toHaveLength(1);
+  });
+
+  it('a refused post is told and keeps the answers as addresses; a re-sent form names its submission', async () => {
+    const answered = [
+      { type: 'File upload', data: 'Photo', mandatory: true, value: 'http://cdn.example/images/k/a.png' },
+    ];
+    await open();
+    await load(
+      aForm({ submitted_forms: [{ id: 905, form_settings: JSON.stringify(answered), last_updated: '' }] }),
+    );
+    expect(screen.getByText('a.png')).toBeTruthy();
+    formScreenDeps.upload = jest.fn();
+    await press('Submit');
+    await act(async () => posts()[0].handleCallback(false));
+    expect(showToast).toHaveBeenCalledWith('Failed! please, try again to submit the form', 'error');
+    expect(screen.queryByText('The form was submitted successfully.')).toBeNull();
+    await press('Submit');
+    expect(posts().map((post) => [post.form_id, post.is_submitted, post.form_settings])).toEqual([
+      [905, 1, JSON.stringify(answered)],
+      [905, 1, JSON.stringify(answered)],
+    ]);
+    expect(formScreenDeps.upload).not.toHaveBeenCalled();
+  });
+
+  it('the required message follows a mandatory file as it is picked and removed', async () => {
+    await open();
+    await load(aForm());
+    formScreenDeps.upload = jest.fn();
+    await press('Submit');
+    expect(screen.getAllByText('This field is required')).toHaveLength(1);
+    await pick('Photo', 'a.png', 'image/png');
+    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(screen.getByRole('button', { name: 'File upload: Photo' }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+    await press('Remove the file: a.png.png');
+    expect(screen.getAllByText('This field is required')).toHaveLength(1);
+    expect(formScreenDeps.upload).not.toHaveBeenCalled();
+  });
+});
+
+describe('DigitalFormScreen date questions', () => {
+  const dates = [
+    { type: 'Date', data: 'Start' },
+    { type: 'Date', data: 'End' },
+  ];
+  const shown = (day: dayjs.Dayjs) => day.format('DD/MM/YYYY');
+
+  it('each icon fills only its own question; the day last tapped in any picker is what "Ok" stores', async () => {
+    await open();
+    await load(aForm({ form_settings: JSON.stringify(dates) }));
+    await press('Pick a date: Start');
+    await press('Ok');
+    // Without a tap, the day the screen opened.
+    expect(screen.getByText(shown(dayjs()))).toBeTruthy();
+    expect(screen.getAllByText('dd/mm/yyyy')).toHaveLength(1);
+
+    await press('Pick a date: Start');
+    await act(async () => fireEvent.press(screen.getByText('15')));
+    await press('Ok');
+    expect(screen.getByText(shown(dayjs().date(15)))).toBeTruthy();
+    await press('Pick a date: End');
+    await press('Ok');
+    expect(screen.getAllByText(shown(dayjs().date(15)))).toHaveLength(2);
+  });
+});
