@@ -51,3 +51,12 @@ export const selectNotificationNext = (state: RootState) => home(state).notifica
 export const selectIsHidingNotification = (state: RootState) => home(state).isHidingNoti;
 export const selectIsReadingNotification = (state: RootState) => home(state).isReadNotification;
 export const selectIsLoadingNotifications = (state: RootState) => home(state).isLoadingNoti;
+
+// Class attendance, class calendar and its sheets (facilitator)
+export const selectClassDayList = (state: RootState) => home(state).student_attendance_in_class;
+export const selectIsNoteLoading = (state: RootState) => home(state).isStudentAttendDetailLoading;
+export const selectClassCalendarDay = (state: RootState) => home(state).attendanceAlert;
+export const selectClassMonthCounts = (state: RootState) => home(state).calendar_dots_of_attendance_by_class;
+export const selectYearEvents = (state: RootState) => home(state).all_events_for_dots;
+export const selectEventRegisteredParents = (state: RootState) => home(state).data_attended_event;
+export const selectEventVacancies = (state: RootState) => home(state).event_unregistered_data;
