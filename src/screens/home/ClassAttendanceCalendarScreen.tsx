@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { MessageSentModal } from '../../components/MessageSentModal';
 import { monthRange, parseDayKey, toDayKey, formatDate } from '../../components/dateFormats';
@@ -146,7 +146,7 @@ export function ClassAttendanceCalendarScreen() {
   const dispatch = useDispatch();
   const userInfo = useSelector(selectUserInfo);
   const classIndex = useSelector(selectSelectedClassIndex);
-  const context = useSelector(selectActiveClassContext);
+  const context = useSelector(selectActiveClassContext, shallowEqual);
   const events = useSelector(selectYearEvents);
   const holidays = useSelector(selectHolidays);
   const dayList = useSelector(selectClassCalendarDay);
