@@ -402,6 +402,7 @@ export function ClassAttendanceCalendarScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={onFirstLoad} />}
       >
         <Calendar
+          testID="class-calendar"
           key={shownMonth}
           current={shownMonth}
           markingType="multi-dot"
