@@ -1,4 +1,5 @@
 import { chatStops } from './chat';
+import { classesStops } from './classes';
 import { commsStops } from './comms';
 import { homeStops } from './home';
 import { moreStops } from './more';
@@ -16,4 +17,5 @@ export const tourAreas: TourStop[][] = [
   shopStops,
   paymentStops,
   moreStops,
+  classesStops,
 ];
