@@ -1,4 +1,5 @@
 import { collection, type Db } from '../db';
+import { TODAY_IN_CLASS, withUploadedPhoto } from './classViews';
 import { ok, okLower, refuse, type Route, type RouteContext } from '../router';
 import {
   addDays,
@@ -108,6 +109,7 @@ function statusOn(db: Db, child: RosterChild, date: Date): { status: string; rea
   const leave = leaveOn(db, child.id, day);
   if (leave && day <= todayKey) return { status: 'absent', reason: leave.reason };
   if (day > todayKey) return { status: 'undefined', reason: null };
+  if (day === todayKey && TODAY_IN_CLASS[child.id]) return TODAY_IN_CLASS[child.id];
   const roll = chance(child.id, day);
   if (day === todayKey && roll < 0.3) return { status: 'undefined', reason: null };
   if (roll > 0.9) return { status: 'absent', reason: 'Unwell' };
@@ -158,8 +160,8 @@ function classDay(db: Db, classId: number, date: Date) {
       temperature: status === 'present' ? (36.3 + chance(child.id, dayKey(date)) * 0.8).toFixed(1) : null,
       parent_id: child.parents.map((parent) => parent.id),
       parent: child.parents.map(({ name, img, relationship }) => ({ name, img, relationship })),
-      authorized_person_1: child.authorized_person_1,
-      authorized_person_2: child.authorized_person_2,
+      authorized_person_1: withUploadedPhoto(db, child.id, 1, child.authorized_person_1),
+      authorized_person_2: withUploadedPhoto(db, child.id, 2, child.authorized_person_2),
     };
   });
 }

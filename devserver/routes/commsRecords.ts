@@ -2,6 +2,7 @@ import { collection, type Db } from '../db';
 import { seedPosts } from './newsfeedFixtures';
 import type { RouteContext } from '../router';
 import { parentFacilitatorConversation } from './chatFixtures';
+import { rosterParent } from './classViews';
 import { addCommsScreenFixtures } from './commsScreens';
 
 // The comms records the chat, notification and newsfeed routes share, and their small helpers.
@@ -25,7 +26,7 @@ export const otherPeople: Person[] = [
 export function person(db: Db, id: string | null | undefined): Person | undefined {
   if (!id) return undefined;
   const user = db.users.get(id);
-  if (!user) return otherPeople.find((entry) => entry.id === id);
+  if (!user) return otherPeople.find((entry) => entry.id === id) ?? rosterParent(db, id);
   const role = user.user_type === 'facilitator' ? 'facilitator' : 'parent';
   const class_ids =
     role === 'facilitator'
@@ -157,6 +158,9 @@ function seedComms(): CommsRecords {
   say(benEve, 1, 'Is the excursion on Friday?', 600);
   say(benEve, 0, 'Yes, at 9 am.', 590);
   say(benEve, 1, 'Great, thanks.', 580, false);
+  // The class calendar messages the parent of an absent child in a room that already exists.
+  const benMarcus = room('facilitator-ben', 'parent-112');
+  say(benMarcus, 1, 'Ethan will be picked up by his grandmother.', 1500);
 
   const notify = (user: string, n: number, fields: Partial<Notification> = {}) => {
     const at = now - n * 60 * MINUTE;

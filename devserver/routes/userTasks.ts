@@ -2,6 +2,7 @@ import { collection, type Db } from '../db';
 import type { FixtureChild, FixtureUser } from '../fixtures';
 import { ok, refuse, type Route, type RouteContext } from '../router';
 import { withMedia } from './homeRoster';
+import { keepUpload } from './objectStore';
 import { seededSettings } from './account';
 import { userByEmail } from './auth';
 
@@ -136,7 +137,9 @@ export const userTasksRoutes: Route[] = [
       if (!picture) return refuse('No picture was sent.');
       const persons = authorizedPersons(ctx.db);
       const record = persons.get(student_id) ?? {};
-      record[`authorized_img_${to_upload}`] = uploadAddress(ctx, `authorized/${student_id}`, picture.name);
+      const address = uploadAddress(ctx, `authorized/${student_id}/${Date.now()}`, picture.name);
+      keepUpload(ctx.db, address, ctx.fileBytes.img, picture.type);
+      record[`authorized_img_${to_upload}`] = address;
       persons.set(student_id, record);
       return ok({ student_id: child.id, ...record });
     },

@@ -1,5 +1,6 @@
 import { calendarStops } from './calendar';
 import { chatStops } from './chat';
+import { classesStops } from './classes';
 import { commsStops } from './comms';
 import { formsStops } from './forms';
 import { homeStops } from './home';
@@ -16,6 +17,7 @@ export const tourAreas: TourStop[][] = [
   onboardingStops,
   homeStops,
   calendarStops,
+  classesStops,
   chatStops,
   commsStops,
   newsfeedStops,

@@ -57,7 +57,7 @@ export const homeAttendanceSamples: Record<string, RequestSample> = {
   },
   [H.FETCH_STUDENT_ATTENDANCE_BY_CLASS]: {
     action: (callback) => HomeActions.fetchStudentAttendanceByClass(11, DAY, cb(callback)),
-    ...failsWith(H.FETCH_STUDENT_ATTENDANCE_BY_CLASS_FAIL, []),
+    ...failsWith(H.FETCH_STUDENT_ATTENDANCE_BY_CLASS_FAIL, [false]),
   },
   [H.FETCH_ATTENDANCE_ALERT]: {
     action: (callback) => HomeActions.fetchAttendanceAlert(11, DAY, cb(callback)),

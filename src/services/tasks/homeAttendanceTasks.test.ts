@@ -177,7 +177,7 @@ const passing: PassingCase[] = [
     sent: { method: 'GET', path: 'attendance/class/', query: { class_id: '11', date: TODAY } },
     outcome: H.FETCH_STUDENT_ATTENDANCE_BY_CLASS_SUCCESS,
     payload: (reply) => ({ data: data(reply) }),
-    callback: () => [],
+    callback: () => [true],
   },
   {
     name: "the class calendar's day, the same request kept apart",
@@ -423,7 +423,7 @@ const failing: FailingCase[] = [
     method: 'GET',
     path: 'attendance/class/',
     outcome: H.FETCH_STUDENT_ATTENDANCE_BY_CLASS_FAIL,
-    callback: [],
+    callback: [false],
   },
   {
     name: 'class calendar day',

@@ -113,7 +113,7 @@ export const fetchStudentAttendanceByClass = requestWorker({
   passed: saysSuccess,
   success: (reply) => homeOutcome('FETCH_STUDENT_ATTENDANCE_BY_CLASS_SUCCESS', { data: dataOf(reply) }),
   failure: () => homeOutcome('FETCH_STUDENT_ATTENDANCE_BY_CLASS_FAIL'),
-  callback: ({ handleCallback }) => handleCallback?.(),
+  callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
 });
 
 /** The same day of a class as the list above, kept apart for the class calendar. */

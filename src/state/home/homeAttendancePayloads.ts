@@ -81,7 +81,8 @@ export interface HomeAttendancePayloads {
   FETCH_HOLIDAY_SUCCESS: { data: Holiday[] };
 
   // class attendance
-  FETCH_STUDENT_ATTENDANCE_BY_CLASS: { class_id: RecordId; date: string; handleCallback?: DoneCallback };
+  // The flag tells a failed day from an empty class.
+  FETCH_STUDENT_ATTENDANCE_BY_CLASS: { class_id: RecordId; date: string; handleCallback?: FlagCallback };
   FETCH_STUDENT_ATTENDANCE_BY_CLASS_SUCCESS: { data: ClassAttendanceEntry[] };
   FETCH_STUDENT_ATTENDANCE_DETAILS: {
     class_id: RecordId;

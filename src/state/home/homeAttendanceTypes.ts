@@ -60,6 +60,8 @@ export interface ClassAttendanceEntry {
   temperature?: string | number | null;
   parent_id: RecordId[];
   parent: ClassParent[];
+  authorized_person_1?: ClassParent | null;
+  authorized_person_2?: ClassParent | null;
 }
 
 /** Present and absent counts of a class on one day. */

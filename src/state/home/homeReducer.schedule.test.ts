@@ -137,7 +137,11 @@ const events: Row[] = [
       isLoading: false,
     },
   ],
-  ['participants request', HomeActions.fetchAllDataAttendedByEvent('event_id', 1), {}],
+  [
+    'participants request',
+    HomeActions.fetchAllDataAttendedByEvent('event_id', 1),
+    { data_attended_event: [] },
+  ],
   [
     'participants success',
     { type: T.FETCH_ALL_DATA_ATTENDED_BY_EVENT_SUCCESS, data: [parent('Mei')] },
@@ -145,8 +149,8 @@ const events: Row[] = [
       data_attended_event: [parent('Mei')],
     },
   ],
-  ['participants failure', { type: T.FETCH_ALL_DATA_ATTENDED_BY_EVENT_FAIL }, {}],
-  ['vacancies request', HomeActions.getUnregisteredParentByEvent(1), {}],
+  ['participants failure', { type: T.FETCH_ALL_DATA_ATTENDED_BY_EVENT_FAIL }, { data_attended_event: [] }],
+  ['vacancies request', HomeActions.getUnregisteredParentByEvent(1), { event_unregistered_data: [] }],
   [
     'vacancies success',
     { type: T.GET_UNREGISTERED_PARENT_BY_EVENT_SUCCESS, data: [parent('Raj')] },
@@ -154,7 +158,7 @@ const events: Row[] = [
       event_unregistered_data: [parent('Raj')],
     },
   ],
-  ['vacancies failure', { type: T.GET_UNREGISTERED_PARENT_BY_EVENT_FAIL }, {}],
+  ['vacancies failure', { type: T.GET_UNREGISTERED_PARENT_BY_EVENT_FAIL }, { event_unregistered_data: [] }],
   [
     'events request',
     HomeActions.fetchAllEvents(3, '2024-01-01', '2024-12-31', ''),

@@ -63,14 +63,15 @@ export const scheduleCases = {
     change(state, { parentEventData: data, isLoading: false }),
   FETCH_ALL_REGISTER_PARENTID_EVENT_FAIL: (state) => change(state, { parentEventData: [], isLoading: false }),
 
-  FETCH_ALL_DATA_ATTENDED_BY_EVENT: (state) => change(state, {}),
+  // The participant lists belong to the event last asked for: another event's never stay on show.
+  FETCH_ALL_DATA_ATTENDED_BY_EVENT: (state) => change(state, { data_attended_event: [] }),
   FETCH_ALL_DATA_ATTENDED_BY_EVENT_SUCCESS: (state, { data }) => change(state, { data_attended_event: data }),
-  FETCH_ALL_DATA_ATTENDED_BY_EVENT_FAIL: (state) => change(state, {}),
+  FETCH_ALL_DATA_ATTENDED_BY_EVENT_FAIL: (state) => change(state, { data_attended_event: [] }),
 
-  GET_UNREGISTERED_PARENT_BY_EVENT: (state) => change(state, {}),
+  GET_UNREGISTERED_PARENT_BY_EVENT: (state) => change(state, { event_unregistered_data: [] }),
   GET_UNREGISTERED_PARENT_BY_EVENT_SUCCESS: (state, { data }) =>
     change(state, { event_unregistered_data: data }),
-  GET_UNREGISTERED_PARENT_BY_EVENT_FAIL: (state) => change(state, {}),
+  GET_UNREGISTERED_PARENT_BY_EVENT_FAIL: (state) => change(state, { event_unregistered_data: [] }),
 
   FETCH_ALL_EVENTS: (state) => change(state, { events: [], isLoading: true }),
   FETCH_ALL_EVENTS_SUCCESS: (state, { data }) => change(state, { events: data, isLoading: false }),

@@ -101,3 +101,11 @@ export const selectIsPostingNewsfeed = (state: RootState) => home(state).is_Load
 export const selectDigitalForms = (state: RootState) => home(state).digital_forms;
 export const selectDigitalFormsNext = (state: RootState) => home(state).digital_forms_next;
 export const selectIsLoadingDigitalForms = (state: RootState) => home(state).digital_forms_loading;
+
+// Class attendance, class calendar and its sheets (facilitator)
+export const selectClassDayList = (state: RootState) => home(state).student_attendance_in_class;
+export const selectIsNoteLoading = (state: RootState) => home(state).isStudentAttendDetailLoading;
+export const selectClassCalendarDay = (state: RootState) => home(state).attendanceAlert;
+export const selectClassMonthCounts = (state: RootState) => home(state).calendar_dots_of_attendance_by_class;
+export const selectEventRegisteredParents = (state: RootState) => home(state).data_attended_event;
+export const selectEventVacancies = (state: RootState) => home(state).event_unregistered_data;

@@ -12,10 +12,12 @@ export interface PhotoSheetProps {
   onCamera: () => void;
   onLibrary: () => void;
   onClose: () => void;
+  /** A line above the options. */
+  title?: string;
 }
 
 /** The bottom sheet that offers the camera or the picture library for a new photo. */
-export function PhotoSheet({ visible, onCamera, onLibrary, onClose }: PhotoSheetProps) {
+export function PhotoSheet({ visible, onCamera, onLibrary, onClose, title: heading }: PhotoSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const rows: [string, () => void][] = [
     [PhotoSheetTexts.camera, onCamera],
@@ -28,6 +30,7 @@ export function PhotoSheet({ visible, onCamera, onLibrary, onClose }: PhotoSheet
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close photo options" />
         <View style={[styles.sheet, { paddingBottom: bottom + 12 }]}>
           <View style={styles.handle} />
+          {heading ? <Text style={styles.title}>{heading}</Text> : null}
           {rows.map(([title, onPress]) => (
             <Pressable
               key={title}
@@ -62,6 +65,13 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: colors.lightgrey,
     marginBottom: 8,
+  },
+  title: {
+    fontFamily: fontFamily.OPS400,
+    fontSize: 14,
+    color: colors.grey,
+    textAlign: 'center',
+    paddingVertical: 8,
   },
   row: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: colors.borderColor },
   pressed: { backgroundColor: colors.grey1 },

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackKey } from '../../../platform/useBackKey';
 import { AppConfig } from '../../../state/AppConfig';
 
 const handleBar = require('../../../../assets/images/handle_bar.png');
@@ -10,6 +11,10 @@ export interface HomeSheetProps {
   onClose: () => void;
   children: ReactNode;
   accessibilityLabel: string;
+  /** False keeps the sheet open when the dimmed area is tapped. */
+  backdropCloses?: boolean;
+  /** A fixed height in place of fitting the content. */
+  height?: number;
 }
 
 /**
@@ -18,8 +23,19 @@ export interface HomeSheetProps {
  */
 const SLIDE_MS = 250;
 
-export function HomeSheet({ visible, onClose, children, accessibilityLabel }: HomeSheetProps) {
+export function HomeSheet({
+  visible,
+  onClose,
+  children,
+  accessibilityLabel,
+  backdropCloses = true,
+  height,
+}: HomeSheetProps) {
   const offset = useRef(new Animated.Value(AppConfig.height)).current;
+  useBackKey(visible, () => {
+    onClose();
+    return true;
+  });
   useEffect(() => {
     if (!visible) return;
     offset.setValue(AppConfig.height);
@@ -41,12 +57,12 @@ export function HomeSheet({ visible, onClose, children, accessibilityLabel }: Ho
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
-          onPress={onClose}
+          onPress={backdropCloses ? onClose : undefined}
           accessibilityLabel="Close"
           testID="sheet-backdrop"
         />
         <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+          style={[styles.sheet, height ? { height } : null, { transform: [{ translateY: offset }] }]}
           accessibilityLabel={accessibilityLabel}
           aria-modal
         >
