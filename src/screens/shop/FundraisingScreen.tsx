@@ -12,7 +12,7 @@ import { AppConfig } from '../../state/AppConfig';
 import type { Amount } from '../../state/types';
 import { AmountField, AmountTiles } from './payment/AmountTiles';
 import { isDonatableAmount, orderedRange } from './payment/paymentRules';
-import { showEmptyAmountAlert } from './DonationScreen';
+import { showEmptyAmountAlert } from './payment/AmountTiles';
 
 const { colors, fontFamily } = AppConfig;
 
