@@ -63,12 +63,8 @@ describe('the Comms tab', () => {
       .waitFor();
     await page.getByRole('button', { name: 'Close help', exact: true }).click();
     await page.getByRole('button', { name: 'Cho Wei, Facilitator', exact: true }).click();
-    // The chat room with its receiver (its own screen, or its stand-in until that screen is built).
-    await page
-      .getByText('Cho Wei ・facilitator')
-      .or(page.getByText('Chat Room', { exact: true }))
-      .first()
-      .waitFor();
+    // The chat room with its receiver.
+    await page.getByText('Cho Wei ・facilitator').waitFor();
     const contacts = await requestsTo('comms/contacts/');
     expect(contacts.length).toBeGreaterThan(0);
   });
@@ -129,12 +125,8 @@ describe('the notification list', () => {
     await page.getByText('Successful! you have download pdf file.').waitFor();
 
     await page.getByLabel('Form to fill 3', { exact: true }).click();
-    // The digital form (its own screen, or its stand-in until that screen is built).
-    await page
-      .getByText('Digital Form', { exact: true })
-      .or(page.getByText('Submit', { exact: true }))
-      .first()
-      .waitFor();
+    // The digital form it refers to.
+    await page.getByText('Submit', { exact: true }).waitFor();
   });
 
   it('a failed translation is told', async () => {
