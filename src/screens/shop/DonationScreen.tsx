@@ -6,12 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { DonationStackParams } from '../../app/routes';
 import { PrimaryButton } from '../../components/Buttons';
-import { showAlert } from '../../platform/alerts';
 import { AppConfig } from '../../state/AppConfig';
 import { FundraisingActions } from '../../state/fundraising/fundraisingActions';
 import { selectGeneralDonation } from '../../state/fundraising/fundraisingSelectors';
 import type { Amount, DonationRecord } from '../../state/types';
-import { AmountField, AmountTiles, EmptyAmountAlert } from './payment/AmountTiles';
+import { AmountField, AmountTiles, showEmptyAmountAlert } from './payment/AmountTiles';
 import { isDonatableAmount } from './payment/paymentRules';
 
 const { colors, fontFamily } = AppConfig;
@@ -26,10 +25,6 @@ export const DonationAmountTiles = [
 ] as const;
 
 const OTHERS = 6;
-
-export function showEmptyAmountAlert(): void {
-  showAlert(EmptyAmountAlert.title, EmptyAmountAlert.message, [{ text: 'OK' }], { cancelable: false });
-}
 
 /** The general campaign's record when one is loaded. */
 function generalRecord(value: unknown): Partial<DonationRecord> | null {

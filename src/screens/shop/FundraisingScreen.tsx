@@ -10,9 +10,8 @@ import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { VideoPlayer } from '../../platform/videoPlayer';
 import { AppConfig } from '../../state/AppConfig';
 import type { Amount } from '../../state/types';
-import { AmountField, AmountTiles } from './payment/AmountTiles';
+import { AmountField, AmountTiles, showEmptyAmountAlert } from './payment/AmountTiles';
 import { isDonatableAmount, orderedRange } from './payment/paymentRules';
-import { showEmptyAmountAlert } from './DonationScreen';
 
 const { colors, fontFamily } = AppConfig;
 

@@ -9,7 +9,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { AppConfig } from '../../state/AppConfig';
 import { PaymentActions } from '../../state/payment/paymentActions';
 import type { RecordId } from '../../state/types';
-import { DonationResultView } from './DonationResultView';
+import { DonationResultView } from './payment/DonationResult';
 import { FormField, sendButtonStyle } from './payment/FormField';
 
 export const PayNowQrTexts = { code: 'Transaction reference code', email: 'Email', send: 'Send' } as const;

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { showAlert } from '../../../platform/alerts';
 import { AppConfig } from '../../../state/AppConfig';
 
 const { colors, fontFamily } = AppConfig;
@@ -106,3 +107,7 @@ export const EmptyAmountAlert = {
   title: 'Donation amount is empty!',
   message: 'Please select the appropriate amount to donate.',
 } as const;
+
+export function showEmptyAmountAlert(): void {
+  showAlert(EmptyAmountAlert.title, EmptyAmountAlert.message, [{ text: 'OK' }], { cancelable: false });
+}
