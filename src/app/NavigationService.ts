@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { installLocalRouteOpener } from '../platform/localRouteOpener';
+import { AppConfig } from '../state/AppConfig';
 import type { PlainRouteName, RouteName, RouteParams } from './routes';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -32,3 +34,10 @@ export const NavigationService = {
     whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] })));
   },
 };
+
+if (AppConfig.services.localRouteOpener) {
+  // Local builds only: browser tests name routes as plain text.
+  installLocalRouteOpener((name, params) =>
+    whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params }))),
+  );
+}

@@ -265,6 +265,8 @@ export const AppConfig = {
 
     /** Local builds only: the web build may take the Android road when its address asks (`?road=android`). */
     localAndroidRoad: process.env.EXPO_PUBLIC_LOCAL_ANDROID_ROAD === '1',
+    /** Local builds only: browser tests may open a route by name (`window.__tovalinOpenRoute`). */
+    localRouteOpener: process.env.EXPO_PUBLIC_LOCAL_ROUTE_OPENER === '1',
   },
 } as const;
 

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AppConfig } from '../../../state/AppConfig';
 import { showAlert } from '../../../platform/alerts';
+import { AppConfig } from '../../../state/AppConfig';
 
 const { colors, fontFamily } = AppConfig;
 
