@@ -1,10 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { openGallery } from './imagePicker';
+import { openGallery, openMediaLibrary } from './imagePicker';
 import { sizeToFit } from './mediaTypes';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  VideoExportPreset: { MediumQuality: 'medium' },
+}));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: { manipulate: jest.fn() },
@@ -101,5 +104,28 @@ describe('a picture picked from the gallery', () => {
       width: 3000,
       height: 2000,
     });
+  });
+});
+
+describe('a photo or video picked for a message or a post', () => {
+  const one = (entry: object) => {
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [entry] } as never);
+    return openMediaLibrary();
+  };
+
+  it('is a photo shrunk to fit 1000 x 1000 that keeps its name', async () => {
+    const resized = shrinker();
+    const picked = await one({ ...asset(4000, 3000), type: 'image', fileName: 'garden.jpg' });
+    expect(resized.map((entry) => entry.size)).toEqual([{ width: 1000, height: 750 }]);
+    expect(picked).toMatchObject({ width: 1000, height: 750, mime: 'image/jpeg', name: 'garden.jpg' });
+  });
+
+  it('is a video left as picked', async () => {
+    const resized = shrinker();
+    const picked = await one({ ...asset(1920, 1080, 'video/mp4'), type: 'video', fileName: 'clip.mp4' });
+    expect(resized).toEqual([]);
+    expect(picked).toMatchObject({ width: 1920, height: 1080, mime: 'video/mp4', name: 'clip.mp4' });
   });
 });

@@ -111,7 +111,10 @@ export async function openMediaLibrary(): Promise<PickerResult> {
     console.warn('media picker failed', error);
     throw new PickerError('cannot_access');
   }
-  return mediaResult(assetsOf(result)[0]);
+  const picked = mediaResult(assetsOf(result)[0]);
+  // A picture goes up shrunk to fit 1000 x 1000, as every picked picture does; it keeps its name.
+  if (picked.mime.startsWith('video/')) return picked;
+  return { ...(await shrinkToFit(picked)), name: picked.name };
 }
 
 /** A video recorded with the camera. */
@@ -125,5 +128,8 @@ export async function recordVideo(): Promise<PickerResult> {
     console.warn('camera failed', error);
     throw new PickerError(isPermissionFailure(error) ? 'camera_permission' : 'failed');
   }
-  return mediaResult(assetsOf(result)[0]);
+  const picked = mediaResult(assetsOf(result)[0]);
+  // A picture goes up shrunk to fit 1000 x 1000, as every picked picture does; it keeps its name.
+  if (picked.mime.startsWith('video/')) return picked;
+  return { ...(await shrinkToFit(picked)), name: picked.name };
 }

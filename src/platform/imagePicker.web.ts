@@ -69,7 +69,9 @@ function videoSize(address: string): Promise<{ width: number; height: number }> 
 }
 
 async function describeMedia(file: File): Promise<PickerResult> {
-  if (!file.type.startsWith('video/')) return { ...(await describe(file)), name: file.name };
+  // A picture goes up shrunk to fit 1000 x 1000, as every picked picture does; it keeps its name.
+  if (!file.type.startsWith('video/'))
+    return { ...(await shrinkToFit(await describe(file))), name: file.name };
   const path = URL.createObjectURL(file);
   const { width, height } = await videoSize(path);
   return { path, width, height, mime: file.type, size: file.size, name: file.name };
