@@ -40,7 +40,7 @@ import {
   widgetMarkedDates,
   type MarkedDates,
 } from './calendar/calendarMarking';
-import { accountIcon, ErrorNotice } from './classes/ClassPieces';
+import { accountIcon, ErrorNotice } from './classes/ClassViews';
 import {
   AbsentSheet,
   ArrivedSheet,

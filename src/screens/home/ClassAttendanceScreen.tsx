@@ -23,7 +23,7 @@ import type { ClassAttendanceEntry } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import { UserActions } from '../../state/user/userActions';
 import { PhotoSheet } from '../account/profile/PhotoSheet';
-import { DateNavigator, ErrorNotice, RoundPhoto, SkeletonRows } from './classes/ClassPieces';
+import { DateNavigator, ErrorNotice, RoundPhoto, SkeletonRows } from './classes/ClassViews';
 import { arrivedText, defaultPickupPerson, pickupNote, stepDay, weekBounds } from './classes/classRules';
 import { PickupNoteSheet } from './classes/PickupNoteSheet';
 

@@ -17,7 +17,7 @@ import { HomeActions } from '../../state/home/homeActions';
 import type { RecordId } from '../../state/home/homeTypes';
 import { BottomSheet } from './merchandise/BottomSheet';
 import { CartLineCard, TotalBox } from './merchandise/CartLineCard';
-import { Bone, SectionHeading } from './merchandise/ShopPieces';
+import { Bone, SectionHeading } from './merchandise/ShopViews';
 import { ShopTexts } from './merchandise/shopTexts';
 
 const { colors, fontFamily } = AppConfig;

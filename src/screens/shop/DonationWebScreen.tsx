@@ -7,7 +7,7 @@ import { IconButton } from '../../components/Buttons';
 import { WebPageView, type WebPageViewHandle } from '../../platform/webView';
 import { AppConfig } from '../../state/AppConfig';
 import { StaticTexts } from '../onboarding/StaticTexts';
-import { PlainPageLoading } from './payment/PaymentPieces';
+import { PlainPageLoading } from './payment/PaymentViews';
 
 const { colors, fontFamily } = AppConfig;
 

@@ -28,7 +28,7 @@ import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import { selectCartBadge } from '../../state/home/homeSelectors';
 import type { MerchandiseItem } from '../../state/home/homeTypes';
-import { CartButton } from './merchandise/ShopPieces';
+import { CartButton } from './merchandise/ShopViews';
 import { ShopTexts } from './merchandise/shopTexts';
 import { Snackbar } from './merchandise/Snackbar';
 import { ZoomViewer } from './merchandise/ZoomViewer';

@@ -14,7 +14,7 @@ import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import { selectCartBadge } from '../../state/home/homeSelectors';
-import { CartButton } from './merchandise/ShopPieces';
+import { CartButton } from './merchandise/ShopViews';
 import { MerchandiseTypeTabs } from './merchandise/MerchandiseTypeTabs';
 import { ShopTexts } from './merchandise/shopTexts';
 

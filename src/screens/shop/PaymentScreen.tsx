@@ -25,7 +25,7 @@ import type { RecordId } from '../../state/home/homeTypes';
 import { PaymentActions } from '../../state/payment/paymentActions';
 import { selectStudentInfo } from '../../state/user/userSelectors';
 import { CartLineCard, TotalBox } from './merchandise/CartLineCard';
-import { SectionHeading } from './merchandise/ShopPieces';
+import { SectionHeading } from './merchandise/ShopViews';
 import { ShopTexts } from './merchandise/shopTexts';
 
 const { colors, fontFamily } = AppConfig;

@@ -11,7 +11,7 @@ import { AppConfig } from '../../state/AppConfig';
 import { PaymentActions } from '../../state/payment/paymentActions';
 import { selectCompletingPayPal } from '../../state/payment/paymentSelectors';
 import type { RootState } from '../../state/RootReducer';
-import { DotsLoader, PlainPageLoading, ScreenBusyVeil } from './payment/PaymentPieces';
+import { DotsLoader, PlainPageLoading, ScreenBusyVeil } from './payment/PaymentViews';
 import { closesPaymentView, completionTokenOf } from './payment/paymentRules';
 
 const { colors, fontFamily, constant } = AppConfig;

@@ -13,7 +13,7 @@ import type {
   EventParticipant,
   RecordId,
 } from '../../../state/home/homeTypes';
-import { ErrorNotice, RoundPhoto, SheetHeading } from './ClassPieces';
+import { ErrorNotice, RoundPhoto, SheetHeading } from './ClassViews';
 import { firstWord } from './classRules';
 
 const { colors, fontFamily } = AppConfig;

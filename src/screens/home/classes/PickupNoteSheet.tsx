@@ -6,7 +6,7 @@ import { OutlineButton, PrimaryButton } from '../../../components/Buttons';
 import { AppConfig } from '../../../state/AppConfig';
 import type { ClassAttendanceEntry, ClassParent } from '../../../state/home/homeTypes';
 import { HomeSheet } from '../home/HomeSheet';
-import { RoundPhoto, SheetHeading } from './ClassPieces';
+import { RoundPhoto, SheetHeading } from './ClassViews';
 import { authorisedPersons, shownRelationship } from './classRules';
 
 const { colors, fontFamily } = AppConfig;

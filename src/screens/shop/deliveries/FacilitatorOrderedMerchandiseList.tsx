@@ -12,7 +12,7 @@ import { selectDeliveredOrders, selectOrdersToDeliver } from '../../../state/hom
 import type { MerchandiseOrder, RecordId } from '../../../state/home/homeTypes';
 import type { RootState } from '../../../state/RootReducer';
 import { BottomSheet } from '../merchandise/BottomSheet';
-import { Bone, LoadingDots } from '../merchandise/ShopPieces';
+import { Bone, LoadingDots } from '../merchandise/ShopViews';
 import { DeliveryOrderCard } from './DeliveryOrderCard';
 import { DeliveryTexts } from './deliveryTexts';
 import { DropdownSelect } from './DropdownSelect';

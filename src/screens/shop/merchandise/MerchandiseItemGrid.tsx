@@ -26,7 +26,7 @@ import {
 } from '../../../state/home/homeSelectors';
 import type { MerchandiseItem, RecordId } from '../../../state/home/homeTypes';
 import { dollars } from '../../../services/cart/cartLines';
-import { Bone, LoadingDots } from './ShopPieces';
+import { Bone, LoadingDots } from './ShopViews';
 import { searchMerchandise } from './searchMerchandise';
 import { ShopTexts } from './shopTexts';
 

@@ -19,7 +19,7 @@ import {
 } from '../../../state/home/homeSelectors';
 import type { MerchandiseOrder } from '../../../state/home/homeTypes';
 import type { RootState } from '../../../state/RootReducer';
-import { LoadingDots } from '../merchandise/ShopPieces';
+import { LoadingDots } from '../merchandise/ShopViews';
 import { OrderCard } from './OrderCard';
 import { ORDER_PAGE_SIZE, ORDER_PAGES, orderIdOf, rebuildPayCarts } from './orderRules';
 import { OrderTexts } from './orderTexts';
