@@ -12,10 +12,10 @@ import { sampleAccounts } from '../../devserver/fixtures';
 import { startDevServer } from '../../devserver/server';
 import { startStaticSite } from '../../devserver/staticSite';
 import { launchBrowser, resetBackEnd } from '../browser';
-import { accounts, submitLogin, tabLabels, waitForWelcome } from '../flows';
-import { API_PORT, WEB_PORT, WEB_URL } from '../ports';
+import { API_PORT, WEB_PORT } from '../ports';
 import { tourAreas } from './areas';
 import type { TourRole, TourStop } from './types';
+import { startTour, visitStop } from './visit';
 
 const root = join(__dirname, '..', '..');
 
@@ -42,11 +42,7 @@ async function main(): Promise<void> {
       await resetBackEnd();
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      await page.goto(WEB_URL);
-      if (role !== 'guest') {
-        await submitLogin(page, accounts[role].email, accounts[role].password);
-        await tabLabels(page, ['Home']);
-      }
+      await startTour(page, role);
       for (const stop of mine) {
         await takePicture(page, role, stop, out).catch((error: Error) =>
           failures.push(`${role}-${stop.name}: ${error.message.split('\n')[0]}`),
@@ -69,11 +65,8 @@ async function takePicture(
   stop: TourStop,
   out: string,
 ): Promise<void> {
-  await page.goto(WEB_URL);
-  if (role === 'guest') await waitForWelcome(page);
-  else await tabLabels(page, ['Home']);
   try {
-    await stop.visit(page);
+    await visitStop(page, role, stop);
     await page.screenshot({ path: join(out, `${role}-${stop.name}.png`) });
   } finally {
     await stop.after?.();

@@ -35,6 +35,8 @@ export interface CarouselSlideProps<T extends CarouselSlideData> {
   /** Width of the slide; the window's by default. */
   width?: number;
   height?: number;
+  /** False for a copy that only makes the carousel loop: it takes no keyboard focus. */
+  focusable?: boolean;
 }
 
 /** One slide of a dashboard carousel: a parallax picture with its title over the top left. */
@@ -44,6 +46,7 @@ export function CarouselSlide<T extends CarouselSlideData>({
   parallaxProps,
   width = AppConfig.width,
   height = 180,
+  focusable = true,
 }: CarouselSlideProps<T>) {
   const [loading, setLoading] = useState(!!data.img_url);
   const source = data.img_url ? { uri: data.img_url, cache: 'force-cache' as const } : Images.fundraising;
@@ -59,6 +62,8 @@ export function CarouselSlide<T extends CarouselSlideData>({
       accessibilityRole="button"
       accessibilityLabel={data.title ?? ''}
       onPress={() => onPress?.(data)}
+      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       style={{ width, height }}
     >
       <View style={styles.box}>

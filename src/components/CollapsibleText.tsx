@@ -58,7 +58,7 @@ export function CollapsibleText({
         <Pressable
           onPress={() => setExpanded(!expanded)}
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           hitSlop={8}
           style={styles.toggle}
         >

@@ -106,7 +106,7 @@ export function DropdownSelect<T extends DropdownOption>({
         ref={field}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${caption}` : caption}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={openList}
         style={[styles.field, style]}
       >

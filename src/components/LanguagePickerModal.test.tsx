@@ -58,12 +58,10 @@ describe('LanguagePickerModal', () => {
     }
   });
 
-  it('reports a pressed mark with code and name but keeps its marks until told', async () => {
+  it('reports a pressed row with code and name but keeps its marks until told', async () => {
     const { setLanguage, rerender, onCloseModals } = await showPicker('en');
+    // The whole row answers a press: the name as well as the mark.
     fireEvent.press(screen.getByText('Bahasa Melayu'));
-    expect(setLanguage).not.toHaveBeenCalled();
-
-    fireEvent.press(screen.getByRole('radio', { name: 'Bahasa Melayu' }));
     expect(setLanguage).toHaveBeenCalledTimes(1);
     expect(setLanguage).toHaveBeenCalledWith('ms', 'Bahasa Melayu');
     expect(screen.getByText(LanguagePickerTexts.title)).toBeTruthy();

@@ -4,6 +4,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 're
 
 import { AppConfig } from '../state/AppConfig';
 import { LanguageTable } from './languageTable';
+import { Toggle } from './Toggle';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -75,23 +76,22 @@ export function LanguagePickerModal({
             {LanguageTable.map((row) => {
               const selected = row.value === selectedLanguage;
               return (
-                <View key={row.id} style={styles.row}>
+                <Toggle
+                  key={row.id}
+                  kind="radio"
+                  checked={selected}
+                  label={row.name}
+                  onToggle={() => setLanguage(row.value, row.name)}
+                  style={styles.row}
+                  testID={`language-mark-${row.value}`}
+                >
                   <Text style={styles.name}>{row.name}</Text>
-                  <Pressable
-                    onPress={() => setLanguage(row.value, row.name)}
-                    accessibilityRole="radio"
-                    accessibilityLabel={row.name}
-                    accessibilityState={{ checked: selected }}
-                    hitSlop={8}
-                    testID={`language-mark-${row.value}`}
-                  >
-                    <Ionicons
-                      name="checkmark-circle"
-                      size={24}
-                      color={selected ? colors.primaryColor : colors.lightblue}
-                    />
-                  </Pressable>
-                </View>
+                  <Ionicons
+                    name="checkmark-circle"
+                    size={24}
+                    color={selected ? colors.primaryColor : colors.lightblue}
+                  />
+                </Toggle>
               );
             })}
           </View>

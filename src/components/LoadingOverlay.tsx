@@ -33,7 +33,7 @@ export function LoadingOverlay({ loading = true }: LoadingOverlayProps) {
         accessibilityViewIsModal
         accessibilityRole="progressbar"
         accessibilityLabel="Loading"
-        accessibilityState={{ busy: true }}
+        aria-busy={true}
       >
         <View style={styles.box}>
           <ActivityIndicator size="large" color={AppConfig.colors.white} />

@@ -12,6 +12,8 @@ export const DateFormats = {
   yearMonthDay: 'YYYY MMM DD',
   /** 05 Feb 2021 */
   dayMonthYear: 'DD MMM YYYY',
+  /** Spoken name of a day cell that shows its weekday and day: Fri 05 Feb 2021 */
+  weekdayDayMonthYear: 'ddd DD MMM YYYY',
   /** 05 Feb 2021 03:07 pm */
   dayMonthYearTime: 'DD MMM YYYY hh:mm a',
   /** 02/05/2021 */

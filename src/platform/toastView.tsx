@@ -17,6 +17,12 @@ function FullTextToast(props: ToastProps) {
       text1Style={styles.text}
       text1NumberOfLines={0}
       text2NumberOfLines={0}
+      // A toast only tells: never a Tab stop, read out when it shows, hidden while parked off screen.
+      touchableContainerProps={{
+        focusable: false,
+        accessibilityRole: props.isVisible ? 'alert' : undefined,
+        'aria-hidden': !props.isVisible,
+      }}
     />
   );
 }

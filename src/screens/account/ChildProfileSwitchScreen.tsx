@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PlaceholderImage } from '../../components/PlaceholderImage';
@@ -47,7 +47,14 @@ export function ChildProfileSwitchScreen() {
         {ChildSwitchTexts.heading}
       </Text>
       {children.map((child) => (
-        <View key={String(child.id)} style={styles.card}>
+        <RoundCheckbox
+          key={String(child.id)}
+          style={styles.card}
+          checked={activeStudent === String(child.id)}
+          data={child.id}
+          onChange={(id) => void choose(id)}
+          accessibilityLabel={child.name}
+        >
           <PlaceholderImage
             source={{ uri: child.img ?? '' }}
             style={styles.picture}
@@ -57,13 +64,7 @@ export function ChildProfileSwitchScreen() {
             isProfile
           />
           <Text style={styles.name}>{child.name}</Text>
-          <RoundCheckbox
-            checked={activeStudent === String(child.id)}
-            data={child.id}
-            onChange={(id) => void choose(id)}
-            accessibilityLabel={child.name}
-          />
-        </View>
+        </RoundCheckbox>
       ))}
     </ScrollView>
   );

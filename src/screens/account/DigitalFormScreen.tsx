@@ -200,71 +200,75 @@ export function DigitalFormScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <StatusBar translucent backgroundColor={dimmed ? '#00000020' : colors.white} barStyle="dark-content" />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={leave}
-          hitSlop={10}
-          style={styles.headerSide}
-        >
-          <Ionicons name="chevron-back" size={26} color={colors.black} />
-        </Pressable>
-        <Text style={styles.headerTitle} accessibilityRole="header">
-          {FormScreenTexts.title}
-        </Text>
+      <View style={styles.body}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={leave}
+            hitSlop={10}
+            style={styles.headerSide}
+          >
+            <Ionicons name="chevron-back" size={26} color={colors.black} />
+          </Pressable>
+          <Text style={styles.headerTitle} accessibilityRole="header">
+            {FormScreenTexts.title}
+          </Text>
+          <View style={styles.headerSide} />
+        </View>
+        {isFetching ? (
+          <View style={styles.loading}>
+            <Text>{FormScreenTexts.loading}</Text>
+          </View>
+        ) : (
+          <KeyboardAvoidingView style={styles.page} behavior="padding">
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+              <View style={styles.card}>
+                <PlaceholderImage
+                  source={banner}
+                  cache="force-cache"
+                  style={{ width: width - 32, height: width * 0.6 }}
+                  imageStyle={{ width: width - 32, height: width * 0.6 }}
+                  resizeMode="cover"
+                />
+                <View style={styles.cardBody}>
+                  {form.name ? <Text style={styles.name}>{form.name}</Text> : null}
+                  <View style={{ height: 15 }} />
+                  {form.description ? <Text style={styles.description}>{form.description}</Text> : null}
+                  <View style={{ height: 20 }} />
+                  {questions.current.map((question, index) => (
+                    <QuestionItem
+                      key={index}
+                      question={question}
+                      index={index}
+                      width={width}
+                      showRequired={showRequired}
+                      onAnswer={writeAnswer}
+                      onOpenDate={setDateQuestion}
+                      onPickDocument={(index) => void pickFor(index)}
+                    />
+                  ))}
+                </View>
+              </View>
+              <View style={{ height: 20 }} />
+            </ScrollView>
+          </KeyboardAvoidingView>
+        )}
+        {/* Drawn in the header, but after the questions in the focus and reading order. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={FormScreenTexts.submit}
-          accessibilityState={{ disabled: submitDisabled }}
+          aria-disabled={submitDisabled}
           disabled={submitDisabled}
           onPress={submitFormData}
           hitSlop={10}
-          style={[styles.headerSide, styles.headerRight]}
+          style={[styles.headerSide, styles.headerRight, styles.submitPlace]}
         >
           <Text style={[styles.submit, submitDisabled ? styles.submitDisabled : null]}>
             {FormScreenTexts.submit}
           </Text>
         </Pressable>
       </View>
-      {isFetching ? (
-        <View style={styles.loading}>
-          <Text>{FormScreenTexts.loading}</Text>
-        </View>
-      ) : (
-        <KeyboardAvoidingView style={styles.page} behavior="padding">
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-            <View style={styles.card}>
-              <PlaceholderImage
-                source={banner}
-                cache="force-cache"
-                style={{ width: width - 32, height: width * 0.6 }}
-                imageStyle={{ width: width - 32, height: width * 0.6 }}
-                resizeMode="cover"
-              />
-              <View style={styles.cardBody}>
-                {form.name ? <Text style={styles.name}>{form.name}</Text> : null}
-                <View style={{ height: 15 }} />
-                {form.description ? <Text style={styles.description}>{form.description}</Text> : null}
-                <View style={{ height: 20 }} />
-                {questions.current.map((question, index) => (
-                  <QuestionItem
-                    key={index}
-                    question={question}
-                    index={index}
-                    width={width}
-                    showRequired={showRequired}
-                    onAnswer={writeAnswer}
-                    onOpenDate={setDateQuestion}
-                    onPickDocument={(index) => void pickFor(index)}
-                  />
-                ))}
-              </View>
-            </View>
-            <View style={{ height: 20 }} />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      )}
       <FormDatePicker
         visible={dateQuestion !== null}
         onDayPress={(day) => {
@@ -291,6 +295,8 @@ const styles = StyleSheet.create({
   },
   headerSide: { minWidth: 64 },
   headerRight: { alignItems: 'flex-end' },
+  body: { flex: 1 },
+  submitPlace: { position: 'absolute', top: 0, right: 12, height: 60, justifyContent: 'center' },
   headerTitle: {
     flex: 1,
     textAlign: 'center',

@@ -91,7 +91,7 @@ export function ChatMediaPreview({
           style={[styles.send, makingStill ? styles.sendWaiting : null]}
           accessibilityRole="button"
           accessibilityLabel="Send"
-          accessibilityState={{ disabled: makingStill }}
+          aria-disabled={makingStill}
         >
           {makingStill ? (
             <ActivityIndicator color="white" />

@@ -283,7 +283,7 @@ export function NewPostScreen() {
             disabled={!enabled}
             accessibilityRole="button"
             accessibilityLabel={T.post}
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
             style={[
               styles.button,
               styles.post,

@@ -281,7 +281,7 @@ export function NotificationScreen() {
         <Pressable
           accessibilityRole="button"
           disabled={!hasUnread}
-          accessibilityState={{ disabled: !hasUnread }}
+          aria-disabled={!hasUnread}
           onPress={() => setConfirmShown(true)}
         >
           <Text style={[styles.allRead, !hasUnread && styles.allReadOff]}>{NotificationTexts.allRead}</Text>

@@ -432,7 +432,7 @@ export function CalendarMainScreen() {
                   <TouchableOpacity
                     key={button.label}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: button.active }}
+                    aria-selected={button.active}
                     onPress={() => setAllBtnActive(button.all)}
                     style={[styles.toggleButton, button.active ? styles.toggleActive : null]}
                   >

@@ -105,7 +105,7 @@ describe('class attendance screen', () => {
     expect(screen.getByLabelText('Note').props.value).toMatch(/^Child 1 has been pick up by Parent 1 at /);
     expect(screen.getByText('・Dad')).toBeTruthy();
     expect(screen.getByText('・Mother')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Picked up by Mei Tan'));
+    fireEvent.press(screen.getByRole('radio', { name: /^Mei Tan/ }));
     expect(screen.getByLabelText('Note').props.value).toMatch(/^Child 1 has been pick up by Mei Tan at /);
     fireEvent.changeText(screen.getByLabelText('Note'), '   ');
     fireEvent.press(screen.getByLabelText('Send'));

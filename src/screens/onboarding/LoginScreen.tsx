@@ -91,6 +91,8 @@ export function LoginScreen() {
           icon="lock-closed-outline"
           value={password}
           onChangeText={setPassword}
+          returnKeyType="go"
+          onSubmitEditing={() => void onLogin()}
           secret={{ hidden: is_secret_password, onToggle: () => setSecretPassword((hidden) => !hidden) }}
           style={styles.field}
         />

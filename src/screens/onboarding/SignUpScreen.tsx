@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { OnboardingParams } from '../../app/routes';
 import { PrimaryButton } from '../../components/Buttons';
 import { utilities } from '../../components/utilities';
 import { AppConfig } from '../../state/AppConfig';
 import { BackArrow, emailKeyboard, FormInput, useTopPadding } from './OnboardingFields';
+import { Toggle } from '../../components/Toggle';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -17,18 +18,12 @@ export const SignUpTexts = {
 
 function CheckBox({ label, checked, onToggle }: { label: string; checked: boolean; onToggle: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      onPress={onToggle}
-      style={styles.checkRow}
-    >
+    <Toggle kind="checkbox" label={label} checked={checked} onToggle={onToggle} style={styles.checkRow}>
       <View style={[styles.checkBox, checked && styles.checkBoxTicked]}>
         {checked ? <Ionicons name="checkmark" size={16} color={colors.white} /> : null}
       </View>
       <Text style={styles.checkLabel}>{label}</Text>
-    </Pressable>
+    </Toggle>
   );
 }
 

@@ -80,7 +80,7 @@ export function SwipeUpPanel({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'Hide services' : 'Show all services'}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => moveTo(!expanded)}
           style={styles.gripButton}
         />

@@ -169,7 +169,7 @@ export function ItemDetailsScreen() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={soldOut ? ShopTexts.soldOut : ShopTexts.addToCart}
-          accessibilityState={{ disabled: soldOut }}
+          aria-disabled={soldOut}
           disabled={soldOut}
           onPress={AddToCarts}
           style={[styles.button, { backgroundColor: soldOut ? colors.lightgrey : colors.primaryColor }]}

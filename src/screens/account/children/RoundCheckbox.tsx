@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Toggle } from '../../../components/Toggle';
 import { AppConfig } from '../../../state/AppConfig';
 
 export interface RoundCheckboxProps<T> {
@@ -12,9 +14,12 @@ export interface RoundCheckboxProps<T> {
   onChange: (data: T) => void;
   /** The tick's accessible name when it has no label. */
   accessibilityLabel?: string;
+  /** Drawn before the tick, inside the pressable area (a picture and a name, say). */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A round tick; the caller decides whether it is set. */
+/** A round tick; the caller decides whether it is set. The tick, its label and children all press it. */
 export function RoundCheckbox<T>({
   checked,
   label,
@@ -23,29 +28,32 @@ export function RoundCheckbox<T>({
   data,
   onChange,
   accessibilityLabel,
+  children,
+  style,
 }: RoundCheckboxProps<T>) {
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ checked }}
-        aria-checked={checked}
-        onPress={() => onChange(data)}
-        hitSlop={10}
-      >
+    <Toggle
+      kind="checkbox"
+      checked={checked}
+      onToggle={() => onChange(data)}
+      label={accessibilityLabel ?? label}
+      style={[styles.row, style]}
+    >
+      {children}
+      <View style={styles.tick}>
         <Ionicons
           name="checkmark-circle"
           size={24}
           color={checked ? checkedColor : AppConfig.colors.lightblue}
         />
-      </Pressable>
+      </View>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
-    </View>
+    </Toggle>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  tick: { padding: 2 },
   label: { marginLeft: 8 },
 });

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { Toggle } from '../../../components/Toggle';
 
 export interface RadioCircleProps {
   size?: number;
@@ -38,26 +40,29 @@ export function RadioCircle({
   }, [isSelected, animation, scale]);
   const ring = size * 1.7;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isSelected }}
-      onPress={onPress}
-      hitSlop={6}
-      style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2, borderColor: outerColor }]}
+    <Toggle
+      kind="radio"
+      checked={isSelected}
+      label={accessibilityLabel}
+      onToggle={() => onPress?.()}
+      style={styles.target}
     >
-      {isSelected ? (
-        <Animated.View
-          style={{
-            width: size,
-            height: size,
-            borderRadius: size / 2,
-            backgroundColor: innerColor,
-            transform: [{ scale }],
-          }}
-        />
-      ) : null}
-    </Pressable>
+      <View
+        style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2, borderColor: outerColor }]}
+      >
+        {isSelected ? (
+          <Animated.View
+            style={{
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              backgroundColor: innerColor,
+              transform: [{ scale }],
+            }}
+          />
+        ) : null}
+      </View>
+    </Toggle>
   );
 }
 
@@ -88,21 +93,22 @@ export function SquareCheckbox({
   );
   const text = label ? <Text style={styles.label}>{label}</Text> : null;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked }}
-      onPress={() => onChange?.(!checked)}
-      hitSlop={4}
-      style={[lableHorizontal ? styles.horizontal : styles.vertical]}
+    <Toggle
+      kind="checkbox"
+      checked={checked}
+      label={accessibilityLabel ?? label}
+      onToggle={() => onChange?.(!checked)}
+      style={[styles.target, lableHorizontal ? styles.horizontal : styles.vertical]}
     >
       {labelTop ? text : box}
       {labelTop ? box : text}
-    </Pressable>
+    </Toggle>
   );
 }
 
 const styles = StyleSheet.create({
+  // Padding, not hitSlop: on the web only the drawn box takes a press.
+  target: { padding: 3 },
   ring: { borderWidth: 0.5, alignItems: 'center', justifyContent: 'center' },
   box: { width: 23, height: 23, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   boxEmpty: { borderWidth: 1, borderColor: '#939494' },

@@ -21,6 +21,7 @@ import {
   type FormQuestion,
 } from './formFormat';
 import { RadioCircle, SquareCheckbox } from './formControls';
+import { Toggle } from '../../../components/Toggle';
 
 const { colors, fontFamily } = AppConfig;
 const RED = '#FF0000';
@@ -150,13 +151,13 @@ function Control(props: QuestionItemProps) {
             {offeredOptions(question).map((option) => {
               const selected = question.value === option;
               return (
-                <Pressable
+                <Toggle
                   key={option}
+                  kind="radio"
                   style={styles.choice}
-                  onPress={() => onAnswer(index, option)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={option}
-                  accessibilityState={{ checked: selected }}
+                  onToggle={() => onAnswer(index, option)}
+                  label={option}
+                  checked={selected}
                 >
                   <View
                     style={[styles.choiceRing, { borderColor: selected ? '#2196f3' : GREY }]}
@@ -165,7 +166,7 @@ function Control(props: QuestionItemProps) {
                     {selected ? <View style={styles.choiceDot} /> : null}
                   </View>
                   <Text style={styles.choiceText}>{option}</Text>
-                </Pressable>
+                </Toggle>
               );
             })}
           </View>
@@ -292,7 +293,7 @@ function Control(props: QuestionItemProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${QuestionTexts.fileButton}: ${label}`}
-            accessibilityState={{ disabled: hasFile }}
+            aria-disabled={hasFile}
             disabled={hasFile}
             onPress={() => onPickDocument(index)}
             style={[styles.fileButton, { backgroundColor: hasFile ? GREY : colors.primaryColor }]}

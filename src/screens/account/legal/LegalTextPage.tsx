@@ -61,6 +61,8 @@ export function LegalTextPage({ blocks }: { blocks: LegalBlock[] }) {
       style={styles.page}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
+      // Nothing inside takes focus: the page itself does, so arrow keys can scroll it.
+      tabIndex={0}
     >
       <View style={styles.card}>
         {blocks.map((block, index) => (

@@ -73,7 +73,7 @@ export function ChatInputBar({ text, onChangeText, canSend, onSend, onPick, onCa
         style={[styles.send, disabled ? styles.sendOff : null]}
         accessibilityRole="button"
         accessibilityLabel={InputTexts.send}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
       >
         <Ionicons name="send" size={18} color={colors.white} />
       </Pressable>

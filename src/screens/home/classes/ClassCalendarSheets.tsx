@@ -185,7 +185,7 @@ export function AbsentSheet({
                     disabled={!canMessage}
                     accessibilityRole="button"
                     accessibilityLabel={`Message the parent of ${entry.name}`}
-                    accessibilityState={{ disabled: !canMessage }}
+                    aria-disabled={!canMessage}
                     hitSlop={8}
                   >
                     <Ionicons
@@ -350,7 +350,7 @@ export function EventParticipantsSheet(props: EventBodyProps) {
             onPress={() => setTab(entry.route)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === entry.route }}
+            aria-selected={tab === entry.route}
             accessibilityLabel={`${entry.label} ${entry.count}`}
           >
             <Text style={[styles.tabCount, { color: entry.color }]}>{entry.count}</Text>

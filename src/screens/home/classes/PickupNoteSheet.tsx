@@ -8,6 +8,7 @@ import type { ClassAttendanceEntry, ClassParent } from '../../../state/home/home
 import { HomeSheet } from '../home/HomeSheet';
 import { RoundPhoto, SheetHeading } from './ClassViews';
 import { authorisedPersons, shownRelationship } from './classRules';
+import { Toggle } from '../../../components/Toggle';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -55,18 +56,14 @@ function PersonRow({
         <RoundPhoto img={child.img} size={22} style={styles.childBadge} />
       </View>
       <View style={styles.personMiddle}>
-        <Pressable
-          onPress={onChoose}
-          accessibilityRole="button"
-          accessibilityLabel={`Picked up by ${person.name}`}
-        >
+        <Toggle kind="radio" checked={selected} onToggle={onChoose}>
           <Text style={styles.personName} numberOfLines={2}>
             {person.name}
           </Text>
           <Text style={styles.relationship} numberOfLines={1}>
             {`・${relationship}`}
           </Text>
-        </Pressable>
+        </Toggle>
         {onUpload ? (
           <Pressable
             onPress={onUpload}
@@ -79,13 +76,8 @@ function PersonRow({
           </Pressable>
         ) : null}
       </View>
-      <Pressable
-        onPress={onChoose}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
-        accessibilityLabel={person.name}
-        hitSlop={8}
-      >
+      {/* The same choice as the name, for a pointer: the name is the one in the focus order. */}
+      <Pressable onPress={onChoose} tabIndex={-1} focusable={false} aria-hidden style={styles.mark}>
         <Ionicons
           name={selected ? 'radio-button-on' : 'radio-button-off'}
           size={24}
@@ -174,6 +166,7 @@ export function PickupNoteSheet({
 }
 
 const styles = StyleSheet.create({
+  mark: { padding: 4 },
   body: { paddingBottom: 16 },
   box: {
     marginHorizontal: 20,

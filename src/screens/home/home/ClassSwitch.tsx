@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AppConfig } from '../../../state/AppConfig';
 import type { ClassEntry } from '../../../state/types';
 import { HomeSheet } from './HomeSheet';
+import { Toggle } from '../../../components/Toggle';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -48,29 +49,29 @@ export function ClassSwitchSheet({
       {classes.map((entry, index) => {
         const selected = index === selectedIndex;
         return (
-          <View key={`${String(entry.id)}-${index}`} style={styles.row}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => onChoose(index)}
-              style={styles.rowLabelTouch}
+          <Toggle
+            key={`${String(entry.id)}-${index}`}
+            kind="radio"
+            checked={selected}
+            label={`Class ${entry.name}`}
+            onToggle={() => onChoose(index)}
+            style={styles.row}
+          >
+            <Text
+              style={[
+                styles.rowLabel,
+                styles.rowLabelTouch,
+                { color: selected ? colors.primaryColor : colors.black },
+              ]}
             >
-              <Text style={[styles.rowLabel, { color: selected ? colors.primaryColor : colors.black }]}>
-                {`Class ${entry.name}`}
-              </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="radio"
-              accessibilityLabel={`Class ${entry.name}`}
-              accessibilityState={{ checked: selected }}
-              onPress={() => onChoose(index)}
-            >
-              <Ionicons
-                name={selected ? 'radio-button-on' : 'radio-button-off'}
-                size={22}
-                color={selected ? colors.primaryColor : colors.grey}
-              />
-            </TouchableOpacity>
-          </View>
+              {`Class ${entry.name}`}
+            </Text>
+            <Ionicons
+              name={selected ? 'radio-button-on' : 'radio-button-off'}
+              size={22}
+              color={selected ? colors.primaryColor : colors.grey}
+            />
+          </Toggle>
         );
       })}
     </HomeSheet>

@@ -31,11 +31,10 @@ describe('the dashboard carousel', () => {
     );
     await act(async () => undefined);
     expect(onActive).toHaveBeenNthCalledWith(1, 1);
-    expect(screen.getAllByRole('button', { name: /^Slide \d$/ })).toHaveLength(8);
+    expect(screen.getAllByRole('tab', { name: /^Slide \d$/ })).toHaveLength(8);
     // The ninth entry lights the first dot.
-    expect(screen.getByRole('button', { name: 'Slide 1' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Slide 1', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Slide 2', selected: false })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Event 4' })[0]);
     expect(onPress).toHaveBeenCalledWith(entries[3]);
   });

@@ -134,13 +134,15 @@ export function DashboardCarousel({
             extrapolate: 'clamp',
           });
           const real = looping ? (index - CLONES + entries.length) % entries.length : index;
+          const clone = looping && real !== index - CLONES;
           return (
             <Animated.View
               key={`${index}-${String(entry.id)}`}
               style={{ width: ITEM_WIDTH, transform: [{ scale }], opacity }}
-              aria-hidden={looping && real !== index - CLONES}
+              aria-hidden={clone}
             >
               <CarouselSlide
+                focusable={!clone}
                 data={entry}
                 onPress={onPressEntry}
                 parallax
@@ -152,13 +154,13 @@ export function DashboardCarousel({
           );
         })}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {Array.from({ length: dots }, (_, index) => (
           <TouchableOpacity
             key={index}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`Slide ${index + 1}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             onPress={() => scroller.current?.scrollTo({ x: offsetOf(index), animated: true })}
             style={styles.dotTouch}
           >
@@ -174,7 +176,14 @@ const styles = StyleSheet.create({
   frame: { width: AppConfig.width, marginTop: 12 },
   track: { paddingHorizontal: SIDE },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
-  dotTouch: { padding: 4 },
+  // A 24 by 24 target around each small dot.
+  dotTouch: {
+    minWidth: 24,
+    minHeight: 24,
+    paddingHorizontal: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.grey, opacity: 0.4 },
   activeDot: { width: 22, height: 6, borderRadius: 3, backgroundColor: colors.primaryColor },
 });

@@ -22,7 +22,7 @@ export function HomeSkeleton() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading the day"
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
     >
       <View style={styles.block} />
       <View style={styles.line} />

@@ -41,7 +41,7 @@ export function WeekDayStrip({
           <Ionicons name="chevron-forward" size={20} color={colors.white} />
         </TouchableOpacity>
       </View>
-      <View style={styles.days}>
+      <View style={styles.days} accessibilityRole="tablist">
         {weekDays.map((day) => {
           const selected = sameDay(day, selectedDate);
           const outside = monthKey(day) !== selectedMonthForCalendarRow;
@@ -51,9 +51,8 @@ export function WeekDayStrip({
           return (
             <TouchableOpacity
               key={toDayKey(day)}
-              accessibilityRole="button"
-              accessibilityLabel={formatDate(day, 'YYYY MMM DD ddd')}
-              accessibilityState={{ selected }}
+              accessibilityRole="tab"
+              accessibilityLabel={formatDate(day, 'ddd DD MMM YYYY')}
               aria-selected={selected}
               onPress={() => onChangeDate(day)}
               style={[styles.cell, { backgroundColor: background }]}

@@ -14,7 +14,7 @@ export function PublicEventSkeleton() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading events"
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
     >
       {[0, 1].map((key) => (
         <View key={key} style={styles.card}>

@@ -6,6 +6,7 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { AppConfig } from '../../../state/AppConfig';
 import type { MerchandiseOrder, MerchandiseOrderLine } from '../../../state/home/homeTypes';
 import { DeliveryTexts } from './deliveryTexts';
+import { Toggle } from '../../../components/Toggle';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -20,17 +21,15 @@ export function DeliveryCheckbox({
   label: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
-      hitSlop={8}
+    <Toggle
+      kind="checkbox"
+      label={label}
+      checked={value}
       style={[styles.box, value ? styles.boxOn : styles.boxOff]}
-      onPress={() => onChange(!value)}
+      onToggle={() => onChange(!value)}
     >
       <Ionicons name="checkmark-sharp" size={16} color={value ? colors.white : colors.lightgrey} />
-    </Pressable>
+    </Toggle>
   );
 }
 
@@ -97,7 +96,7 @@ export function DeliveryOrderCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={DeliveryTexts.delivered}
-          accessibilityState={{ disabled: !anyTicked }}
+          aria-disabled={!anyTicked}
           disabled={!anyTicked}
           style={[styles.deliver, { backgroundColor: anyTicked ? colors.primaryColor : colors.lightgrey }]}
           onPress={onDelivered}

@@ -161,6 +161,8 @@ export function OrderListPage({ page, focused }: { page: OrderPage; focused: boo
         keyExtractor={(order, index) => `${String(orderIdOf(order))}-${index}`}
         renderItem={({ item }) => <OrderCard order={item} onCancel={onCancel} onPay={onPay} />}
         contentContainerStyle={styles.list}
+        // Cards without buttons leave nothing to focus: the list takes focus to scroll by keyboard.
+        tabIndex={0}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         ListFooterComponent={

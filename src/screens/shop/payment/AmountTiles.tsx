@@ -22,7 +22,7 @@ export function AmountTiles({ tiles }: { tiles: AmountTile[] }) {
           key={tile.key}
           accessibilityRole="button"
           accessibilityLabel={tile.label}
-          accessibilityState={{ selected: tile.selected }}
+          aria-selected={tile.selected}
           onPress={tile.onPress}
           style={[styles.tile, tile.selected && styles.chosen]}
         >

@@ -13,7 +13,7 @@ export function ScreenBusyVeil() {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
     >
       <View style={styles.veilBox}>
         <ActivityIndicator size="large" color={colors.white} />
