@@ -135,10 +135,10 @@ describe('the class calendar', () => {
     if (eventDay.getMonth() !== plusDays(0).getMonth()) await page.getByLabel('Next month').click();
     await page.getByTestId(`class-calendar.day_${dayKey(eventDay)}`).click();
     await page.getByRole('button', { name: 'Event Art and craft afternoon' }).click();
-    await sheet(page, 'Class day').getByRole('tab', { name: 'Registered 2' }).waitFor();
+    await sheet(page, 'Class day').getByRole('tab', { name: '2 Registered' }).waitFor();
     await page.getByText('Marcus Wong').waitFor();
     await page.getByText('Deepa Nair').waitFor();
-    await page.getByRole('tab', { name: /^Vacancies \d+$/ }).click();
+    await page.getByRole('tab', { name: /^\d+ Vacancies$/ }).click();
     await page.getByText('Farah Rahman').waitFor();
     expect(await page.getByText('Marcus Wong').count()).toBe(0);
   });

@@ -88,25 +88,29 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   const showBadge = !!item_number;
-  return (
+  const touchable = (
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       underlayColor="#DDDDDD"
-      style={[styles.icon, style]}
+      style={showBadge ? styles.icon : [styles.icon, style]}
       testID={testID}
     >
-      <View>
-        {icon}
-        {showBadge && (
-          <View style={styles.badge} testID="icon-button-badge">
-            <Text style={styles.badgeLabel}>{String(item_number)}</Text>
-          </View>
-        )}
-      </View>
+      <View>{icon}</View>
     </TouchableHighlight>
+  );
+  if (!showBadge) return touchable;
+  // The badge sits beside the button, not inside it: the button's name stays its own, and the count
+  // is read after it.
+  return (
+    <View style={style}>
+      {touchable}
+      <View style={styles.badge} pointerEvents="none" testID="icon-button-badge">
+        <Text style={styles.badgeLabel}>{String(item_number)}</Text>
+      </View>
+    </View>
   );
 }
 
@@ -142,8 +146,8 @@ const styles = StyleSheet.create({
   },
   badge: {
     position: 'absolute',
-    top: -6,
-    right: -10,
+    top: 0,
+    right: -4,
     minWidth: 18,
     height: 18,
     borderRadius: 9,

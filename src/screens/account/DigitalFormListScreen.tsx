@@ -6,7 +6,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -28,6 +27,7 @@ import {
 import type { DigitalForm } from '../../state/home/homeTypes';
 import { isSubmittedForm, questionsOf } from './forms/formFormat';
 import { formsListAction } from './forms/formSubmission';
+import { CardButton, PressableCard } from '../../components/PressableCard';
 
 dayjs.extend(customParseFormat);
 
@@ -81,12 +81,7 @@ function LoadingDots() {
 function FormRow({ form, onPress }: { form: DigitalForm; onPress: (form: DigitalForm) => void }) {
   const submitted = isSubmittedForm(form);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={form.name}
-      onPress={() => onPress(form)}
-      style={styles.card}
-    >
+    <PressableCard onPress={() => onPress(form)} style={styles.card}>
       <Ionicons
         name="checkmark-circle"
         size={18}
@@ -94,9 +89,11 @@ function FormRow({ form, onPress }: { form: DigitalForm; onPress: (form: Digital
         accessibilityLabel={submitted ? 'Completed' : 'Not completed'}
       />
       <View style={styles.cardText}>
-        <Text style={styles.name} numberOfLines={2}>
-          {form.name}
-        </Text>
+        <CardButton label={form.name ?? ''} onPress={() => onPress(form)}>
+          <Text style={styles.name} numberOfLines={2}>
+            {form.name}
+          </Text>
+        </CardButton>
         {submitted ? (
           <Text style={styles.completed}>
             {FormListTexts.completedOn + completedOn(form.submitted_forms?.[0]?.last_updated)}
@@ -104,7 +101,7 @@ function FormRow({ form, onPress }: { form: DigitalForm; onPress: (form: Digital
         ) : null}
       </View>
       <Ionicons name="chevron-forward" size={20} color={colors.primaryColor} />
-    </Pressable>
+    </PressableCard>
   );
 }
 

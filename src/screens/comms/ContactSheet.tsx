@@ -6,6 +6,7 @@ import { AppConfig } from '../../state/AppConfig';
 import type { ContactEntry } from '../../state/home/homeTypes';
 import { BottomSheet } from './BottomSheet';
 import { CommsImages } from './commsImages';
+import { CardButton, PressableCard } from '../../components/PressableCard';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -53,12 +54,7 @@ export function ContactSheet({ visible, contacts, onClose, onChoose, onNotFound 
         data={contacts}
         keyExtractor={(contact, index) => `${contact.role}-${String(contact.id)}-${index}`}
         renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${item.name}, ${item.role}`}
-            style={styles.contact}
-            onPress={() => onChoose(item)}
-          >
+          <PressableCard style={styles.contact} onPress={() => onChoose(item)}>
             <PlaceholderImage
               source={{ uri: item.img ?? '' }}
               cache="force-cache"
@@ -69,10 +65,12 @@ export function ContactSheet({ visible, contacts, onClose, onChoose, onNotFound 
               isProfile
             />
             <View style={styles.contactTexts}>
-              <Text style={styles.name}>{item.name}</Text>
+              <CardButton label={`${item.name}, ${item.role}`} onPress={() => onChoose(item)}>
+                <Text style={styles.name}>{item.name}</Text>
+              </CardButton>
               <Text style={styles.role}>{item.role}</Text>
             </View>
-          </Pressable>
+          </PressableCard>
         )}
       />
       <Pressable accessibilityRole="button" style={styles.cancel} onPress={onClose}>

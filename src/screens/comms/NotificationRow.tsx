@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CardButton, PressableCard } from '../../components/PressableCard';
 import { AppConfig } from '../../state/AppConfig';
 import type { NotificationItem } from '../../state/home/homeTypes';
 import { attachmentAddress, notificationDateLabel } from './commsRules';
@@ -21,12 +22,8 @@ export function NotificationRow({ item, now, onPress, onMenu, onDownload }: Noti
   const isForm = item.ref_type === 'form';
   const attachment = isForm ? undefined : attachmentAddress(item);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${item.has_read ? '' : 'Unread: '}${item.title}`}
-      style={styles.row}
-      onPress={() => onPress(item)}
-    >
+    // The options and the download are buttons of their own, so the row is a card, not a button.
+    <PressableCard style={styles.row} onPress={() => onPress(item)}>
       <View style={styles.body}>
         <View style={styles.topLine}>
           <View
@@ -41,7 +38,6 @@ export function NotificationRow({ item, now, onPress, onMenu, onDownload }: Noti
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Options for ${item.title}`}
-              hitSlop={10}
               style={styles.menu}
               onPress={() => onMenu(item)}
             >
@@ -49,7 +45,9 @@ export function NotificationRow({ item, now, onPress, onMenu, onDownload }: Noti
             </Pressable>
           )}
         </View>
-        <Text style={styles.title}>{item.title}</Text>
+        <CardButton label={`${item.has_read ? '' : 'Unread: '}${item.title}`} onPress={() => onPress(item)}>
+          <Text style={styles.title}>{item.title}</Text>
+        </CardButton>
         <Text style={styles.message}>{item.message}</Text>
         {attachment !== undefined && (
           <Pressable
@@ -74,7 +72,7 @@ export function NotificationRow({ item, now, onPress, onMenu, onDownload }: Noti
         )}
       </View>
       {isForm && <Ionicons name="chevron-forward" size={20} color={colors.grey} style={styles.chevron} />}
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -92,10 +90,18 @@ const styles = StyleSheet.create({
   unread: { backgroundColor: '#F66460' },
   sender: { flex: 1, color: colors.primaryColor, fontFamily: fontFamily.OPS600, fontSize: 13 },
   date: { marginLeft: 8, color: colors.grey, fontSize: 12 },
-  menu: { marginLeft: 8, paddingHorizontal: 4 },
+  // 24 by 24 around the 16-point icon; the negative margins keep the line's height.
+  menu: { marginLeft: 8, marginVertical: -4, padding: 4 },
   title: { marginTop: 6, fontFamily: fontFamily.OPS700, fontSize: 15, color: colors.black },
   message: { marginTop: 2, fontSize: 14, color: colors.black },
-  download: { flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' },
+  download: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 4,
+    marginBottom: -4,
+    paddingVertical: 4,
+    alignSelf: 'flex-start',
+  },
   downloadText: { marginLeft: 4, color: colors.primaryColor, fontSize: 13, textDecorationLine: 'underline' },
   translation: { marginTop: 8 },
   rule: { height: 1, backgroundColor: colors.primaryColor, marginBottom: 6 },

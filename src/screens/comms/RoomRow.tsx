@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { PlaceholderImage } from '../../components/PlaceholderImage';
+import { CardButton, PressableCard } from '../../components/PressableCard';
 import { AppConfig } from '../../state/AppConfig';
 import type { CommsRoom } from '../../state/home/homeTypes';
 import { CommsImages } from './commsImages';
@@ -65,12 +66,7 @@ export function RoomRow({ room, now, onOpen, onDelete }: RoomRowProps) {
         dragged.current = false;
       }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Conversation with ${name}`}
-        style={styles.row}
-        onPress={onPress}
-      >
+      <PressableCard style={styles.row} onPress={onPress}>
         <View style={[styles.dot, unread && styles.unreadDot]} testID={unread ? 'unread-dot' : undefined} />
         <PlaceholderImage
           source={{ uri: room.receiver?.img ?? '' }}
@@ -83,16 +79,18 @@ export function RoomRow({ room, now, onOpen, onDelete }: RoomRowProps) {
         />
         <View style={styles.texts}>
           <View style={styles.topLine}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
+            <CardButton label={`Conversation with ${name}`} onPress={onPress} style={styles.nameBox}>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+            </CardButton>
             <Text style={styles.time}>{timeFormat(room.last_message_datetime, now)}</Text>
           </View>
           <Text style={styles.message} numberOfLines={3}>
             {room.last_message}
           </Text>
         </View>
-      </Pressable>
+      </PressableCard>
     </Swipeable>
   );
 }
@@ -110,7 +108,8 @@ const styles = StyleSheet.create({
   avatar: { width: 44, height: 44, borderRadius: 22 },
   texts: { flex: 1, marginLeft: 12 },
   topLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontFamily: fontFamily.OPS700, fontSize: 15, color: colors.black },
+  nameBox: { flex: 1 },
+  name: { fontFamily: fontFamily.OPS700, fontSize: 15, color: colors.black },
   time: { marginLeft: 8, fontSize: 12, color: colors.grey },
   message: { marginTop: 2, fontSize: 13, color: colors.grey },
   deleteAction: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Store } from 'redux';
 
 import { showToast } from '../../platform/toast';
@@ -152,7 +152,7 @@ describe('class calendar', () => {
     });
     expect(screen.queryByText('Farah Rahman')).toBeNull();
     expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
-    expect(screen.getByLabelText('Registered 0')).toBeTruthy();
+    expect(within(screen.getByRole('tab', { name: /Registered/ })).getByText('0')).toBeTruthy();
   });
 });
 

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   RefreshControl,
   ScrollView,
   StatusBar,
@@ -49,6 +48,7 @@ import {
 } from './classes/ClassCalendarSheets';
 import { dayGroups, pendingParentIds } from './classes/classRules';
 import { HomeSheet } from './home/HomeSheet';
+import { CardButton, PressableCard } from '../../components/PressableCard';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -119,11 +119,20 @@ function DayCard({
   onPress?: () => void;
   label: string;
 }) {
+  const titleText = (
+    <Text style={[styles.cardTitle, titleColor ? { color: titleColor } : null]}>{title}</Text>
+  );
   const body = (
     <>
       <View style={[styles.cardBar, { backgroundColor: color }]} />
       <View style={styles.cardMiddle}>
-        <Text style={[styles.cardTitle, titleColor ? { color: titleColor } : null]}>{title}</Text>
+        {onPress ? (
+          <CardButton label={label} onPress={onPress}>
+            {titleText}
+          </CardButton>
+        ) : (
+          titleText
+        )}
         {children}
       </View>
       {right}
@@ -131,9 +140,9 @@ function DayCard({
     </>
   );
   return onPress ? (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <PressableCard style={styles.card} onPress={onPress}>
       {body}
-    </Pressable>
+    </PressableCard>
   ) : (
     <View style={styles.card} accessibilityLabel={label}>
       {body}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -27,7 +27,6 @@ import { selectStudentInfo } from '../../state/user/userSelectors';
 import { CartLineCard, TotalBox } from './merchandise/CartLineCard';
 import { SectionHeading } from './merchandise/ShopViews';
 import { ShopTexts } from './merchandise/shopTexts';
-import { Toggle } from '../../components/Toggle';
 
 const { colors, fontFamily } = AppConfig;
 const { CARTS, PAY_CARTS } = AppConfig.constant.AS_KEY;
@@ -50,15 +49,15 @@ function MethodTile({
   children: React.ReactNode;
 }) {
   return (
-    <Toggle
-      kind="radio"
-      label={label}
-      checked={selected}
-      onToggle={onPress}
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, checked: selected }}
+      onPress={onPress}
       style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}
     >
       {children}
-    </Toggle>
+    </Pressable>
   );
 }
 

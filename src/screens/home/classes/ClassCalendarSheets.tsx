@@ -351,7 +351,6 @@ export function EventParticipantsSheet(props: EventBodyProps) {
             style={styles.tab}
             accessibilityRole="tab"
             aria-selected={tab === entry.route}
-            accessibilityLabel={`${entry.label} ${entry.count}`}
           >
             <Text style={[styles.tabCount, { color: entry.color }]}>{entry.count}</Text>
             <Text style={styles.tabLabel}>{entry.label}</Text>

@@ -87,8 +87,8 @@ export function ScheduleArea({
       {schedules.map((schedule, index) => (
         <TouchableOpacity
           key={`${schedule.title}-${index}`}
+          // Named by what it shows: the title and its time.
           accessibilityRole="button"
-          accessibilityLabel={schedule.title}
           disabled={rowsDisabled}
           onPress={onPressRow}
           style={styles.row}

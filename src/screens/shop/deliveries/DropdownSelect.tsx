@@ -33,7 +33,7 @@ export function DropdownSelect<V extends string | number>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        aria-expanded={open}
+        accessibilityState={{ expanded: open }}
         style={styles.field}
         onPress={() => setOpen((was) => !was)}
       >

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -29,6 +28,7 @@ import { dollars } from '../../../services/cart/cartLines';
 import { Bone, LoadingDots } from './ShopViews';
 import { searchMerchandise } from './searchMerchandise';
 import { ShopTexts } from './shopTexts';
+import { CardButton, PressableCard } from '../../../components/PressableCard';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -84,26 +84,23 @@ function EmptyMerchandise() {
 function ItemCard({ item, width, onPress }: { item: MerchandiseItem; width: number; onPress: () => void }) {
   const picture = item.img?.[0];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      onPress={onPress}
-      style={[styles.card, { width }]}
-    >
+    <PressableCard onPress={onPress} style={[styles.card, { width }]}>
       <PlaceholderImage
         source={picture ? { uri: picture, cache: 'force-cache' } : Images.placeholder_image}
         style={styles.cardPicture}
         resizeMode="cover"
         borderRadius={10}
       />
-      <Text style={styles.cardName} numberOfLines={2}>
-        {item.name}
-      </Text>
+      <CardButton label={item.name ?? ''} onPress={onPress}>
+        <Text style={styles.cardName} numberOfLines={2}>
+          {item.name}
+        </Text>
+      </CardButton>
       <View style={styles.priceRow}>
         <Text style={styles.cardPrice}>{dollars(item.price)}</Text>
         <Ionicons name="cart-outline" size={20} color={colors.primaryColor} />
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

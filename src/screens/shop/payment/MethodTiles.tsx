@@ -26,7 +26,7 @@ export function MethodTiles({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Credit Card"
-          aria-selected={selected === 0}
+          accessibilityState={{ selected: selected === 0 }}
           style={[styles.tile, selected === 0 ? styles.chosen : styles.other]}
           onPress={() => onSelect(0)}
         >
@@ -36,7 +36,7 @@ export function MethodTiles({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="PayNow"
-          aria-selected={selected === 1}
+          accessibilityState={{ selected: selected === 1 }}
           style={[styles.tile, selected === 1 ? styles.chosen : styles.other]}
           onPress={() => onSelect(1)}
         >
