@@ -470,7 +470,11 @@ export function CalendarMainScreen() {
                 ))
               : null}
             {parent && isFetching ? (
-              <View style={styles.rowPlaceholder} accessibilityLabel="Loading" />
+              <View
+                style={styles.rowPlaceholder}
+                accessibilityRole="progressbar"
+                accessibilityLabel="Loading"
+              />
             ) : null}
             {parent && !isFetching && !allBtnActive
               ? attending.map((event) => (

@@ -49,6 +49,7 @@ import {
 import { dayGroups, pendingParentIds } from './classes/classRules';
 import { HomeSheet } from './home/HomeSheet';
 import { CardButton, PressableCard } from '../../components/PressableCard';
+import { CalendarMonthHeader } from '../../components/CalendarMonthHeader';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -423,9 +424,9 @@ export function ClassAttendanceCalendarScreen() {
               name={direction === 'left' ? 'chevron-back' : 'chevron-forward'}
               size={18}
               color={colors.primaryColor}
-              accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
             />
           )}
+          customHeader={CalendarMonthHeader}
           theme={{
             calendarBackground: colors.calendarbg,
             todayTextColor: '#57B9BB',

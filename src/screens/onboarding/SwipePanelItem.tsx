@@ -36,7 +36,7 @@ export function SwipePanelItem({ index, viewType, title, image, onPress }: Swipe
       {full ? (
         <>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${title} picture`}
             onPress={onPress}
           >

@@ -65,7 +65,7 @@ function Carousel({
         scrollEventThrottle={32}
         style={{ width }}
         renderItem={({ item: uri, index }) => (
-          <Pressable accessibilityLabel={`Picture ${index + 1}`} onPress={onOpen}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Picture ${index + 1}`} onPress={onOpen}>
             <PlaceholderImage
               source={uri ? { uri, cache: 'force-cache' } : Images.placeholder_image}
               style={{ width, height }}

@@ -7,6 +7,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { PrimaryButton } from '../../../components/Buttons';
 import { AppConfig } from '../../../state/AppConfig';
 import { SubmissionTexts } from './formSubmission';
+import { CalendarMonthHeader } from '../../../components/CalendarMonthHeader';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -89,6 +90,7 @@ export function FormDatePicker({ visible, onDayPress, onOk, onClose }: FormDateP
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close the calendar"
         />
         <View style={styles.sheet} accessibilityViewIsModal>
@@ -100,6 +102,7 @@ export function FormDatePicker({ visible, onDayPress, onOk, onClose }: FormDateP
               tapped ? { [tapped]: { selected: true, selectedColor: colors.primaryColor } } : undefined
             }
             theme={{ todayTextColor: colors.primaryColor, arrowColor: colors.primaryColor }}
+            customHeader={CalendarMonthHeader}
           />
           <PrimaryButton title="Ok" onPress={onOk} styleContainer={styles.sheetButton} />
         </View>

@@ -77,7 +77,7 @@ function Content({ message, own, onLongPress, onShowPhoto }: Omit<MessageRowProp
       <View style={styles.mediaBox}>
         <Pressable
           onPress={() => onShowPhoto(photo)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Photo"
         >
           <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />

@@ -39,7 +39,7 @@ function NewsfeedCardView({ data, userInfo, onOpenVideo, onOpen, shown = true }:
     mediaArea = (
       <Pressable
         onPress={() => setSelectToShowImage(media.uri)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Photo of ${data.title}`}
       >
         <PlaceholderImage

@@ -4,6 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { AppConfig } from '../../../state/AppConfig';
 import { widgetMarkedDates, type LegendEntry, type MarkedDates } from './calendarMarking';
+import { CalendarMonthHeader } from '../../../components/CalendarMonthHeader';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -35,7 +36,6 @@ function Arrow({ direction }: { direction: 'left' | 'right' }) {
       name={direction === 'left' ? 'chevron-back' : 'chevron-forward'}
       size={16}
       color={colors.primaryColor}
-      accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
     />
   );
 }
@@ -59,6 +59,7 @@ export function MonthCalendar({
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
       onMonthChange={(day: DateData) => onMonthChange?.(day.month, day.year, day.dateString)}
       renderArrow={(direction: 'left' | 'right') => <Arrow direction={direction} />}
+      customHeader={CalendarMonthHeader}
       enableSwipeMonths
       theme={theme}
     />

@@ -26,6 +26,7 @@ export function QrPicture({ imageData, expired }: { imageData: string | undefine
   const side = AppConfig.width / 2;
   return (
     <Pressable
+      accessibilityRole="image"
       accessibilityLabel="PayNow QR code"
       accessibilityHint={expired ? undefined : 'Long press to save the QR code'}
       onLongPress={() => {
