@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, type PressableProps } from 'react-native';
+import { Pressable, type PressableProps } from 'react-native';
+
+import { spaceTicks } from './webKeys';
 
 export interface ToggleProps extends Omit<PressableProps, 'onPress' | 'children'> {
   kind: 'checkbox' | 'radio';
@@ -10,27 +12,11 @@ export interface ToggleProps extends Omit<PressableProps, 'onPress' | 'children'
   children?: ReactNode;
 }
 
-interface KeyEvent {
-  key: string;
-  repeat?: boolean;
-  preventDefault: () => void;
-}
-
 /**
  * A checkbox or radio button: the whole pressable area (tick and its text) ticks it, it announces its
  * state, and on the web Space ticks it as well as Enter, as a native one does.
  */
 export function Toggle({ kind, checked, onToggle, label, disabled, children, ...pressable }: ToggleProps) {
-  const keys =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: KeyEvent) => {
-            if (event.key !== ' ' || disabled) return;
-            event.preventDefault();
-            if (!event.repeat) onToggle();
-          },
-        }
-      : {};
   return (
     <Pressable
       accessibilityRole={kind}
@@ -38,7 +24,7 @@ export function Toggle({ kind, checked, onToggle, label, disabled, children, ...
       aria-checked={checked}
       disabled={disabled}
       onPress={onToggle}
-      {...keys}
+      {...spaceTicks(onToggle, disabled)}
       {...pressable}
     >
       {children}

@@ -424,14 +424,14 @@ export function CalendarMainScreen() {
         ) : (
           <View>
             {parent ? (
-              <View style={styles.toggle}>
+              <View style={styles.toggle} accessibilityRole="tablist">
                 {[
                   { label: CalendarTexts.all, active: allBtnActive, all: true },
                   { label: CalendarTexts.attending, active: !allBtnActive, all: false },
                 ].map((button) => (
                   <TouchableOpacity
                     key={button.label}
-                    accessibilityRole="button"
+                    accessibilityRole="tab"
                     aria-selected={button.active}
                     onPress={() => setAllBtnActive(button.all)}
                     style={[styles.toggleButton, button.active ? styles.toggleActive : null]}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Images } from '../../../components/images';
 import { InlineVideo } from '../../../components/InlineVideo';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { keysForLongPress } from '../../../components/webKeys';
 import { AppConfig } from '../../../state/AppConfig';
 import type { ChatMessage } from '../../../state/home/homeTypes';
 import { messageTime, separatorLabel } from './chatEntries';
@@ -75,11 +76,7 @@ function Content({ message, own, onLongPress, onShowPhoto }: Omit<MessageRowProp
     const caption = isLocalCopy(message) && message.message ? message.message : '';
     return (
       <View style={styles.mediaBox}>
-        <Pressable
-          onPress={() => onShowPhoto(photo)}
-          accessibilityRole="button"
-          accessibilityLabel="Photo"
-        >
+        <Pressable onPress={() => onShowPhoto(photo)} accessibilityRole="button" accessibilityLabel="Photo">
           <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
         </Pressable>
         {caption ? <Text style={[styles.caption, own ? styles.ownText : null]}>{caption}</Text> : null}
@@ -101,8 +98,14 @@ function Content({ message, own, onLongPress, onShowPhoto }: Omit<MessageRowProp
     <Pressable
       onLongPress={() => onLongPress(message)}
       delayLongPress={400}
-      accessibilityRole="text"
+      {...keysForLongPress(() => onLongPress(message))}
+      // Screen readers offer the long press as an action; on the web the keys above open it.
+      accessibilityRole="button"
       accessibilityHint="Long press for actions"
+      accessibilityActions={[{ name: 'longpress', label: 'Message actions' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'longpress') onLongPress(message);
+      }}
       style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}
     >
       <Text style={own ? styles.ownText : styles.otherText} selectable={false}>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { formatDate, toDayKey } from '../../../components/dateFormats';
+import { DateFormats, formatDate, toDayKey } from '../../../components/dateFormats';
 import { AppConfig } from '../../../state/AppConfig';
 import type { Holiday } from '../../../state/home/homeTypes';
 import { holidayOf, monthKey, sameDay } from './homeRules';
@@ -52,16 +52,17 @@ export function WeekDayStrip({
             <TouchableOpacity
               key={toDayKey(day)}
               accessibilityRole="tab"
-              accessibilityLabel={formatDate(day, 'ddd DD MMM YYYY')}
+              accessibilityLabel={formatDate(day, DateFormats.weekdayDayMonthYear)}
               aria-selected={selected}
               onPress={() => onChangeDate(day)}
               style={[styles.cell, { backgroundColor: background }]}
               testID={`day-${toDayKey(day)}`}
             >
+              {/* One text of two lines, so the cell's text reads as the start of its name. */}
               <Text style={[styles.weekday, { color: text }]}>
-                {formatDate(day, 'YYYY MMM DD ddd').slice(-3)}
+                {`${formatDate(day, 'YYYY MMM DD ddd').slice(-3)}\n`}
+                <Text style={styles.date}>{toDayKey(day).slice(-2)}</Text>
               </Text>
-              <Text style={[styles.date, { color: text }]}>{toDayKey(day).slice(-2)}</Text>
               <View
                 style={[
                   styles.dot,
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   chevrons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 6 },
   days: { flexDirection: 'row', justifyContent: 'space-evenly' },
   cell: { width: CELL_WIDTH, borderRadius: 10, alignItems: 'center', paddingVertical: 6 },
-  weekday: { fontFamily: fontFamily.OPS400, fontSize: 12 },
+  weekday: { fontFamily: fontFamily.OPS400, fontSize: 12, textAlign: 'center' },
   date: { fontFamily: fontFamily.OPS700, fontSize: 16, fontWeight: 'bold' },
   dot: { width: 6, height: 6, borderRadius: 3, marginTop: 3 },
 });
