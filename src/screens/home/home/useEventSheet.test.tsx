@@ -180,7 +180,9 @@ describe.each<[string, ComponentType, string]>([
     await waitFor(() => expect(toasts()).toEqual(shownToasts));
     expect(openLink).toHaveBeenCalledTimes(road === 'ios' ? 1 : 0);
     expect(
-      jest.mocked(downloadFile).mock.calls.map(([url, name]) => [url, /^art_and craft afternoon\d+\.pdf$/.test(name)]),
+      jest
+        .mocked(downloadFile)
+        .mock.calls.map(([url, name]) => [url, /^art_and craft afternoon\d+\.pdf$/.test(name)]),
     ).toEqual(downloads ? [[fair.event_file, true]] : []);
   });
 
