@@ -47,7 +47,7 @@ import {
   PendingSheet,
 } from './classes/ClassCalendarSheets';
 import { dayGroups, pendingParentIds } from './classes/classRules';
-import { HomeSheet } from './home/HomeSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 import { CardButton, PressableCard } from '../../components/PressableCard';
 import { CalendarMonthHeader } from '../../components/CalendarMonthHeader';
 
@@ -455,7 +455,12 @@ export function ClassAttendanceCalendarScreen() {
         </View>
         {cards}
       </ScrollView>
-      <HomeSheet visible={sheetType !== ''} onClose={closeSheet} accessibilityLabel="Class day">
+      <BottomSheet
+        handle="picture"
+        visible={sheetType !== ''}
+        onClose={closeSheet}
+        accessibilityLabel="Class day"
+      >
         <ScrollView showsVerticalScrollIndicator={false}>
           {sheetType === 'event' ? (
             <EventParticipantsSheet
@@ -482,7 +487,7 @@ export function ClassAttendanceCalendarScreen() {
             <PendingSheet pending={groups.pending} onClose={closeSheet} onNotify={notifyPending} />
           ) : null}
         </ScrollView>
-      </HomeSheet>
+      </BottomSheet>
       <MessageSentModal isVisibles={popup} onCloseModals={() => setPopup(false)} />
     </View>
   );

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PickedDocument } from '../../../platform/documentPickerTypes';
-import { lastSegment } from '../../../platform/uploadNames';
+import { lastSegment, safeFileName } from '../../../platform/uploadNames';
 import type { DigitalForm, RecordId } from '../../../state/home/homeTypes';
 
 /** The ten question type words, spelled as the back end sends them. */
@@ -197,8 +197,8 @@ function decoded(segment: string): string {
 
 /** The file pill's text: an address's file name, or a picked file's name and its type's subtype. */
 export function filePillName(answer: unknown): string {
-  if (typeof answer === 'string') return decoded(lastSegment(answer));
-  if (isPickedDocument(answer)) return `${answer.name}.${lastSegment(answer.type ?? '')}`;
+  if (typeof answer === 'string') return safeFileName(decoded(lastSegment(answer)));
+  if (isPickedDocument(answer)) return safeFileName(`${answer.name}.${lastSegment(answer.type ?? '')}`);
   return '';
 }
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { OutlineButton, PrimaryButton } from '../../../components/Buttons';
 import { AppConfig } from '../../../state/AppConfig';
 import type { ClassAttendanceEntry, ClassParent } from '../../../state/home/homeTypes';
-import { HomeSheet } from '../home/HomeSheet';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { RoundPhoto, SheetHeading } from './ClassViews';
 import { authorisedPersons, shownRelationship } from './classRules';
 import { Toggle } from '../../../components/Toggle';
@@ -103,7 +103,8 @@ export function PickupNoteSheet({
   const parents = child?.parent ?? [];
   const authorised = child ? authorisedPersons(child) : [];
   return (
-    <HomeSheet
+    <BottomSheet
+      handle="picture"
       visible={visible}
       onClose={onCancel}
       accessibilityLabel="Pickup note"
@@ -161,7 +162,7 @@ export function PickupNoteSheet({
           />
         </View>
       </ScrollView>
-    </HomeSheet>
+    </BottomSheet>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AppConfig } from '../../../state/AppConfig';
 import type { ClassEntry } from '../../../state/types';
-import { HomeSheet } from './HomeSheet';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { Toggle } from '../../../components/Toggle';
 
 const { colors, fontFamily } = AppConfig;
@@ -42,7 +42,7 @@ export function ClassSwitchSheet({
   onChoose,
 }: ClassSwitchSheetProps) {
   return (
-    <HomeSheet visible={visible} onClose={onClose} accessibilityLabel="Switch the class">
+    <BottomSheet handle="picture" visible={visible} onClose={onClose} accessibilityLabel="Switch the class">
       <Text style={styles.title} accessibilityRole="header">
         Switch the class
       </Text>
@@ -74,7 +74,7 @@ export function ClassSwitchSheet({
           </Toggle>
         );
       })}
-    </HomeSheet>
+    </BottomSheet>
   );
 }
 
