@@ -60,7 +60,7 @@ describe('BottomSheet', () => {
     expect(screen.getByLabelText('Event')).toBeOnTheScreen();
     expect(screen.getByText('Body')).toBeOnTheScreen();
     rerender(
-      <BottomSheet visible={false} onClose={onClose}>
+      <BottomSheet visible={false} onClose={onClose} accessibilityLabel="Event">
         <Text>Body</Text>
       </BottomSheet>,
     );
@@ -87,7 +87,7 @@ describe('BottomSheet', () => {
     expect(answered).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     rerender(
-      <BottomSheet visible={false} onClose={onClose}>
+      <BottomSheet visible={false} onClose={onClose} accessibilityLabel="Event">
         <Text>Body</Text>
       </BottomSheet>,
     );

@@ -26,8 +26,8 @@ export interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
-  /** What a screen reader calls the sheet. */
-  accessibilityLabel?: string;
+  /** What a screen reader calls the sheet: the dialog's name. */
+  accessibilityLabel: string;
   /** False keeps the sheet open when the dimmed area is tapped. */
   backdropCloses?: boolean;
   /** A fixed height in place of fitting the content. */
@@ -87,18 +87,25 @@ export function BottomSheet({
   );
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
           onPress={backdropCloses ? onClose : undefined}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="sheet-backdrop"
         />
+        {/* The modal layer is the named dialog; this box keeps a phone's screen reader inside it. */}
         <Animated.View
           accessibilityViewIsModal
-          aria-modal
-          accessibilityLabel={accessibilityLabel}
           style={[
             styles.sheet,
             height !== undefined && { height },

@@ -117,10 +117,17 @@ export function DropdownSelect<T extends DropdownOption>({
           <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} color={colors.primaryColor} />
         </View>
       </TouchableOpacity>
-      <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={isOpen}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={accessibilityLabel ?? caption}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
+          accessibilityRole="button"
           accessibilityLabel="Close the list"
           testID="dropdown-backdrop"
         />

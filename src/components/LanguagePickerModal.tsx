@@ -53,6 +53,7 @@ export function LanguagePickerModal({
 
   return (
     <Modal
+      accessibilityLabel={LanguagePickerTexts.title}
       transparent
       statusBarTranslucent
       visible={mounted}

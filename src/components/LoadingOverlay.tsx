@@ -21,6 +21,7 @@ export function LoadingOverlay({ loading = true }: LoadingOverlayProps) {
   useBackKey(loading, keepOverlay);
   return (
     <Modal
+      accessibilityLabel="Please wait"
       transparent
       visible={loading}
       animationType="none"

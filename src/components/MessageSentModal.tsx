@@ -12,7 +12,13 @@ export interface MessageSentModalProps {
 export function MessageSentModal({ isVisibles, onCloseModals }: MessageSentModalProps) {
   const close = () => onCloseModals();
   return (
-    <Modal transparent visible={isVisibles} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={isVisibles}
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel="Message sent"
+    >
       <View style={styles.page}>
         <Pressable
           style={styles.backdrop}

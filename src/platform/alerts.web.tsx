@@ -64,6 +64,7 @@ export function AlertHost() {
   if (!current) return null;
   return (
     <Modal
+      accessibilityLabel={current.title}
       transparent
       visible
       animationType="fade"

@@ -53,9 +53,9 @@ export function ChatMediaPreview({
 
   const ratio = image && image.width > 0 && image.height > 0 ? image.height / image.width : 1;
   return (
-    <Modal visible={!!image} animationType="slide" onRequestClose={onClickBack}>
+    <Modal visible={!!image} animationType="slide" onRequestClose={onClickBack} accessibilityLabel="Preview">
       <StatusBar style="light" />
-      <View style={styles.page} accessibilityLabel="Preview">
+      <View style={styles.page}>
         <View style={styles.header}>
           <Pressable onPress={onClickBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
             <Ionicons name="arrow-back" size={24} color="white" />

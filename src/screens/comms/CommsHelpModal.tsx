@@ -28,7 +28,7 @@ export function CommsHelpModal({ visible, isParent, onClose }: CommsHelpModalPro
     ? [CommsImages.switch_child_more, CommsImages.switch_child]
     : [CommsImages.switch_class_home, CommsImages.switch_class];
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} accessibilityLabel="Help">
       <SafeAreaView style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
           <Pressable

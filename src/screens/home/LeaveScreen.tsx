@@ -61,7 +61,13 @@ function DatePickerModal({
   });
   const shown = day ?? toDayKey(new Date());
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={keep}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={keep}
+      accessibilityLabel="Choose a day"
+    >
       <View style={styles.backdrop}>
         <View style={styles.pickerCard}>
           <MonthCalendar

@@ -35,11 +35,7 @@ export function SwipePanelItem({ index, viewType, title, image, onPress }: Swipe
       </Pressable>
       {full ? (
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${title} picture`}
-            onPress={onPress}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel={`${title} picture`} onPress={onPress}>
             {picture}
           </Pressable>
           <View style={styles.divider} />

@@ -143,7 +143,12 @@ export function CartScreen() {
           />
         </View>
       )}
-      <BottomSheet visible={sheetOpen} onClose={closeSheet} style={styles.sheet}>
+      <BottomSheet
+        visible={sheetOpen}
+        onClose={closeSheet}
+        style={styles.sheet}
+        accessibilityLabel={ShopTexts.confirmDelete}
+      >
         <Text style={styles.sheetTitle}>{ShopTexts.confirmDelete}</Text>
         <Text style={styles.sheetText}>{ShopTexts.deleteLine1}</Text>
         <Text style={styles.sheetText}>{ShopTexts.deleteLine2}</Text>

@@ -69,6 +69,7 @@ export function MerchandisePaymentQrScreen() {
         </TouchableOpacity>
       </View>
       <Modal
+        accessibilityLabel={MerchandiseQrTexts.submittedTitle}
         visible={is_cancel_order}
         transparent
         animationType="fade"

@@ -68,6 +68,7 @@ export function PayNowQRScreen() {
       </View>
       {isSubmitting ? <LoadingOverlay /> : null}
       <Modal
+        accessibilityLabel={isSuccessSendingTrans ? 'Donation complete' : 'Donation failed'}
         visible={modalVisible}
         animationType="none"
         statusBarTranslucent

@@ -19,6 +19,7 @@ export interface FormSubmittedModalProps {
 export function FormSubmittedModal({ isSuccessVisible, GoToSeeHandler }: FormSubmittedModalProps) {
   return (
     <Modal
+      accessibilityLabel={SubmissionTexts.thankYou}
       transparent
       statusBarTranslucent
       visible={isSuccessVisible}
@@ -44,7 +45,14 @@ export function FormSubmittedModal({ isSuccessVisible, GoToSeeHandler }: FormSub
 
 export function UnavailableDialog({ visible, onOk }: { visible: boolean; onOk: () => void }) {
   return (
-    <Modal transparent statusBarTranslucent visible={visible} animationType="fade" onRequestClose={onOk}>
+    <Modal
+      accessibilityLabel="Form unavailable"
+      transparent
+      statusBarTranslucent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onOk}
+    >
       <View style={styles.backdrop30}>
         <View style={styles.card} accessibilityViewIsModal accessibilityRole="alert">
           <Ionicons name="warning" size={120} color="#F3B329" />
@@ -80,6 +88,7 @@ export function FormDatePicker({ visible, onDayPress, onOk, onClose }: FormDateP
   };
   return (
     <Modal
+      accessibilityLabel="Choose a date"
       transparent
       visible={visible}
       animationType="slide"

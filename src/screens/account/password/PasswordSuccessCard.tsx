@@ -24,6 +24,7 @@ export function PasswordSuccessCard({
 }) {
   return (
     <Modal
+      accessibilityLabel={SuccessCardTexts.title}
       transparent
       visible={visible}
       animationType="fade"

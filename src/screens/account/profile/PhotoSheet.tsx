@@ -25,9 +25,21 @@ export function PhotoSheet({ visible, onCamera, onLibrary, onClose, title: headi
     [PhotoSheetTexts.cancel, onClose],
   ];
   return (
-    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel="Photo options"
+    >
       <View style={styles.page}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close photo options" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close photo options"
+        />
         <View style={[styles.sheet, { paddingBottom: bottom + 12 }]}>
           <View style={styles.handle} />
           {heading ? <Text style={styles.title}>{heading}</Text> : null}

@@ -37,8 +37,19 @@ export function MessageActionsSheet({
     [onClose],
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close actions" />
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Message actions"
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close actions"
+      />
       <View style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.handleArea} {...drag.panHandlers}>
           <View style={styles.handle} />

@@ -17,8 +17,14 @@ export function PictureViewer({ address, onClose }: PictureViewerProps) {
     onClose();
   };
   return (
-    <Modal visible={!!address} transparent={false} animationType="none" onRequestClose={close}>
-      <View style={styles.page} accessibilityLabel="Photo viewer">
+    <Modal
+      visible={!!address}
+      transparent={false}
+      animationType="none"
+      onRequestClose={close}
+      accessibilityLabel="Photo viewer"
+    >
+      <View style={styles.page}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.centre}

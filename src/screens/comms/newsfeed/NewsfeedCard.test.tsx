@@ -38,9 +38,7 @@ describe('NewsfeedCard', () => {
     ['neither', { video_url: 'https://' }, 'placeholder'],
   ])('draws %s', (_, fields, kind) => {
     draw(post(fields));
-    expect(screen.queryByRole('button', { name: 'Photo of Sports day' }) !== null).toBe(
-      kind === 'photo',
-    );
+    expect(screen.queryByRole('button', { name: 'Photo of Sports day' }) !== null).toBe(kind === 'photo');
     expect(fakeVideo.has(VIDEO)).toBe(kind === 'video');
     expect(screen.queryByTestId('post-placeholder') !== null).toBe(kind === 'placeholder');
   });

@@ -22,9 +22,15 @@ export interface PostResultModalProps {
 /** The outcome of a post: a small card with one button. */
 export function PostResultModal({ isSuccessVisible, isSuccess, GoToSeeHandler }: PostResultModalProps) {
   return (
-    <Modal transparent visible={isSuccessVisible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isSuccessVisible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Post result"
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" accessibilityLabel="Post result">
+        <View style={styles.card} accessibilityRole="alert">
           <Ionicons
             name={isSuccess ? 'checkmark-circle-outline' : 'close-circle-outline'}
             size={100}

@@ -153,7 +153,12 @@ export function FacilitatorOrderedMerchandiseList({
         />
       )}
       {toDeliver && (
-        <BottomSheet visible={selectedItems !== null} onClose={closeSheet} style={styles.sheet}>
+        <BottomSheet
+          visible={selectedItems !== null}
+          onClose={closeSheet}
+          style={styles.sheet}
+          accessibilityLabel={DeliveryTexts.confirm1}
+        >
           <Text style={styles.sheetBold}>{DeliveryTexts.confirm1}</Text>
           <Text style={styles.sheetBold}>{DeliveryTexts.confirm2}</Text>
           <Space height={12} />

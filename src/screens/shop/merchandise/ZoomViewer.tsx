@@ -27,7 +27,14 @@ export function ZoomViewer({
 }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={visible} animationType="fade" transparent statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel="Picture viewer"
+    >
       {/* A modal is its own window on the phone: gestures need their own root there. */}
       <GestureHandlerRootView style={styles.page} testID="zoom-viewer">
         <Pressable
