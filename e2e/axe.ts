@@ -3,11 +3,43 @@ import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /**
- * Text and background pairs whose colours the app's palette fixes and whose contrast is below what the
- * checker asks: changing them would change the app's look, so their contrast findings are let through.
- * Any other pair must pass.
+ * Text on background pairs below the checker's contrast ratio, both of whose colours the app's palette
+ * and its screens' descriptions fix for that use. Changing them would change the app's look, so their
+ * contrast findings are let through; any other pair must pass.
  */
-export const fixedColourPairs: { text: string; background: string; why: string }[] = [];
+export const fixedColourPairs: { text: string; background: string; why: string }[] = [
+  {
+    text: '#FFFFFF',
+    background: '#4075FF',
+    why: 'white labels on primaryColor: buttons, chosen tiles, the selected day',
+  },
+  { text: '#4075FF', background: '#FFFFFF', why: 'primaryColor text: names, prices, links, active tabs' },
+  { text: '#4075FF', background: '#F7FAFF', why: 'primaryColor text on the backgroundColor page' },
+  {
+    text: '#4075FF',
+    background: '#E9F0FD',
+    why: 'calendar title, arrows and weekday names on calendarbg; the search field',
+  },
+  { text: '#4075FF', background: '#E6F1FC', why: 'primaryColor text on lightblue' },
+  { text: '#4075FF', background: '#E5FAFF', why: 'the free-up-storage page: primaryColor on lightblue2' },
+  { text: '#939494', background: '#FFFFFF', why: 'grey secondary text and inactive tab labels' },
+  { text: '#939494', background: '#F7FAFF', why: 'grey secondary text on the backgroundColor page' },
+  { text: '#939494', background: '#E9F0FD', why: "grey disabled days and other months' days on calendarbg" },
+  {
+    text: '#FFFFFF',
+    background: '#F3B329',
+    why: 'white on orange: the selected day of the week strip, the leave counter',
+  },
+  { text: '#FFFFFF', background: '#7CD227', why: 'white on lightgreen: the attendance counter, "Paid"' },
+  { text: '#FFFFFF', background: '#F66460', why: 'white on #F66460: "Cancel", badges' },
+  { text: '#F66460', background: '#FFFFFF', why: 'the outlined "Cancel" written in #F66460' },
+  {
+    text: '#BECAE4',
+    background: '#F7FAFF',
+    why: 'the maintenance notice in light_bluegray on backgroundColor',
+  },
+  { text: '#FF0000', background: '#FFFFFF', why: 'the chat\'s red "fail" and "New" line' },
+];
 
 const allowed = (node: NodeResult) =>
   node.any.some((check) => {
@@ -23,10 +55,34 @@ const describe = (rule: Result, node: NodeResult) =>
   `${rule.id} (${rule.impact}) ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join('; ').trim()}`;
 
 /**
+ * Waits until nothing on the page fades or slides any more, so colours are read as they end; gives up
+ * after a few seconds on a page that never stops (a video playing, the carousel moving on by itself).
+ */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const styles = () =>
+            Array.from(
+              document.querySelectorAll<HTMLElement>('[style]'),
+              (element) => element.style.cssText,
+            ).join();
+          const before = styles();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(styles() === before)));
+        }),
+      undefined,
+      { timeout: 4000 },
+    )
+    .catch(() => undefined);
+}
+
+/**
  * Every finding of impact serious or critical on the page as it stands, one line each (rule, element,
  * what is wrong), less the contrast of the fixed colour pairs. Target sizes are checked too.
  */
 export async function seriousFindings(page: Page): Promise<string[]> {
+  await settled(page);
   const results = await new AxeBuilder({ page })
     .options({ rules: { 'target-size': { enabled: true } } })
     .analyze();

@@ -118,7 +118,8 @@ describe('the notification list', () => {
 
     const download = page.waitForEvent('download');
     await page
-      .getByLabel('Centre fees 2027', { exact: true })
+      .getByTestId('notification-row')
+      .filter({ has: page.getByLabel('Centre fees 2027', { exact: true }) })
       .getByRole('link', { name: 'Download file' })
       .click();
     expect((await download).suggestedFilename()).toMatch(/^centre-fees-2027\.pdf\d+\.pdf$/);
@@ -134,10 +135,7 @@ describe('the notification list', () => {
     await signInAsParent(page);
     await openNotifications(page);
     await page.route('**/language/translate/v2', (route) => route.abort());
-    await page
-      .getByLabel(/^(Unread: )?Notice 1$/)
-      .getByLabel('Options for Notice 1')
-      .click();
+    await page.getByLabel('Options for Notice 1').click();
     await page.getByRole('button', { name: 'Translate', exact: true }).click();
     await expectAlert(page, 'Unable to translate.');
   });

@@ -128,8 +128,7 @@ describe('digital forms', () => {
     expect([stored.status, stored.headers.get('content-type')]).toEqual([200, 'application/pdf']);
 
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    const row = page.getByRole('button', { name: 'Excursion to the science centre', exact: true });
-    await row.getByText(/^Completed on /).waitFor();
+    await page.getByTestId('form-row-801').getByText(/^Completed on /).waitFor();
   });
 
   it('a completed form opens with its answers and is sent again by its submission, without uploads', async () => {

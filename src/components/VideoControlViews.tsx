@@ -92,6 +92,10 @@ export function VideoTimeBar({
         maximumTrackTintColor={large ? colors.white : colors.lightgrey}
         thumbTintColor={colors.white}
         accessibilityLabel={VideoControlLabels.slider}
+        // The position in per cent, for screen readers.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Number.isFinite(position) ? Math.round(position * 100) : 0}
         testID={sliderTestID}
         style={[styles.slider, large && styles.sliderLarge]}
       />

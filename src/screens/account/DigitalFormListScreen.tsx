@@ -74,7 +74,7 @@ function LoadingDots() {
 function FormRow({ form, onPress }: { form: DigitalForm; onPress: (form: DigitalForm) => void }) {
   const submitted = isSubmittedForm(form);
   return (
-    <PressableCard onPress={() => onPress(form)} style={styles.card}>
+    <PressableCard onPress={() => onPress(form)} style={styles.card} testID={`form-row-${String(form.id)}`}>
       <Ionicons
         name="checkmark-circle"
         size={18}

@@ -23,7 +23,7 @@ export function NotificationRow({ item, now, onPress, onMenu, onDownload }: Noti
   const attachment = isForm ? undefined : attachmentAddress(item);
   return (
     // The options and the download are buttons of their own, so the row is a card, not a button.
-    <PressableCard style={styles.row} onPress={() => onPress(item)}>
+    <PressableCard style={styles.row} onPress={() => onPress(item)} testID="notification-row">
       <View style={styles.body}>
         <View style={styles.topLine}>
           <View

@@ -177,7 +177,8 @@ const styles = StyleSheet.create({
   separator: { alignItems: 'center', marginVertical: 10 },
   separatorText: {
     fontSize: 11,
-    color: colors.grey,
+    // The palette's grey is too pale on grey1 to read; the day label's colour is ours to choose.
+    color: '#666767',
     backgroundColor: colors.grey1,
     borderRadius: 10,
     paddingHorizontal: 10,
