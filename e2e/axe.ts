@@ -51,7 +51,7 @@ const allowed = (node: NodeResult) =>
     );
   });
 
-const describe = (rule: Result, node: NodeResult) =>
+const lineOf = (rule: Result, node: NodeResult) =>
   `${rule.id} (${rule.impact}) ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join('; ').trim()}`;
 
 /**
@@ -68,8 +68,18 @@ async function settled(page: Page): Promise<void> {
               document.querySelectorAll<HTMLElement>('[style]'),
               (element) => element.style.cssText,
             ).join();
+          // A sheet's slide is a style animation; spinners turn for ever and do not count.
+          const sliding = () =>
+            document
+              .getAnimations()
+              .some(
+                (animation) =>
+                  animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+              );
           const before = styles();
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(styles() === before)));
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(!sliding() && styles() === before)),
+          );
         }),
       undefined,
       { timeout: 4000 },
@@ -91,7 +101,7 @@ export async function seriousFindings(page: Page): Promise<string[]> {
     if (rule.impact !== 'serious' && rule.impact !== 'critical') continue;
     for (const node of rule.nodes) {
       if (rule.id === 'color-contrast' && allowed(node)) continue;
-      lines.push(describe(rule, node));
+      lines.push(lineOf(rule, node));
     }
   }
   return lines;

@@ -143,7 +143,7 @@ describe('the keyboard alone', () => {
     ] as const) {
       await tabTo(page, button);
       const chooser = page.waitForEvent('filechooser');
-      await page.keyboard.press('Enter');
+      await page.keyboard.press(' ');
       await (await chooser).setFiles(file);
       await page.getByText(`${file.name}.${file.name.split('.').pop()}`, { exact: true }).waitFor();
       await page.getByRole('button', { name: button }).focus();
