@@ -82,6 +82,11 @@ async function main(): Promise<void> {
   if (chat.status !== 0) throw new Error('chat room measurement failed');
   const feed = spawnSync('npx', ['tsx', join(__dirname, 'newsfeed.ts')], { cwd: root, stdio: 'inherit' });
   if (feed.status !== 0) throw new Error('newsfeed measurement failed');
+  const tokens = spawnSync('npx', ['tsx', join(__dirname, 'tokenExchanges.ts')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (tokens.status !== 0) throw new Error('token exchange count failed');
 }
 
 main().catch((error: unknown) => {
