@@ -6,7 +6,6 @@ import type { UploadRequest } from '../../platform/objectStorage';
 import type { FormQuestion } from '../../screens/account/forms/formFormat';
 import { AppConfig } from '../../state/AppConfig';
 import { FlowActions, type FlowName } from '../../state/flows/flowActions';
-import { HomeActions } from '../../state/home/homeActions';
 import { deferred } from '../../test/deferred';
 import { useNodeFetchGlobally } from '../../test/nodeFetch';
 import { refusal } from '../../test/scriptedDevServer';
