@@ -16,7 +16,7 @@ import { selectFlowRun } from '../../state/flows/flowSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import { selectNewsfeedHasMore, selectNewsfeedPosts } from '../../state/home/homeSelectors';
 import type { NewsfeedPost, RecordId } from '../../state/home/homeTypes';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 import { NewsfeedCard } from './newsfeed/NewsfeedCard';
 import { NewsfeedImages } from './newsfeed/newsfeedImages';
 import { NEWSFEED_PAGE, NewsfeedTexts } from './newsfeed/newsfeedRules';
