@@ -1,3 +1,5 @@
+import { lastSegment, safeFileName } from './uploadNames';
+
 /** What the gallery picker and the camera hand back for one picture. */
 export interface PickerResult {
   /** Local address of the (cropped) picture file. */
@@ -43,8 +45,7 @@ export function toPickedImage(result: PickerResult): PickedImage {
 }
 
 export function toFilePart(image: PickedImage): FilePart {
-  const segments = image.uri.split('/');
-  return { uri: image.uri, type: image.mime, name: segments[segments.length - 1] };
+  return { uri: image.uri, type: image.mime, name: safeFileName(lastSegment(image.uri)) };
 }
 
 export type PickerErrorCode = 'cancelled' | 'camera_permission' | 'cannot_access' | 'failed';

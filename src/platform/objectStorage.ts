@@ -3,6 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { AppConfig } from '../state/AppConfig';
 import { encodeForm } from './formData';
 import { httpSend } from './http';
+import { safeFileName } from './uploadNames';
 
 /** One file to store as a public object. */
 export interface UploadRequest {
@@ -27,9 +28,9 @@ const SUCCESS_STATUS = '201';
 /** A signed policy is good for this long: enough for a large video on a slow line. */
 const POLICY_LIFETIME_MS = 60 * 60 * 1000;
 
-/** Every upload gets its own folder, so no upload replaces an object stored before. */
+/** Every upload gets its own folder, so no upload replaces an object stored before; the name stays one segment. */
 export function uniqueKey(prefix: string, name: string): string {
-  return `${prefix}${uuidv4()}/${name}`;
+  return `${prefix}${uuidv4()}/${safeFileName(name)}`;
 }
 
 /** Where uploads are posted: the configured address, else the bucket's own S3 address. */

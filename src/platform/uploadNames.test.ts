@@ -1,8 +1,11 @@
 import { AppConfig } from '../state/AppConfig';
+import { toFilePart } from './mediaTypes';
+import { uniqueKey } from './objectStorage';
 import {
   documentUploadName,
   nameSegment,
   publicAddress,
+  safeFileName,
   stillUploadName,
   videoUploadName,
 } from './uploadNames';
@@ -58,5 +61,42 @@ describe('document upload names', () => {
     const address = publicAddress(`files/k1/${documentUploadName(picked)}`);
     expect(address.split('/').slice(-3, -1)).toEqual(['files', 'k1']);
     expect(decodeURIComponent(address.split('/').pop() ?? '')).toBe(name);
+  });
+});
+
+describe('safe file names', () => {
+  const RLO = '\u202e';
+  it.each([
+    ['a plain name', 'report.pdf', 'report.pdf'],
+    ['a right-to-left override', `invoice${RLO}fdp.exe`, 'invoicefdp.exe'],
+    ['every override and isolate', 'a\u202a\u202b\u202c\u202d\u2066\u2067\u2068\u2069b.png', 'ab.png'],
+    ['right-to-left and left-to-right marks', 'a\u200f\u200eb.png', 'ab.png'],
+    ['control characters, DEL and C1', 'a\u0000b\tc\u007fd\u0085e.png', 'a_b_c_d_e.png'],
+    ['slashes of both kinds', 'a/b\\c.png', 'a_b_c.png'],
+    ['a dot', '.', 'file.'],
+    ['two dots', '..', 'file..'],
+    ['dots behind an override', `${RLO}..`, 'file..'],
+    ['nothing', '', 'file'],
+    ['text in other scripts', 'Été 日本 😀.pdf', 'Été 日本 😀.pdf'],
+  ])('%s: %j becomes %j', (_, name, safe) => {
+    expect(safeFileName(name)).toBe(safe);
+    expect(safeFileName(safe)).toBe(safe);
+  });
+
+  const hostile = ['..', '.', `clip${RLO}4pm.exe`, 'a.\u0001b\\c\u202e.mp4', '../../x', 'a./..'];
+  const isSafe = (name: string) => {
+    expect(name).not.toMatch(/[/\\\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
+    expect(name).not.toMatch(/^\.*$/);
+  };
+
+  it.each(hostile)('%j is one safe key segment as a video, a post video, a photo and a document', (name) => {
+    isSafe(videoUploadName(name));
+    isSafe(documentUploadName(name));
+    isSafe(
+      toFilePart({ uri: `file:///picked/${name}`, width: 1, height: 1, mime: 'image/png', size: 1 }).name,
+    );
+    const key = uniqueKey('videos/', name);
+    expect(key.split('/')).toHaveLength(3);
+    isSafe(key.split('/')[2]);
   });
 });

@@ -48,6 +48,20 @@ export function nameSegment(text: string): string {
   return base64OfBytes(utf8Bytes(text)).replace(/\+/g, '-').replace(/\//g, '_');
 }
 
+// Direction overrides, isolates and marks: they make a shown name read in another order
+// ("invoice\u202Efdp.exe" shows as "invoiceexe.pdf").
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const SEPARATORS_AND_CONTROLS = /[/\\\u0000-\u001f\u007f-\u009f]/g;
+
+/**
+ * A file name as it may reach a storage key or a screen: no direction controls, no control
+ * characters, no "/" or "\\" (so never a second key segment), never a segment of dots only.
+ */
+export function safeFileName(name: string): string {
+  const cleaned = name.replace(BIDI_CONTROLS, '').replace(SEPARATORS_AND_CONTROLS, '_');
+  return /^\.*$/.test(cleaned) ? `file${cleaned}` : cleaned;
+}
+
 /** The last "/"-separated segment of an address. */
 export function lastSegment(uri: string): string {
   const segments = uri.split('/');
@@ -59,8 +73,7 @@ export function videoUploadName(fileName: string): string {
   const dot = fileName.indexOf('.');
   const stem = dot < 0 ? fileName : fileName.slice(0, dot);
   const rest = dot < 0 ? '' : fileName.slice(dot);
-  // The rest is kept as it is, but never as a key separator.
-  return nameSegment(stem) + rest.replace(/\//g, '_');
+  return safeFileName(nameSegment(stem) + rest);
 }
 
 /** A video still's upload name: its whole name encoded, then ".mp4" whatever its own ending. */
@@ -68,13 +81,9 @@ export function stillUploadName(fileName: string): string {
   return `${nameSegment(fileName)}.mp4`;
 }
 
-/**
- * A picked document's upload name: its own name, readable, but never a key separator ("/", "\\"),
- * a control character, nor a segment of dots only.
- */
+/** A picked document's upload name: its own name, readable, made safe. */
 export function documentUploadName(fileName: string): string {
-  const name = fileName.replace(/[/\\\u0000-\u001f\u007f]/g, '_');
-  return /^\.*$/.test(name) ? `file${name}` : name;
+  return safeFileName(fileName);
 }
 
 /** Where a stored object is read: the content-delivery base, then the key's segments percent-encoded. */

@@ -110,7 +110,8 @@ describe('DigitalFormScreen submission', () => {
     await load(aForm());
     await pick('Photo', 'my/photo.jpg', 'image/jpeg');
     await pick('Consent', 'consent.pdf', 'application/pdf');
-    expect(screen.getByText('my/photo.jpg')).toBeTruthy();
+    // The shown name is the stored one: a slash never reaches the screen either.
+    expect(screen.getByText('my_photo.jpg')).toBeTruthy();
     const uploads: { request: UploadRequest; done: ReturnType<typeof deferred<string>> }[] = [];
     formScreenDeps.upload = jest.fn((request: UploadRequest) => {
       const done = deferred<string>();

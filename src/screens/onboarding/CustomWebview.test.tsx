@@ -23,7 +23,7 @@ const PARAMS: CustomWebviewParams = {
   data: { uri: 'https://example.org/events/7/signup', title: 'Centre open house' },
 };
 
-async function openBrowser(params: CustomWebviewParams = PARAMS) {
+async function openBrowser(params: CustomWebviewParams = PARAMS, waitForPage = true) {
   const store = await startTestStore();
   renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -35,7 +35,7 @@ async function openBrowser(params: CustomWebviewParams = PARAMS) {
   await screen.findByText('event list');
   act(() => navigationRef.navigate('CustomWebview', params));
   await nextFrame();
-  await screen.findByTestId('web-page');
+  if (waitForPage) await screen.findByTestId('web-page');
 }
 
 const pressBack = async () => {
@@ -92,4 +92,15 @@ describe('CustomWebview', () => {
     expect(within(screen.getByRole('header')).getByText('Merchandise')).toBeTruthy();
     expect(fakeWebView.props().uri).toBe('https://example.org/merchandise/');
   });
+
+  it.each(['javascript:alert(1)', 'www.example.org/signup', ''])(
+    'a sign-up link %j that is no web page says it cannot be opened, and Back still closes',
+    async (uri) => {
+      await openBrowser({ from: 'Event', data: { uri, title: 'Centre open house' } }, false);
+      expect(screen.getByRole('alert')).toHaveTextContent(CustomWebviewTexts.cannotOpen);
+      expect(onBrowser()).toBe(false);
+      await pressBack();
+      expect(screen.getByText('event list')).toBeTruthy();
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParams } from '../../app/routes';
 import { WebPageView, type WebNavigationState, type WebPageViewHandle } from '../../platform/webView';
+import { isLoadableAddress } from '../../platform/webViewTypes';
 import { AppConfig } from '../../state/AppConfig';
 import { ScreenHeader } from './publicEvents/ScreenHeader';
 
@@ -11,7 +12,10 @@ const { colors, fontFamily } = AppConfig;
 
 export type { CustomWebviewParams } from '../../app/routes';
 
-export const CustomWebviewTexts = { loading: 'Loading ....' } as const;
+export const CustomWebviewTexts = {
+  loading: 'Loading ....',
+  cannotOpen: 'This page cannot be opened.',
+} as const;
 
 function PageLoading() {
   return (
@@ -41,14 +45,23 @@ export function CustomWebview() {
   return (
     <View style={styles.page}>
       <ScreenHeader title={title} onBack={onBack} />
-      <WebPageView
-        ref={page}
-        uri={uri}
-        renderLoading={() => <PageLoading />}
-        onNavigationStateChange={onNavigationStateChange}
-        accessibilityLabel={title}
-        style={styles.web}
-      />
+      {/* Only web pages are opened: any other address would leave a blank page. */}
+      {isLoadableAddress(uri) ? (
+        <WebPageView
+          ref={page}
+          uri={uri}
+          renderLoading={() => <PageLoading />}
+          onNavigationStateChange={onNavigationStateChange}
+          accessibilityLabel={title}
+          style={styles.web}
+        />
+      ) : (
+        <View style={styles.refused}>
+          <Text style={styles.refusedText} accessibilityRole="alert">
+            {CustomWebviewTexts.cannotOpen}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -56,6 +69,8 @@ export function CustomWebview() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   web: { flex: 1 },
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  refusedText: { fontSize: 16, fontFamily: fontFamily.OPS600, color: colors.black, textAlign: 'center' },
   loading: { alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 8, fontSize: 14, fontFamily: fontFamily.OPS400, color: colors.black },
 });

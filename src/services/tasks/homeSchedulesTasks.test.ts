@@ -782,7 +782,7 @@ describe('the newest request of a type wins', () => {
     },
   );
 
-  it('a second sign-up while the first is under way: one outcome, one callback, the shared flag cleared', async () => {
+  it('except for writes: a second sign-up while the first is under way leaves the first its outcome and callback', async () => {
     const held = suite.server.holdNext('POST', 'events/event_participant/');
     const first = jest.fn();
     const second = jest.fn();
@@ -798,11 +798,11 @@ describe('the newest request of a type wins', () => {
     await held.release();
     await idle();
 
-    expect(first).not.toHaveBeenCalled();
+    expect(first.mock.calls).toEqual([[true, '']]);
     expect(second.mock.calls).toEqual([[true, '']]);
     expect(
       outcomesAfter(firstRequest).filter((action) => action.type.startsWith('MAKE_PARENT_EVENT_REGISTER_')),
-    ).toHaveLength(1);
+    ).toHaveLength(2);
     expect(home().isLoading).toBe(false);
   });
 

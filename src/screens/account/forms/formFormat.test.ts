@@ -156,6 +156,9 @@ describe('questions drawn', () => {
     ['http://cdn.example/files/k1/my%20report%231.pdf', 'my report#1.pdf'],
     ['http://cdn.example/files/k1/100%.pdf', '100%.pdf'],
     [null, ''],
+    ['http://cdn.example/files/k1/invoice%E2%80%AEfdp.exe', 'invoicefdp.exe'],
+    ['http://cdn.example/files/k1/a%2F..%5Cb.pdf', 'a_.._b.pdf'],
+    [{ uri: 'blob:x', name: 'invoice\u202efdp', type: 'application/exe' }, 'invoicefdp.exe'],
   ])('shows the file %p as %p', (answer, shown) => {
     expect(filePillName(answer)).toBe(shown);
   });

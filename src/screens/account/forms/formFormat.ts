@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { PickedDocument } from '../../../platform/documentPickerTypes';
-import { lastSegment } from '../../../platform/uploadNames';
+import { lastSegment, safeFileName } from '../../../platform/uploadNames';
 import type { DigitalForm, RecordId } from '../../../state/home/homeTypes';
 
 /** The ten question type words, spelled as the back end sends them. */
@@ -200,10 +200,12 @@ function decoded(segment: string): string {
  * subtype only when the name has no extension of its own (a name keeps one extension).
  */
 export function filePillName(answer: unknown): string {
-  if (typeof answer === 'string') return decoded(lastSegment(answer));
+  if (typeof answer === 'string') return safeFileName(decoded(lastSegment(answer)));
   if (!isPickedDocument(answer)) return '';
   const subtype = lastSegment(answer.type ?? '');
-  return /.\.[A-Za-z0-9]{1,5}$/.test(answer.name) || !subtype ? answer.name : `${answer.name}.${subtype}`;
+  const name =
+    /.\.[A-Za-z0-9]{1,5}$/.test(answer.name) || !subtype ? answer.name : `${answer.name}.${subtype}`;
+  return safeFileName(name);
 }
 
 /** The questions whose answer is a file still on the device. */

@@ -1,5 +1,5 @@
 import type { PickedImage } from '../../../platform/mediaTypes';
-import { videoUploadName } from '../../../platform/uploadNames';
+import { safeFileName, videoUploadName } from '../../../platform/uploadNames';
 
 export const NewPostTexts = {
   heading: 'Class activities post',
@@ -47,4 +47,4 @@ export const photoFits = (photo: { size?: number | null }) =>
 
 /** A post video's upload name: the stem encoded, the rest from the first "." kept; no "." keeps the name. */
 export const postVideoUploadName = (fileName: string) =>
-  fileName.includes('.') ? videoUploadName(fileName) : fileName.replace(/\//g, '_');
+  fileName.includes('.') ? videoUploadName(fileName) : safeFileName(fileName);

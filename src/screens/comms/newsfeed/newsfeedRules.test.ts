@@ -45,6 +45,8 @@ describe('a new post', () => {
     ['abc.mp4', 'YWJj.mp4'],
     ['a.b.mp4', 'YQ==.b.mp4'],
     ['clip', 'clip'],
+    ['..', 'file..'],
+    ['a\\b\u202e', 'a_b'],
   ])('the video %s is uploaded as %s', (name, upload) => expect(postVideoUploadName(name)).toBe(upload));
 
   it('needs an item and both texts; blanks count as text', () => {
