@@ -156,9 +156,13 @@ describe('the parent\u2019s order lists', () => {
 const deliveryRequests = async (status: string) =>
   (await logged('merchandise/order/')).filter((r) => r.query.status === status).map((r) => r.query);
 
+/** The filter field is named by its field and the row it shows; its list opens in a layer over the page. */
 async function choose(scope: Locator, field: 'Period' | 'Type', row: string) {
-  await button(scope, field).click();
-  await scope.getByRole('menuitem', { name: row, exact: true }).click();
+  await scope
+    .getByRole('button', { name: new RegExp(`^${field}: `) })
+    .locator('visible=true')
+    .click();
+  await scope.page().getByRole('menuitem', { name: row, exact: true }).click();
 }
 
 describe('the facilitator\u2019s deliveries', () => {

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { platformRoad, type PlatformRoad } from '../../platform/platformRoad';
+import { donatesInApp, platformRoad, type PlatformRoad } from '../../platform/platformRoad';
 import { noHeader, titled } from './headers';
 import { useTabBarRule } from './useTabBarRule';
 import type { DonationStackParams } from '../routes';
@@ -30,7 +30,7 @@ const Stack = createStackNavigator<DonationStackParams>();
 
 /** The Android road donates in the app; every other road, the web build's included, on the web page. */
 export function donationFirstRoute(road: PlatformRoad): 'Donation Screen' | 'Donation Web Screen' {
-  return road === 'android' ? 'Donation Screen' : 'Donation Web Screen';
+  return donatesInApp(road) ? 'Donation Screen' : 'Donation Web Screen';
 }
 
 export function DonationStack() {

@@ -15,7 +15,7 @@ import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import { selectNewsfeedHasMore, selectNewsfeedPosts } from '../../state/home/homeSelectors';
 import type { NewsfeedPost, RecordId } from '../../state/home/homeTypes';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 import { NewsfeedCard } from './newsfeed/NewsfeedCard';
 import { NewsfeedImages } from './newsfeed/newsfeedImages';
 import { NEWSFEED_PAGE, NewsfeedTexts } from './newsfeed/newsfeedRules';

@@ -48,7 +48,7 @@ import {
   PendingSheet,
 } from './classes/ClassCalendarSheets';
 import { dayGroups, pendingParentIds } from './classes/classRules';
-import { HomeSheet } from './home/HomeSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -445,7 +445,12 @@ export function ClassAttendanceCalendarScreen() {
         </View>
         {cards}
       </ScrollView>
-      <HomeSheet visible={sheetType !== ''} onClose={closeSheet} accessibilityLabel="Class day">
+      <BottomSheet
+        handle="picture"
+        visible={sheetType !== ''}
+        onClose={closeSheet}
+        accessibilityLabel="Class day"
+      >
         <ScrollView showsVerticalScrollIndicator={false}>
           {sheetType === 'event' ? (
             <EventParticipantsSheet
@@ -472,7 +477,7 @@ export function ClassAttendanceCalendarScreen() {
             <PendingSheet pending={groups.pending} onClose={closeSheet} onNotify={notifyPending} />
           ) : null}
         </ScrollView>
-      </HomeSheet>
+      </BottomSheet>
       <MessageSentModal isVisibles={popup} onCloseModals={() => setPopup(false)} />
     </View>
   );

@@ -726,6 +726,16 @@ describe('refused replies and failed requests', () => {
     expect(home().isLoading).toBe(false);
   });
 
+  it('a sign-up refused without a message calls back with the failure text, never an empty one', async () => {
+    suite.server.script('POST', 'events/event_participant/', replyWith({ message: '' }));
+    const cb = jest.fn();
+    await run(
+      HomeActions.setParentEventRegister(2, 'parent-ann', 'active', cb),
+      H.MAKE_PARENT_EVENT_REGISTER_FAIL,
+    );
+    expect(cb.mock.calls).toEqual([[false, SIGN_UP_FAILED]]);
+  });
+
   it('a failed carousel leaves the previous carousel in place', async () => {
     await run(HomeActions.fetchDashboardCarousel(11), H.FETCH_DASHBOARD_CAROUSEL_SUCCESS);
     const shown = home().carousel_list;
