@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -43,6 +42,7 @@ import { sendPhoto, sendText, sendVideo, type SendContext } from './chatRoom/cha
 import { MessageActionsSheet } from './chatRoom/MessageActionsSheet';
 import { DaySeparator, MessageRow, NewLine } from './chatRoom/MessageRow';
 import { PictureViewer } from './chatRoom/PictureViewer';
+import { platformRoad } from '../../platform/platformRoad';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -260,7 +260,7 @@ export function ChatRoomScreen() {
           <Text style={styles.loadingText}>{ChatRoomTexts.loading}</Text>
         </View>
       ) : (
-        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.page} behavior={platformRoad() === 'ios' ? 'padding' : undefined}>
           <FlatList
             inverted
             data={entries}
