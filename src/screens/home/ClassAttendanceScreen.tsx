@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -26,6 +26,7 @@ import { PhotoSheet } from '../account/profile/PhotoSheet';
 import { DateNavigator, ErrorNotice, RoundPhoto, SkeletonRows } from './classes/ClassViews';
 import { arrivedText, defaultPickupPerson, pickupNote, stepDay, weekBounds } from './classes/classRules';
 import { PickupNoteSheet } from './classes/PickupNoteSheet';
+import { useOnOpen } from '../../components/useOnOpen';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -149,11 +150,8 @@ export function ClassAttendanceScreen() {
     [current, dispatch],
   );
 
-  useEffect(() => {
-    load(selectedDate);
-    // Once on first show; later loads follow the facilitator's actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Later loads follow the facilitator's actions.
+  useOnOpen(() => load(selectedDate));
 
   const changeDay = (step: -1 | 1) => {
     const day = stepDay(selectedDate, step);
