@@ -36,7 +36,7 @@ import { UserActions } from '../../state/user/userActions';
 import { selectStudentInfo } from '../../state/user/userSelectors';
 import { watchNotificationTaps } from '../../services/push/launchNotification';
 import { chooseActiveChild } from '../../services/session/activeChild';
-import { PushNotificationRegistrar } from '../comms/PushNotificationRegistrar';
+import { PushNotificationRegistrar } from '../../services/push/PushNotificationRegistrar';
 import { ClassBox, ClassSwitchSheet } from './home/ClassSwitch';
 import { DashboardCarousel } from './home/DashboardCarousel';
 import { useEventSheet } from './home/useEventSheet';

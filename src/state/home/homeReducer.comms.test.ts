@@ -4,7 +4,7 @@ import { HomeActions } from './homeActions';
 import { HomeActionTypes as T } from './homeActionTypes';
 import { HomeReducer } from './homeReducer';
 import { initialHomeState, type HomeState } from './homeState';
-import { expectRow, type Row } from './homeTestKit';
+import { expectRow, type Row } from '../../test/homeTestKit';
 import type { ChatMessage, CommsRoom, NewsfeedPost, NotificationItem } from './homeTypes';
 
 const room = (id: number | string): CommsRoom => ({
