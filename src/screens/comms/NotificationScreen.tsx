@@ -300,6 +300,7 @@ export function NotificationScreen() {
       ) : (
         <FlatList
           style={styles.list}
+          testID="notification-list"
           data={list}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           refreshControl={
