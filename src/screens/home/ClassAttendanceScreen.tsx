@@ -112,7 +112,7 @@ export function ClassAttendanceScreen() {
 
   const [week] = useState(() => weekBounds(START_DAY));
   const [selectedDate, setSelectedDate] = useState(START_DAY);
-  const [isInitilizing, setIsInitilizing] = useState(true);
+  const [isInitializing, setIsInitializing] = useState(true);
   const [isFetching, setIsFetching] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -132,7 +132,7 @@ export function ClassAttendanceScreen() {
   const load = useCallback(
     (day: string, after?: () => void) => {
       if (!current) {
-        setIsInitilizing(false);
+        setIsInitializing(false);
         setIsFetching(false);
         return;
       }
@@ -141,7 +141,7 @@ export function ClassAttendanceScreen() {
         HomeActions.fetchStudentAttendanceByClass(current.id, day, (passed?: boolean) => {
           if (mine !== loadNumber.current) return;
           setFailed(passed === false);
-          setIsInitilizing(false);
+          setIsInitializing(false);
           setIsFetching(false);
           after?.();
         }),
@@ -155,7 +155,7 @@ export function ClassAttendanceScreen() {
 
   const changeDay = (step: -1 | 1) => {
     const day = stepDay(selectedDate, step);
-    setIsInitilizing(true);
+    setIsInitializing(true);
     setSelectedDate(day);
     load(day);
   };
@@ -234,7 +234,7 @@ export function ClassAttendanceScreen() {
     picking.then(upload, (error: unknown) => reportPickFailure(source, error));
   };
 
-  const loading = isInitilizing || isFetching || noteLoading || isSubmitting;
+  const loading = isInitializing || isFetching || noteLoading || isSubmitting;
   const { arrived, total } = arrivedText(list ?? []);
 
   let body;

@@ -136,7 +136,7 @@ const translation: Row[] = [
   ],
   ['notification translated', { type: T.GET_TRANSLATE_SUCCESS }, { isTranslateLoading: false }],
   ['notification not translated', { type: T.GET_TRANSLATE_FAIL }, { isTranslateLoading: false }],
-  ['message translation request', HomeActions.setTraslateMessages(4, 'zh', 'Hi'), {}],
+  ['message translation request', HomeActions.translateMessage(4, 'zh', 'Hi'), {}],
   ['message not translated', { type: T.SET_TRANSLATE_MESSAGES_FAIL }, {}],
 ];
 
