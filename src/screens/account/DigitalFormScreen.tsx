@@ -34,6 +34,7 @@ import { checkValidationAll, formSettingsData, withAnswer, type FormQuestion } f
 import { FormDatePicker, FormSubmittedModal, UnavailableDialog } from './forms/formModals';
 import { QuestionItem } from './forms/formQuestions';
 import { formsListAction, SubmissionTexts } from './forms/formSubmission';
+import { useOnOpen } from '../../components/useOnOpen';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -83,7 +84,8 @@ export function DigitalFormScreen() {
     redraw();
   }, []);
 
-  useEffect(() => {
+  // The form is loaded once, when the screen opens.
+  useOnOpen(() => {
     mounted.current = true;
     dispatch(
       HomeActions.getFormDetailsData(formId, undefined, user?.id, (passed, record) => {
@@ -103,9 +105,7 @@ export function DigitalFormScreen() {
     return () => {
       mounted.current = false;
     };
-    // The form is loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refreshList = () => dispatch(formsListAction(user, context, '', false, () => undefined));
 
