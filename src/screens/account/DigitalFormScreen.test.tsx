@@ -111,7 +111,7 @@ describe('DigitalFormScreen submission', () => {
     await pick('Photo', 'my/photo.jpg', 'image/jpeg');
     await pick('Consent', 'consent.pdf', 'application/pdf');
     // The shown name is the stored one: a slash never reaches the screen either.
-    expect(screen.getByText('my_photo.jpg.jpeg')).toBeTruthy();
+    expect(screen.getByText('my_photo.jpg')).toBeTruthy();
     const uploads: { request: UploadRequest; done: ReturnType<typeof deferred<string>> }[] = [];
     formScreenDeps.upload = jest.fn((request: UploadRequest) => {
       const done = deferred<string>();
@@ -200,7 +200,7 @@ describe('DigitalFormScreen submission', () => {
     expect(screen.getByRole('button', { name: 'File upload: Photo' }).props.accessibilityState.disabled).toBe(
       true,
     );
-    await press('Remove the file: a.png.png');
+    await press('Remove the file: a.png');
     expect(screen.getAllByText('This field is required')).toHaveLength(1);
     expect(formScreenDeps.upload).not.toHaveBeenCalled();
   });

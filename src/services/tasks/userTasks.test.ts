@@ -345,7 +345,7 @@ describe('profile updates', () => {
   });
 
   it.each([
-    ['another user’s record (refused)', false, []],
+    ['another user’s record (refused)', false, ['Fails , updating your profile image']],
     ['no connection', true, ['Fails , updating your profile image']],
   ])('fails for %s', async (_, noConnection, shown) => {
     if (noConnection) await offline();
