@@ -2,6 +2,7 @@ import { combineReducers, type Action } from 'redux';
 
 import { AuthActionTypes } from './auth/authActionTypes';
 import { AuthReducer } from './auth/authReducer';
+import { FlowReducer } from './flows/flowReducer';
 import { FundraisingReducer } from './fundraising/fundraisingReducer';
 import { HomeReducer } from './home/homeReducer';
 import { PaymentReducer } from './payment/paymentReducer';
@@ -14,13 +15,13 @@ const sliceReducers = {
   userState: UserReducer,
   paymentState: PaymentReducer,
   fundraisingState: FundraisingReducer,
+  flowState: FlowReducer,
 };
 
 const combined = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof combined>;
 export type SliceName = keyof RootState;
-export const sliceNames = Object.keys(sliceReducers) as SliceName[];
 
 export function RootReducer(state: RootState | undefined, action: Action<string>): RootState {
   // LOGOUT returns every slice to its initial record; nothing of the old tree survives.

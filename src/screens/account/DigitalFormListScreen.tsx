@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -21,6 +21,7 @@ import type { DigitalForm } from '../../state/home/homeTypes';
 import { isSubmittedForm, questionsOf } from './forms/formFormat';
 import { formsListAction } from './forms/formSubmission';
 import { CardButton, PressableCard } from '../../components/PressableCard';
+import { useOnOpen } from '../../components/useOnOpen';
 
 dayjs.extend(customParseFormat);
 
@@ -116,11 +117,10 @@ export function DigitalFormListScreen() {
     [dispatch, user, context],
   );
 
-  useEffect(() => {
+  // The store's list is drawn as it changes afterwards.
+  useOnOpen(() => {
     fetchForms('', false);
-    // Only on opening: the store's list is drawn as it changes afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onRefresh = () => {
     setRefreshing(true);

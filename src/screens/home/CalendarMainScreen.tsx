@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { CalendarStackParams } from '../../app/routes';
 import { formatDate, parseDayKey, toDayKey } from '../../components/dateFormats';
+import { EmptyState } from '../../components/EmptyState';
 import { selectActiveClassContext } from '../../state/activeClassContext';
 import { platformRoad } from '../../platform/platformRoad';
 import { AppConfig } from '../../state/AppConfig';
@@ -47,6 +48,7 @@ import { CalendarLegend, MonthCalendar } from './calendar/MonthCalendar';
 import { DashboardCarousel } from './home/DashboardCarousel';
 import { useEventSheet } from './home/useEventSheet';
 import { carouselEntries, monthBounds } from './home/homeRules';
+import { useOnOpen } from '../../components/useOnOpen';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -93,12 +95,7 @@ function CounterPlaceholder() {
 }
 
 function EmptyDay() {
-  return (
-    <View style={styles.empty}>
-      <Ionicons name="calendar-clear-outline" size={48} color={colors.light_bluegray} />
-      <Text style={styles.emptyText}>{CalendarTexts.noEvent}</Text>
-    </View>
-  );
+  return <EmptyState icon="calendar-clear-outline" text={CalendarTexts.noEvent} />;
 }
 
 function EventRow({
@@ -226,11 +223,8 @@ export function CalendarMainScreen() {
     }
   };
 
-  useEffect(() => {
-    onFirstLoad(selectedDate, shownRef.current);
-    // Only on first show; pull-to-refresh runs it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Pull-to-refresh runs it again.
+  useOnOpen(() => onFirstLoad(selectedDate, shownRef.current));
 
   const _onRefresh = () => {
     setRefreshing(true);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -42,6 +42,7 @@ import { dayGroups, pendingParentIds } from './classes/classRules';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CardButton, PressableCard } from '../../components/PressableCard';
 import { CalendarMonthHeader } from '../../components/CalendarMonthHeader';
+import { useOnOpen } from '../../components/useOnOpen';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -235,11 +236,8 @@ export function ClassAttendanceCalendarScreen() {
     loadMonth(monthOfDay(now));
   }, [loadDay, loadMonth]);
 
-  useEffect(() => {
-    onFirstLoad();
-    // First show only; a refresh asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A refresh asks again.
+  useOnOpen(() => onFirstLoad());
 
   const onDayPress = (day: DateData) => {
     setSelectedDate(day.dateString);

@@ -7,10 +7,13 @@ import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../state/AppConfig';
 import { HomeActions } from '../../state/home/homeActions';
+import { initialHomeState } from '../../state/home/homeReducer';
+import type { RootState } from '../../state/RootReducer';
 import type { PickedImage } from '../../state/home/homeTypes';
 import { nodeFetch } from '../../test/nodeFetch';
 import { requestHarness } from '../../test/requestHarness';
-import { testRequestRows, type RequestRow, type SentRequest } from '../../test/requestRows';
+import { testRequestRows, type RequestCase, type SentRequest } from '../../test/requestRows';
+import { roomToMarkRead } from './homeCommsTasks';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -38,7 +41,7 @@ const picture = (uri: string): PickedImage => ({
   size: 2048,
 });
 
-const rows: RequestRow[] = [
+const rows: RequestCase[] = [
   {
     name: 'a conversation page',
     uid: ANN,
@@ -164,7 +167,7 @@ const rows: RequestRow[] = [
   {
     name: "a chat message's translation",
     uid: ANN,
-    make: (cb) => HomeActions.setTraslateMessages(9025, 'ms', 'Good morning', cb),
+    make: (cb) => HomeActions.translateMessage(9025, 'ms', 'Good morning', cb),
     sent: {
       method: 'POST',
       path: '/language/translate/v2',
@@ -336,7 +339,7 @@ describe('comms, translation, notification and newsfeed requests', () => {
     const heard: string[] = [];
     jest.mocked(showToast).mockImplementationOnce(() => heard.push('toast'));
     const callback = jest.fn(() => heard.push('callback'));
-    app.dispatch(HomeActions.setTraslateMessages(1, 'ta', 'Hi', callback));
+    app.dispatch(HomeActions.translateMessage(1, 'ta', 'Hi', callback));
     await app.until(() => heard.length === 2);
     expect(jest.mocked(showToast).mock.calls).toEqual([toast]);
     expect(callback.mock.calls).toEqual([[false]]);
@@ -347,7 +350,7 @@ describe('comms, translation, notification and newsfeed requests', () => {
     const app = await harness.app(ANN);
     const chat = jest.fn();
     const notification = jest.fn();
-    app.dispatch(HomeActions.setTraslateMessages(1, 'zh', ' ', chat));
+    app.dispatch(HomeActions.translateMessage(1, 'zh', ' ', chat));
     app.dispatch(HomeActions.getTranslate(2, 'zh', ' ', notification));
     await app.until(() => chat.mock.calls.length && notification.mock.calls.length);
 
@@ -523,8 +526,8 @@ describe('races', () => {
     const older = jest.fn();
     const newer = jest.fn();
     app.dispatch(HomeActions.getTranslate(1, 'zh', 'Notice', notification));
-    app.dispatch(HomeActions.setTraslateMessages(2, 'zh', 'Older', older));
-    app.dispatch(HomeActions.setTraslateMessages(3, 'zh', 'Newer', newer));
+    app.dispatch(HomeActions.translateMessage(2, 'zh', 'Older', older));
+    app.dispatch(HomeActions.translateMessage(3, 'zh', 'Newer', newer));
     await app.until(() => harness.requestsTo('/language/translate/v2').length === 3);
     await release();
     await app.until(() => notification.mock.calls.length && newer.mock.calls.length);
@@ -557,7 +560,7 @@ describe('a read marking never sends a user id as a room id', () => {
 
   it("marks the chosen contact's own room read", async () => {
     const app = await withRooms(ANN);
-    app.dispatch(HomeActions.readCommsAllMessage(BEN, ANN));
+    app.dispatch(HomeActions.readContactRoom(BEN, ANN));
     await app.until(() => app.typesOf('READ_COMMS_MESSAGE_SUCCESS').length);
     expect(harness.requestsTo('comms/read/').map((request) => request.fields)).toEqual([
       { room_id: '501', user_id: ANN },
@@ -565,15 +568,35 @@ describe('a read marking never sends a user id as a room id', () => {
   });
 
   it.each([
-    ['a contact without a room yet', 'parent-eve', true],
-    ['an id the app has never had from the server', 'room-that-is-not', true],
-    ['a contact while no room is known', BEN, false],
-  ])('sends nothing for %s', async (_, given, loadRooms) => {
+    ['a contact without a room yet', 'parent-eve', true, true],
+    ['an id the app has never had from the server', 'room-that-is-not', true, false],
+    ['a contact while no room is known', BEN, false, true],
+    ["a contact's user id given as a room", BEN, true, false],
+  ])('sends nothing for %s', async (_, given, loadRooms, ofUser) => {
     const app = loadRooms ? await withRooms(ANN) : await harness.app(ANN);
-    app.dispatch(HomeActions.readCommsAllMessage(given, ANN));
+    app.dispatch(
+      ofUser ? HomeActions.readContactRoom(given, ANN) : HomeActions.readCommsAllMessage(given, ANN),
+    );
     await app.until(() => app.typesOf('READ_COMMS_MESSAGE_').length);
     expect(app.typesOf('READ_COMMS_MESSAGE_')).toEqual(['READ_COMMS_MESSAGE_FAIL']);
     expect(harness.requestsTo('comms/read/')).toEqual([]);
+  });
+
+  it.each([
+    ['a room id names that room', 502, false, 502],
+    ["a contact's user id names the contact's own room, not the room of that number", 502, true, 601],
+    ['a user id that is also the open room names the contact’s room only', 700, true, undefined],
+  ])('%s', (_, given, ofUser, expected) => {
+    // Room 502 is another parent's; user 502 talks in room 601.
+    const homeState = {
+      ...initialHomeState,
+      room_id: 700,
+      room_list: [
+        { id: 502, receiver: { id: 'parent-eve' } },
+        { id: 601, receiver: { id: 502 } },
+      ],
+    };
+    expect(roomToMarkRead({ homeState } as unknown as RootState, given, ofUser)).toBe(expected);
   });
 
   it('sends the open conversation’s room as it is', async () => {

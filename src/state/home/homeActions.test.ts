@@ -224,6 +224,11 @@ const creators: [string, unknown, Record<string, unknown>][] = [
     { type: T.READ_COMMS_MESSAGE, room_id: 77, sender: 'p1' },
   ],
   [
+    'readContactRoom',
+    A.readContactRoom('f1', 'p1'),
+    { type: T.READ_COMMS_MESSAGE, room_id: 'f1', sender: 'p1', of_user: true },
+  ],
+  [
     'getRoomIdBetweenUsers',
     A.getRoomIdBetweenUsers(9, 'f1', 3, cb),
     { type: T.GET_ROOM_ID_BETWEEN_USERS, receiver: 9, sender: 'f1', size: 3, handleCallback: cb },
@@ -241,8 +246,8 @@ const creators: [string, unknown, Record<string, unknown>][] = [
   ],
   ['setTranslate', A.setTranslate(4, '帽子'), { type: 'SET_TRANSLATE ', id: 4, value: '帽子' }],
   [
-    'setTraslateMessages',
-    A.setTraslateMessages(4, 'zh', 'Hi', cb),
+    'translateMessage',
+    A.translateMessage(4, 'zh', 'Hi', cb),
     { type: T.SET_TRANSLATE_MESSAGES, id: 4, target: 'zh', text: 'Hi', handleCallback: cb },
   ],
   [

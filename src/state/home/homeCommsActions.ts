@@ -58,6 +58,9 @@ export const homeCommsActions = {
   markMessageNotSent: (id: RecordId) => build('SEND_MESSAGES_BETWEEN_USERS_FAIL', { id }),
   readCommsAllMessage: (room_id: RecordId, sender: RecordId) =>
     build('READ_COMMS_MESSAGE', { room_id, sender }),
+  /** The read marking of a chosen contact: the user id goes in `room_id`, said to be a user's. */
+  readContactRoom: (user_id: RecordId, sender: RecordId) =>
+    build('READ_COMMS_MESSAGE', { room_id: user_id, sender, of_user: true }),
   getRoomIdBetweenUsers: (
     receiver: RecordId,
     sender: RecordId,
@@ -75,7 +78,7 @@ export const homeCommsActions = {
   getTranslate: (id: RecordId, target: string, text: string, handleCallback?: Callback<'GET_TRANSLATE'>) =>
     build('GET_TRANSLATE', { id, target, text, handleCallback }),
   setTranslate: (id: RecordId, value: string) => build('SET_TRANSLATE', { id, value }),
-  setTraslateMessages: (
+  translateMessage: (
     id: RecordId,
     target: string,
     text: string,

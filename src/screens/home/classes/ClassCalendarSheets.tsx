@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { OutlineButton, PrimaryButton } from '../../../components/Buttons';
 import { formatDate, parseDayKey, shortTime } from '../../../components/dateFormats';
+import { EmptyState } from '../../../components/EmptyState';
 import { Images } from '../../../components/images';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { AppConfig } from '../../../state/AppConfig';
@@ -18,9 +19,11 @@ import { firstWord } from './classRules';
 
 const { colors, fontFamily } = AppConfig;
 
-export const SheetTexts = {
+export const ClassSheetTexts = {
   event: 'Event',
   registered: 'Registered',
+  noneRegistered: 'No one has registered yet',
+  noVacancies: 'Every parent has registered',
   vacancies: 'Vacancies',
   back: 'Back',
   arrived: 'Arrived',
@@ -85,7 +88,7 @@ function ChildList({
 export function ArrivedSheet({ arrived, onClose }: { arrived: ClassAttendanceEntry[]; onClose: () => void }) {
   return (
     <View>
-      <SheetHeading title={SheetTexts.arrived} />
+      <SheetHeading title={ClassSheetTexts.arrived} />
       <ChildList
         list={arrived}
         render={(entry) => (
@@ -96,7 +99,7 @@ export function ArrivedSheet({ arrived, onClose }: { arrived: ClassAttendanceEnt
           />
         )}
       />
-      <PrimaryButton title={SheetTexts.ok} onPress={onClose} styleContainer={styles.wide} />
+      <PrimaryButton title={ClassSheetTexts.ok} onPress={onClose} styleContainer={styles.wide} />
     </View>
   );
 }
@@ -112,14 +115,18 @@ export function PendingSheet({
 }) {
   return (
     <View>
-      <SheetHeading title={SheetTexts.pending} />
+      <SheetHeading title={ClassSheetTexts.pending} />
       <ChildList
         list={pending}
         render={(entry) => <ChildRow entry={entry} dot={colors.present_dot_color} />}
       />
       <View style={styles.buttons}>
-        <OutlineButton title={SheetTexts.back} onPress={onClose} style={styles.half} />
-        <PrimaryButton title={SheetTexts.sendNotification} onPress={onNotify} styleContainer={styles.half} />
+        <OutlineButton title={ClassSheetTexts.back} onPress={onClose} style={styles.half} />
+        <PrimaryButton
+          title={ClassSheetTexts.sendNotification}
+          onPress={onNotify}
+          styleContainer={styles.half}
+        />
       </View>
     </View>
   );
@@ -170,7 +177,7 @@ export function AbsentSheet({
   if (!chosen) {
     return (
       <View>
-        <SheetHeading title={SheetTexts.absent} />
+        <SheetHeading title={ClassSheetTexts.absent} />
         <ChildList
           list={absent}
           render={(entry) => {
@@ -201,7 +208,7 @@ export function AbsentSheet({
             );
           }}
         />
-        <PrimaryButton title={SheetTexts.ok} onPress={onClose} styleContainer={styles.wide} />
+        <PrimaryButton title={ClassSheetTexts.ok} onPress={onClose} styleContainer={styles.wide} />
       </View>
     );
   }
@@ -223,7 +230,7 @@ export function AbsentSheet({
   };
   return (
     <View>
-      <SheetHeading title={SheetTexts.message} />
+      <SheetHeading title={ClassSheetTexts.message} />
       {parent ? (
         <View style={styles.parentCard}>
           <RoundPhoto img={parent.img} size={40} />
@@ -242,16 +249,16 @@ export function AbsentSheet({
         accessibilityLabel="Message"
         editable={!sending}
       />
-      {room.state === 'asking' ? <Text style={styles.status}>{SheetTexts.findingRoom}</Text> : null}
+      {room.state === 'asking' ? <Text style={styles.status}>{ClassSheetTexts.findingRoom}</Text> : null}
       {failed ? (
         <Text style={styles.failed} accessibilityRole="alert">
-          {SheetTexts.sendFailed}
+          {ClassSheetTexts.sendFailed}
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <OutlineButton title={SheetTexts.cancel} onPress={onClose} style={styles.half} />
+        <OutlineButton title={ClassSheetTexts.cancel} onPress={onClose} style={styles.half} />
         <PrimaryButton
-          title={SheetTexts.send}
+          title={ClassSheetTexts.send}
           onPress={send}
           disabled={waiting}
           styleContainer={[styles.half, waiting && styles.dim]}
@@ -273,7 +280,7 @@ function ParticipantRow({ participant, registered }: { participant: EventPartici
             <Text style={styles.grey}>{`・${firstWord(child)}'s ${participant.relationship ?? ''}`}</Text>
           ) : null}
         </Text>
-        <Text style={styles.grey}>{SheetTexts.sentOn + (participant.created_at ?? '')}</Text>
+        <Text style={styles.grey}>{ClassSheetTexts.sentOn + (participant.created_at ?? '')}</Text>
       </View>
       <Ionicons
         name={registered ? 'checkmark-circle' : 'remove-circle'}
@@ -311,13 +318,13 @@ export function EventParticipantsSheet(props: EventBodyProps) {
   const tabs = [
     {
       route: 'Registered' as const,
-      label: SheetTexts.registered,
+      label: ClassSheetTexts.registered,
       count: props.registered.length,
       color: '#7CD227',
     },
     {
       route: 'Vacacies' as const,
-      label: SheetTexts.vacancies,
+      label: ClassSheetTexts.vacancies,
       count: props.vacancies.length,
       color: colors.lightblue1,
     },
@@ -328,7 +335,7 @@ export function EventParticipantsSheet(props: EventBodyProps) {
   const list = isRegistered ? props.registered : props.vacancies;
   return (
     <View>
-      <SheetHeading title={SheetTexts.event} />
+      <SheetHeading title={ClassSheetTexts.event} />
       <View style={styles.eventCard}>
         <View style={styles.childTexts}>
           <Text style={styles.grey}>{eventDayLine(event)}</Text>
@@ -362,7 +369,12 @@ export function EventParticipantsSheet(props: EventBodyProps) {
         {loading ? (
           <ActivityIndicator style={styles.spinner} color={colors.primaryColor} />
         ) : failed ? (
-          <ErrorNotice text={SheetTexts.listFailed} />
+          <ErrorNotice text={ClassSheetTexts.listFailed} />
+        ) : list.length === 0 ? (
+          <EmptyState
+            icon="people-outline"
+            text={isRegistered ? ClassSheetTexts.noneRegistered : ClassSheetTexts.noVacancies}
+          />
         ) : (
           <ScrollView>
             {list.map((participant, index) => (
@@ -374,7 +386,7 @@ export function EventParticipantsSheet(props: EventBodyProps) {
           </ScrollView>
         )}
       </View>
-      <OutlineButton title={SheetTexts.back} onPress={props.onClose} style={styles.wide} />
+      <OutlineButton title={ClassSheetTexts.back} onPress={props.onClose} style={styles.wide} />
     </View>
   );
 }
