@@ -23,6 +23,7 @@ export const fixedColourPairs: { text: string; background: string; why: string }
   { text: '#4075FF', background: '#E6F1FC', why: 'primaryColor text on lightblue' },
   { text: '#4075FF', background: '#E5FAFF', why: 'the free-up-storage page: primaryColor on lightblue2' },
   { text: '#939494', background: '#FFFFFF', why: 'grey secondary text and inactive tab labels' },
+  { text: '#808080', background: '#FFFFFF', why: 'the form list\'s "Completed on" line in grey' },
   { text: '#939494', background: '#F7FAFF', why: 'grey secondary text on the backgroundColor page' },
   { text: '#939494', background: '#E9F0FD', why: "grey disabled days and other months' days on calendarbg" },
   {
@@ -59,32 +60,36 @@ const lineOf = (rule: Result, node: NodeResult) =>
  * after a few seconds on a page that never stops (a video playing, the carousel moving on by itself).
  */
 async function settled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const styles = () =>
-            Array.from(
-              document.querySelectorAll<HTMLElement>('[style]'),
-              (element) => element.style.cssText,
-            ).join();
-          // A sheet's slide is a style animation; spinners turn for ever and do not count.
-          const sliding = () =>
-            document
-              .getAnimations()
-              .some(
-                (animation) =>
-                  animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-              );
-          const before = styles();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(!sliding() && styles() === before)),
-          );
-        }),
-      undefined,
-      { timeout: 4000 },
-    )
-    .catch(() => undefined);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const look = () =>
+          Array.from(
+            document.querySelectorAll<HTMLElement>('[style]'),
+            (element) => element.style.cssText,
+          ).join();
+        // A sheet's slide is a style animation; spinners turn for ever and do not count.
+        const sliding = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+            );
+        const giveUp = Date.now() + 4000;
+        let last = look();
+        let stillFrames = 0;
+        const frame = () => {
+          const now = look();
+          stillFrames = now === last && !sliding() ? stillFrames + 1 : 0;
+          last = now;
+          // A quarter of a second without change: a tab or a sheet that starts moving has done so.
+          if (stillFrames >= 15 || Date.now() > giveUp) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 /**

@@ -128,7 +128,10 @@ describe('digital forms', () => {
     expect([stored.status, stored.headers.get('content-type')]).toEqual([200, 'application/pdf']);
 
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
-    await page.getByTestId('form-row-801').getByText(/^Completed on /).waitFor();
+    await page
+      .getByTestId('form-row-801')
+      .getByText(/^Completed on /)
+      .waitFor();
   });
 
   it('a completed form opens with its answers and is sent again by its submission, without uploads', async () => {

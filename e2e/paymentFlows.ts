@@ -42,9 +42,9 @@ export async function checkOutBag<T>(page: Page, method: 'PayPal' | 'PayNow', ba
 export async function chooseAmount(page: Page, amount: string | { typed: string }) {
   await visible(page, 'button', 'Donate S$0').waitFor();
   if (typeof amount === 'string') {
-    await visible(page, 'button', amount).click();
+    await visible(page, 'radio', amount).click();
   } else {
-    await visible(page, 'button', 'Others').click();
+    await visible(page, 'radio', 'Others').click();
     await page.getByLabel('Donation amount').locator('visible=true').fill(amount.typed);
   }
   const label = typeof amount === 'string' ? amount.replace('S$', '') : amount.typed;
@@ -55,5 +55,5 @@ export async function chooseAmount(page: Page, amount: string | { typed: string 
 /** On the Home tab: opens the carousel's fundraising event. */
 export async function openFundraisingEvent(page: Page) {
   await visible(page, 'button', 'Books for every child').click();
-  await visible(page, 'button', 'Others').waitFor();
+  await visible(page, 'radio', 'Others').waitFor();
 }

@@ -61,7 +61,7 @@ export const paymentStops: TourStop[] = [
     name: 'donation-typed-amount',
     visit: async (page) => {
       await donationTab(page);
-      await visible(page, 'button', 'Others').click();
+      await visible(page, 'radio', 'Others').click();
       await page.getByLabel('Donation amount').locator('visible=true').fill('25');
     },
   },
@@ -123,7 +123,7 @@ export const paymentStops: TourStop[] = [
     visit: async (page) => {
       await androidRoad(page);
       await openFundraisingEvent(page);
-      await visible(page, 'button', 'S$50').click();
+      await visible(page, 'radio', 'S$50').click();
     },
   },
   { role: 'parent', name: 'merchandise-paynow-qr', visit: merchandiseQr },

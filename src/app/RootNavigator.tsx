@@ -25,6 +25,13 @@ import type { RootStackParams } from './routes';
 import { noHeader } from './stacks/headers';
 import { boundaryLayout } from './ScreenBoundary';
 
+// The page's title on the web build: the screen's title, its route name for a screen titled "", and
+// the app's name before any screen shows, so the page is never without one.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title || route?.name || 'Tovalin',
+};
+
 const Stack = createStackNavigator<RootStackParams>();
 
 const fadeFromBottom = TransitionPresets.FadeFromBottomAndroid;
@@ -59,7 +66,7 @@ export function RootNavigator() {
       <PersistGate loading={null} persistor={persistor}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
               <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
               <RootStack />
             </NavigationContainer>

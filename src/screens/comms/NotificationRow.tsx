@@ -45,7 +45,11 @@ export function NotificationRow({ item, now, onPress, onMenu, onDownload }: Noti
             </Pressable>
           )}
         </View>
-        <CardButton label={`${item.has_read ? '' : 'Unread: '}${item.title}`} onPress={() => onPress(item)}>
+        <CardButton
+          label={`${item.has_read ? '' : 'Unread: '}${item.title}`}
+          onPress={() => onPress(item)}
+          style={styles.titleBox}
+        >
           <Text style={styles.title}>{item.title}</Text>
         </CardButton>
         <Text style={styles.message}>{item.message}</Text>
@@ -92,7 +96,9 @@ const styles = StyleSheet.create({
   date: { marginLeft: 8, color: colors.grey, fontSize: 12 },
   // 24 by 24 around the 16-point icon; the negative margins keep the line's height.
   menu: { marginLeft: 8, marginVertical: -4, padding: 4 },
-  title: { marginTop: 6, fontFamily: fontFamily.OPS700, fontSize: 15, color: colors.black },
+  // The gap sits outside the title's button, so the options button above stays whole.
+  titleBox: { marginTop: 6 },
+  title: { fontFamily: fontFamily.OPS700, fontSize: 15, color: colors.black },
   message: { marginTop: 2, fontSize: 14, color: colors.black },
   download: {
     flexDirection: 'row',

@@ -58,7 +58,11 @@ async function openDonationTab(general: object | null = GENERAL) {
   await screen.findByText('Donate S$0');
 }
 
-const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+// Amount tiles are a choice of one (radio buttons); the rest are buttons.
+const press = (name: string) =>
+  act(async () =>
+    fireEvent.press(screen.queryByRole('button', { name }) ?? screen.getByRole('radio', { name })),
+  );
 const choose = (name: string) => act(async () => fireEvent.press(screen.getByRole('radio', { name })));
 const type = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText('Donation amount'), text));
@@ -261,7 +265,7 @@ describe('a fundraising event', () => {
 
   const tileLabels = () =>
     screen
-      .getAllByRole('button')
+      .getAllByRole('radio')
       .map((b) => b.props.accessibilityLabel as string)
       .filter((label) => /^S\$\d|^Others$/.test(label));
 

@@ -110,7 +110,13 @@ export function FormDatePicker({ visible, onDayPress, onOk, onClose }: FormDateP
             markedDates={
               tapped ? { [tapped]: { selected: true, selectedColor: colors.primaryColor } } : undefined
             }
-            theme={{ todayTextColor: colors.primaryColor, arrowColor: colors.primaryColor }}
+            // The weekday names and other months' days in a grey that can be read on white.
+            theme={{
+              todayTextColor: colors.primaryColor,
+              arrowColor: colors.primaryColor,
+              textSectionTitleColor: READABLE_GREY,
+              textDisabledColor: READABLE_GREY,
+            }}
             customHeader={CalendarMonthHeader}
           />
           <PrimaryButton title="Ok" onPress={onOk} styleContainer={styles.sheetButton} />
@@ -119,6 +125,8 @@ export function FormDatePicker({ visible, onDayPress, onOk, onClose }: FormDateP
     </Modal>
   );
 }
+
+const READABLE_GREY = '#666767';
 
 const styles = StyleSheet.create({
   backdrop30: {

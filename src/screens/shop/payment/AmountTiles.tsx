@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Toggle } from '../../../components/Toggle';
 import { showAlert } from '../../../platform/alerts';
 import { AppConfig } from '../../../state/AppConfig';
 
@@ -16,21 +17,21 @@ export interface AmountTile {
 /** The amount choices, three a row, the chosen one filled. */
 export function AmountTiles({ tiles }: { tiles: AmountTile[] }) {
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} accessibilityRole="radiogroup">
       {tiles.map((tile) => (
-        <TouchableOpacity
+        <Toggle
           key={tile.key}
-          accessibilityRole="button"
-          accessibilityLabel={tile.label}
-          aria-selected={tile.selected}
-          onPress={tile.onPress}
+          kind="radio"
+          label={tile.label}
+          checked={tile.selected}
+          onToggle={tile.onPress}
           style={[styles.tile, tile.selected && styles.chosen]}
         >
           <Text style={[styles.label, tile.selected && styles.chosenLabel]}>{tile.label}</Text>
           <View style={styles.badge}>
             <MaterialCommunityIcons name="hand-heart" size={12} color={colors.white} />
           </View>
-        </TouchableOpacity>
+        </Toggle>
       ))}
     </View>
   );
