@@ -42,12 +42,14 @@ function focusOf(page: Page): Promise<Focus> {
 
 /** Presses Tab until the focus is on the control named `name`; fails after `limit` presses. */
 async function tabTo(page: Page, name: string, limit = 60): Promise<Focus> {
+  const seen: string[] = [];
   for (let presses = 0; presses < limit; presses++) {
     await page.keyboard.press('Tab');
     const focus = await focusOf(page);
     if (focus.name === name) return focus;
+    seen.push(`${focus.role} "${focus.name}"`);
   }
-  throw new Error(`Tab never reached "${name}"`);
+  throw new Error(`Tab never reached "${name}"; it went through ${seen.slice(-12).join(', ')}`);
 }
 
 describe('the keyboard alone', () => {
@@ -117,7 +119,8 @@ describe('the keyboard alone', () => {
     await page.getByRole('button', { name: 'T-shirt size: M' }).focus();
     await tabTo(page, 'Pick a date: Date of birth');
     await page.keyboard.press('Enter');
-    await tabTo(page, 'Ok');
+    // Past the month's day cells to the picker's own button.
+    await tabTo(page, 'Ok', 100);
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Ok', exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Pick a date: Date of birth' }).focus();
@@ -145,7 +148,7 @@ describe('the keyboard alone', () => {
       const chooser = page.waitForEvent('filechooser');
       await page.keyboard.press(' ');
       await (await chooser).setFiles(file);
-      await page.getByText(`${file.name}.${file.name.split('.').pop()}`, { exact: true }).waitFor();
+      await page.getByText(file.name, { exact: true }).waitFor();
       await page.getByRole('button', { name: button }).focus();
     }
     await tabTo(page, 'Submit');

@@ -58,6 +58,12 @@ describe('ChildProfileSwitchScreen', () => {
     expect([ticked('Mia Tan'), ticked('Leo Tan')]).toEqual(ticks);
   });
 
+  it('the name beside the tick ticks it too', async () => {
+    await open([mia, leo], mia);
+    await act(async () => fireEvent.press(screen.getByText('Leo Tan')));
+    expect([ticked('Mia Tan'), ticked('Leo Tan')]).toEqual([false, true]);
+  });
+
   it.each([
     ['another child', leo],
     ['the child already active', mia],
