@@ -71,10 +71,10 @@ async function show(day: ClassAttendanceEntry[], events: CalendarEvent[] = []) {
   actions = recordDispatches(store);
   renderStack(store, { Events: ClassAttendanceCalendarScreen });
   await screen.findByText('Present');
-  const dayRequest = actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_ALERT'>>('FETCH_ATTENDANCE_ALERT')[0];
+  const dayRequest = actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_ALERT'>>('FETCH_ATTENDANCE_ALERT')[0]!;
   const monthRequest = actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS'>>(
     'FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS',
-  )[0];
+  )[0]!;
   await act(async () => {
     store.dispatch({ type: 'FETCH_ATTENDANCE_ALERT_SUCCESS', data: day });
     dayRequest.handleCallback?.(true, day);
@@ -101,7 +101,7 @@ describe('class calendar', () => {
     fireEvent.press(screen.getByLabelText('Send Notification'));
     const request = actions.ofType<HomeActionOf<'MAKE_MULTIPLE_PARENT_MESSAGES'>>(
       'MAKE_MULTIPLE_PARENT_MESSAGES',
-    )[0];
+    )[0]!;
     expect(request).toMatchObject({ sender: 'facilitator-ben', receiver: ['parent-1', 'parent-1'] });
     act(() => request.handleCallback?.(false, 'Permission denied'));
     expect(showToast).toHaveBeenCalledWith('Permission denied', expect.anything());
@@ -113,7 +113,7 @@ describe('class calendar', () => {
     expect(screen.getByText('Unwell')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Message the parent of Child 5'));
     const roomRequest =
-      actions.ofType<HomeActionOf<'GET_ROOM_ID_BETWEEN_USERS'>>('GET_ROOM_ID_BETWEEN_USERS')[0];
+      actions.ofType<HomeActionOf<'GET_ROOM_ID_BETWEEN_USERS'>>('GET_ROOM_ID_BETWEEN_USERS')[0]!;
     expect(roomRequest).toMatchObject({ receiver: 'parent-5', sender: 'facilitator-ben', size: 3 });
     fireEvent.changeText(screen.getByLabelText('Message'), 'Is Child 5 well?');
     fireEvent.press(screen.getByLabelText('Send'));
@@ -122,7 +122,7 @@ describe('class calendar', () => {
     fireEvent.press(screen.getByLabelText('Send'));
     const send = actions.ofType<HomeActionOf<'SEND_MESSAGES_BETWEEN_USERS'>>(
       'SEND_MESSAGES_BETWEEN_USERS',
-    )[0];
+    )[0]!;
     expect(send).toMatchObject({ receiver: 'parent-5', message: 'Is Child 5 well?', room_id: 42 });
     act(() => send.handleCallback?.(false));
     expect(screen.getByText(/could not be sent/)).toBeTruthy();
@@ -134,7 +134,7 @@ describe('class calendar', () => {
     fireEvent.press(screen.getByLabelText('Event Event 1'));
     const first = actions.ofType<HomeActionOf<'FETCH_ALL_DATA_ATTENDED_BY_EVENT'>>(
       'FETCH_ALL_DATA_ATTENDED_BY_EVENT',
-    )[0];
+    )[0]!;
     await act(async () => {
       store.dispatch({ type: 'FETCH_ALL_DATA_ATTENDED_BY_EVENT_SUCCESS', data: [parent('Farah Rahman')] });
       first.handleCallback?.(true, []);
@@ -144,7 +144,7 @@ describe('class calendar', () => {
     fireEvent.press(screen.getByLabelText('Event Event 2'));
     const second = actions.ofType<HomeActionOf<'FETCH_ALL_DATA_ATTENDED_BY_EVENT'>>(
       'FETCH_ALL_DATA_ATTENDED_BY_EVENT',
-    )[1];
+    )[1]!;
     expect(second).toMatchObject({ filtered_by: 'event_id', event_id: 2 });
     await act(async () => {
       store.dispatch({ type: 'FETCH_ALL_DATA_ATTENDED_BY_EVENT_FAIL' });
