@@ -6,8 +6,8 @@ import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { CalendarEvent, ClassAttendanceEntry, EventParticipant } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
+import { aClass, aClassChild, aSignedInFacilitator } from '../../test/fixtures';
 import { recordDispatches, renderStack } from '../../test/renderStack';
 import { toDayKey } from '../../components/dateFormats';
 import { AvatarStack, ClassAttendanceCalendarScreen } from './ClassAttendanceCalendarScreen';
@@ -17,31 +17,9 @@ jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const TODAY = toDayKey(new Date());
-const ben = {
-  id: 'facilitator-ben',
-  user_type: 'facilitator',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ben',
-  email: 'ben@example.org',
-  img: '',
-  centre_id: [1],
-  class: [{ id: 11, name: 'Sunflower' }],
-} as unknown as UserInfo;
+const ben = aSignedInFacilitator({ name: 'Ben', class: [aClass({ name: 'Sunflower' })] });
 
-const child = (
-  id: number,
-  status: string,
-  overrides: Partial<ClassAttendanceEntry> = {},
-): ClassAttendanceEntry => ({
-  id,
-  name: `Child ${id}`,
-  img: '',
-  status,
-  parent_id: [`parent-${id}`],
-  parent: [{ name: `Parent ${id}`, img: '', relationship: 'Mother' }],
-  ...overrides,
-});
+const child = aClassChild;
 const event = (id: number): CalendarEvent =>
   ({
     id,

@@ -7,39 +7,17 @@ import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { ClassAttendanceEntry } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
+import { aClass, aClassChild, aSignedInFacilitator } from '../../test/fixtures';
 import { recordDispatches, renderStack } from '../../test/renderStack';
 import { ClassAttendanceScreen } from './ClassAttendanceScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
-const ben = {
-  id: 'facilitator-ben',
-  user_type: 'facilitator',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ben',
-  email: 'ben@example.org',
-  img: '',
-  centre_id: [1],
-  class: [{ id: 11, name: 'Sunflower' }],
-} as unknown as UserInfo;
+const ben = aSignedInFacilitator({ name: 'Ben', class: [aClass({ name: 'Sunflower' })] });
 
-const child = (
-  id: number,
-  status: string,
-  overrides: Partial<ClassAttendanceEntry> = {},
-): ClassAttendanceEntry => ({
-  id,
-  name: `Child ${id}`,
-  img: '',
-  status,
-  parent_id: [`parent-${id}`],
-  parent: [{ name: `Parent ${id}`, img: '', relationship: 'Father' }],
-  ...overrides,
-});
+const child = aClassChild;
 
 let store: Store<RootState>;
 let actions: ReturnType<typeof recordDispatches>;

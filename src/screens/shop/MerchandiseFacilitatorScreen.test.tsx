@@ -6,7 +6,6 @@ import { showToast } from '../../platform/toast';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { MerchandiseOrder } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
 import { renderShopRoute } from '../../test/renderShop';
 import { recordDispatches } from '../../test/renderStack';
@@ -14,6 +13,7 @@ import { anArticle } from '../../test/shopSamples';
 import { periodRange } from './deliveries/deliveryRules';
 import { DeliveryTexts } from './deliveries/deliveryTexts';
 import { MerchandiseFacilitatorScreen } from './MerchandiseFacilitatorScreen';
+import { aSignedInFacilitator } from '../../test/fixtures';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -43,15 +43,7 @@ function signInFacilitator(
     { id: 12, name: 'P2B' },
   ],
 ) {
-  const userInfo = {
-    id: 'facilitator-ben',
-    user_type: 'facilitator',
-    is_active: 1,
-    is_new: 0,
-    name: 'Ben',
-    class: classes,
-  };
-  store.dispatch({ type: 'SAVE_USER_INFO', userInfo: userInfo as unknown as UserInfo });
+  store.dispatch({ type: 'SAVE_USER_INFO', userInfo: aSignedInFacilitator({ name: 'Ben', class: classes }) });
   store.dispatch({ type: 'SAVE_SELECTED_CLASS', value: 1 });
 }
 
