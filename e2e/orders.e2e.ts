@@ -133,7 +133,7 @@ describe('the parent\u2019s order lists', () => {
         .textContent()) ?? ''
     ).slice(11);
     await button(threeLines, 'Pay').click();
-    await page.getByRole('heading', { name: 'Payment' }).waitFor();
+    await page.getByRole('heading', { name: 'Payment', exact: true }).waitFor();
     const stored = JSON.parse(
       (await page.evaluate(() => window.localStorage.getItem('PAY_CARTS'))) ?? '[]',
     ) as { id: number; count: number; user_id: string }[];

@@ -5,6 +5,7 @@ import { noHeader, titled } from './headers';
 import { useTabBarRule } from './useTabBarRule';
 import type { DonationStackParams } from '../routes';
 import { lazyScreen } from '../lazyScreen';
+import { boundaryLayout } from '../ScreenBoundary';
 
 const DonationFailScreen = lazyScreen(
   () => import('../../screens/shop/DonationFailScreen'),
@@ -37,7 +38,7 @@ export function DonationStack() {
   const tabBarRule = useTabBarRule('Donation');
   const first = donationFirstRoute(platformRoad());
   return (
-    <Stack.Navigator screenListeners={tabBarRule} screenOptions={noHeader}>
+    <Stack.Navigator screenLayout={boundaryLayout} screenListeners={tabBarRule} screenOptions={noHeader}>
       {first === 'Donation Screen' ? (
         <Stack.Screen name="Donation Screen" component={DonationScreen} />
       ) : (

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -28,6 +28,7 @@ import {
 import type { DigitalForm } from '../../state/home/homeTypes';
 import { isSubmittedForm, questionsOf } from './forms/formFormat';
 import { formsListAction } from './forms/formSubmission';
+import { useOnOpen } from '../../components/useOnOpen';
 
 dayjs.extend(customParseFormat);
 
@@ -126,11 +127,10 @@ export function DigitalFormListScreen() {
     [dispatch, user, context],
   );
 
-  useEffect(() => {
+  // The store's list is drawn as it changes afterwards.
+  useOnOpen(() => {
     fetchForms('', false);
-    // Only on opening: the store's list is drawn as it changes afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -33,6 +33,7 @@ import { checkValidationAll, formSettingsData, withAnswer, type FormQuestion } f
 import { FormDatePicker, FormSubmittedModal, UnavailableDialog } from './forms/formModals';
 import { QuestionItem } from './forms/formQuestions';
 import { formsListAction, postFormAction, runUploadBatch, SubmissionTexts } from './forms/formSubmission';
+import { useOnOpen } from '../../components/useOnOpen';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -83,7 +84,8 @@ export function DigitalFormScreen() {
     redraw();
   }, []);
 
-  useEffect(() => {
+  // The form is loaded once, when the screen opens.
+  useOnOpen(() => {
     mounted.current = true;
     dispatch(
       HomeActions.getFormDetailsData(formId, undefined, user?.id, (passed, record) => {
@@ -103,9 +105,7 @@ export function DigitalFormScreen() {
     return () => {
       mounted.current = false;
     };
-    // The form is loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refreshList = () => dispatch(formsListAction(user, context, '', false, () => undefined));
 

@@ -5,6 +5,7 @@ import { selectUserInfo } from '../../../state/auth/authSelectors';
 import type { UserSetting } from '../../../state/types';
 import { UserActions } from '../../../state/user/userActions';
 import { selectUserSetting } from '../../../state/user/userSelectors';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 type StoredSetting = Partial<UserSetting>;
 
@@ -24,11 +25,9 @@ export function useSettingOnOpen(apply: (setting: StoredSetting) => void) {
   const applyRef = useRef(apply);
   applyRef.current = apply;
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (waiting.current && id) dispatch(UserActions.getSetting(id, userType ?? ''));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 
   useEffect(() => {
     if (!waiting.current || isEmpty(stored)) return;

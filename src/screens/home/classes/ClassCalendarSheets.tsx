@@ -18,7 +18,7 @@ import { firstWord } from './classRules';
 
 const { colors, fontFamily } = AppConfig;
 
-export const SheetTexts = {
+export const ClassSheetTexts = {
   event: 'Event',
   registered: 'Registered',
   vacancies: 'Vacancies',
@@ -85,7 +85,7 @@ function ChildList({
 export function ArrivedSheet({ arrived, onClose }: { arrived: ClassAttendanceEntry[]; onClose: () => void }) {
   return (
     <View>
-      <SheetHeading title={SheetTexts.arrived} />
+      <SheetHeading title={ClassSheetTexts.arrived} />
       <ChildList
         list={arrived}
         render={(entry) => (
@@ -96,7 +96,7 @@ export function ArrivedSheet({ arrived, onClose }: { arrived: ClassAttendanceEnt
           />
         )}
       />
-      <PrimaryButton title={SheetTexts.ok} onPress={onClose} styleContainer={styles.wide} />
+      <PrimaryButton title={ClassSheetTexts.ok} onPress={onClose} styleContainer={styles.wide} />
     </View>
   );
 }
@@ -112,14 +112,18 @@ export function PendingSheet({
 }) {
   return (
     <View>
-      <SheetHeading title={SheetTexts.pending} />
+      <SheetHeading title={ClassSheetTexts.pending} />
       <ChildList
         list={pending}
         render={(entry) => <ChildRow entry={entry} dot={colors.present_dot_color} />}
       />
       <View style={styles.buttons}>
-        <OutlineButton title={SheetTexts.back} onPress={onClose} style={styles.half} />
-        <PrimaryButton title={SheetTexts.sendNotification} onPress={onNotify} styleContainer={styles.half} />
+        <OutlineButton title={ClassSheetTexts.back} onPress={onClose} style={styles.half} />
+        <PrimaryButton
+          title={ClassSheetTexts.sendNotification}
+          onPress={onNotify}
+          styleContainer={styles.half}
+        />
       </View>
     </View>
   );
@@ -170,7 +174,7 @@ export function AbsentSheet({
   if (!chosen) {
     return (
       <View>
-        <SheetHeading title={SheetTexts.absent} />
+        <SheetHeading title={ClassSheetTexts.absent} />
         <ChildList
           list={absent}
           render={(entry) => {
@@ -201,7 +205,7 @@ export function AbsentSheet({
             );
           }}
         />
-        <PrimaryButton title={SheetTexts.ok} onPress={onClose} styleContainer={styles.wide} />
+        <PrimaryButton title={ClassSheetTexts.ok} onPress={onClose} styleContainer={styles.wide} />
       </View>
     );
   }
@@ -223,7 +227,7 @@ export function AbsentSheet({
   };
   return (
     <View>
-      <SheetHeading title={SheetTexts.message} />
+      <SheetHeading title={ClassSheetTexts.message} />
       {parent ? (
         <View style={styles.parentCard}>
           <RoundPhoto img={parent.img} size={40} />
@@ -242,16 +246,16 @@ export function AbsentSheet({
         accessibilityLabel="Message"
         editable={!sending}
       />
-      {room.state === 'asking' ? <Text style={styles.status}>{SheetTexts.findingRoom}</Text> : null}
+      {room.state === 'asking' ? <Text style={styles.status}>{ClassSheetTexts.findingRoom}</Text> : null}
       {failed ? (
         <Text style={styles.failed} accessibilityRole="alert">
-          {SheetTexts.sendFailed}
+          {ClassSheetTexts.sendFailed}
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <OutlineButton title={SheetTexts.cancel} onPress={onClose} style={styles.half} />
+        <OutlineButton title={ClassSheetTexts.cancel} onPress={onClose} style={styles.half} />
         <PrimaryButton
-          title={SheetTexts.send}
+          title={ClassSheetTexts.send}
           onPress={send}
           disabled={waiting}
           styleContainer={[styles.half, waiting && styles.dim]}
@@ -273,7 +277,7 @@ function ParticipantRow({ participant, registered }: { participant: EventPartici
             <Text style={styles.grey}>{`・${firstWord(child)}'s ${participant.relationship ?? ''}`}</Text>
           ) : null}
         </Text>
-        <Text style={styles.grey}>{SheetTexts.sentOn + (participant.created_at ?? '')}</Text>
+        <Text style={styles.grey}>{ClassSheetTexts.sentOn + (participant.created_at ?? '')}</Text>
       </View>
       <Ionicons
         name={registered ? 'checkmark-circle' : 'remove-circle'}
@@ -311,13 +315,13 @@ export function EventParticipantsSheet(props: EventBodyProps) {
   const tabs = [
     {
       route: 'Registered' as const,
-      label: SheetTexts.registered,
+      label: ClassSheetTexts.registered,
       count: props.registered.length,
       color: '#7CD227',
     },
     {
       route: 'Vacacies' as const,
-      label: SheetTexts.vacancies,
+      label: ClassSheetTexts.vacancies,
       count: props.vacancies.length,
       color: colors.lightblue1,
     },
@@ -328,7 +332,7 @@ export function EventParticipantsSheet(props: EventBodyProps) {
   const list = isRegistered ? props.registered : props.vacancies;
   return (
     <View>
-      <SheetHeading title={SheetTexts.event} />
+      <SheetHeading title={ClassSheetTexts.event} />
       <View style={styles.eventCard}>
         <View style={styles.childTexts}>
           <Text style={styles.grey}>{eventDayLine(event)}</Text>
@@ -363,7 +367,7 @@ export function EventParticipantsSheet(props: EventBodyProps) {
         {loading ? (
           <ActivityIndicator style={styles.spinner} color={colors.primaryColor} />
         ) : failed ? (
-          <ErrorNotice text={SheetTexts.listFailed} />
+          <ErrorNotice text={ClassSheetTexts.listFailed} />
         ) : (
           <ScrollView>
             {list.map((participant, index) => (
@@ -375,7 +379,7 @@ export function EventParticipantsSheet(props: EventBodyProps) {
           </ScrollView>
         )}
       </View>
-      <OutlineButton title={SheetTexts.back} onPress={props.onClose} style={styles.wide} />
+      <OutlineButton title={ClassSheetTexts.back} onPress={props.onClose} style={styles.wide} />
     </View>
   );
 }

@@ -57,7 +57,7 @@ export function OrderListPage({ page, focused }: { page: OrderPage; focused: boo
   const orders = useSelector(selectParentOrders[page.key]);
   const next = useSelector(selectParentOrdersNext[page.key]);
   const fetching = useSelector(selectParentOrdersLoading[page.key]);
-  const [is_loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(false);
   const [is_loading_more, setLoadingMore] = useState(false);
   const [loadMoreOffered, setLoadMoreOffered] = useState(false);
   // A first page whose request a newer one of another tab replaced gets no callback.
@@ -185,7 +185,7 @@ export function OrderListPage({ page, focused }: { page: OrderPage; focused: boo
     <View style={styles.page} testID={`order-page-${page.key}`}>
       {page.note && <NoteCard />}
       {body}
-      {is_loading && <LoadingOverlay />}
+      {loading && <LoadingOverlay />}
     </View>
   );
 }
