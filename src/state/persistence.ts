@@ -9,6 +9,7 @@ import {
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { SecureStoreAdapter } from '../platform/secureStore';
 import { authTransientFields, initialAuthState } from './auth/authReducer';
+import { flowTransientFields, initialFlowState } from './flows/flowReducer';
 import { fundraisingTransientFields, initialFundraisingState } from './fundraising/fundraisingReducer';
 import { homeTransientFields, initialHomeState } from './home/homeReducer';
 import { initialPaymentState, paymentTransientFields } from './payment/paymentReducer';
@@ -28,6 +29,7 @@ const initialSlices: Record<SliceName, AnyRecord> = {
   userState: initialUserState,
   paymentState: initialPaymentState,
   fundraisingState: initialFundraisingState,
+  flowState: initialFlowState,
 };
 
 /** The layout of the saved tree; raise it (with a migration) when a saved field changes its meaning. */
@@ -132,6 +134,7 @@ export const savedFields: SliceFields = {
     'payment_paynow_data',
   ],
   fundraisingState: ['donationList', 'donation_item', 'general_donation'],
+  flowState: [],
 };
 
 /** Busy and loading flags: they start afresh after a restart. */
@@ -141,6 +144,7 @@ export const transientFields: SliceFields = {
   userState: userTransientFields,
   paymentState: paymentTransientFields,
   fundraisingState: fundraisingTransientFields,
+  flowState: flowTransientFields,
 };
 
 /** Credentials and the identity token: kept in the secure store, never in the saved tree. */
@@ -150,6 +154,7 @@ export const secureFields: SliceFields = {
   userState: [],
   paymentState: [],
   fundraisingState: [],
+  flowState: [],
 };
 
 /** The classes a field is listed in (exactly one for a well-kept table). */

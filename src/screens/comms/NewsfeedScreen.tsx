@@ -9,9 +9,10 @@ import { OutlineButton, PrimaryButton } from '../../components/Buttons';
 import { CollapsingHeaderPage } from '../../components/CollapsingHeaderPage';
 import { utilities } from '../../components/utilities';
 import { subscribeToCollection } from '../../platform/changeSignals';
-import { network } from '../../platform/network';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
+import { FlowActions } from '../../state/flows/flowActions';
+import { selectFlowRun } from '../../state/flows/flowSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import { selectNewsfeedHasMore, selectNewsfeedPosts } from '../../state/home/homeSelectors';
 import type { NewsfeedPost, RecordId } from '../../state/home/homeTypes';
@@ -45,6 +46,14 @@ export function NewsfeedScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [shownIds, setShownIds] = useState<ReadonlySet<string>>(new Set());
 
+  const [pullRun, setPullRun] = useState<number | null>(null);
+  const pull = useSelector(selectFlowRun('newsfeedPull', pullRun));
+  useEffect(() => {
+    if (pull?.phase !== 'failed') return;
+    utilities.showToastMessage(NewsfeedTexts.offline);
+    setRefreshing(false);
+  }, [pull]);
+
   // A newer newsfeed load cancels the one running, whose callback then never comes: the callback that
   // does come ends every busy indicator, whichever load started it.
   const loadEnded = useCallback(() => {
@@ -71,14 +80,9 @@ export function NewsfeedScreen() {
   const onRefresh = () => {
     setRefreshing(true);
     page.current = 0;
-    void network.isConnected().then((connected) => {
-      if (!connected) {
-        utilities.showToastMessage(NewsfeedTexts.offline);
-        setRefreshing(false);
-        return;
-      }
-      dispatch(HomeActions.getAllNewsfeeds(0, NEWSFEED_PAGE, false, loadEnded));
-    });
+    const start = FlowActions.startNewsfeedPull(0, NEWSFEED_PAGE, loadEnded);
+    setPullRun(start.run);
+    dispatch(start);
   };
 
   const handleLoadMore = () => {

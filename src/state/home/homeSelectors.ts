@@ -3,8 +3,10 @@ import type { RootState } from '../RootReducer';
 import {
   readCalendarEvent,
   readCarouselItem,
+  readClassAttendance,
   readChatMessage,
   readContact,
+  readDayView,
   readDigitalForm,
   readMerchandiseItem,
   readMerchandiseType,
@@ -43,7 +45,8 @@ const readPublicEvents = read.memoList(readPublicEvent);
 export const selectPublicEvents = (state: RootState) => readPublicEvents(home(state).event_public_list);
 
 // home screen
-export const selectDayView = (state: RootState) => home(state).calendar_view_of_events_or_schedules;
+const readDays = read.memoList(readDayView);
+export const selectDayView = (state: RootState) => readDays(home(state).calendar_view_of_events_or_schedules);
 export const selectIsDayViewLoading = (state: RootState) =>
   home(state).is_loading_calendar_view_of_events_or_schedules;
 export const selectIsInitializingApp = (state: RootState) => home(state).isIntializingApp;
@@ -132,7 +135,8 @@ export const selectDigitalFormsNext = (state: RootState) => home(state).digital_
 export const selectIsLoadingDigitalForms = (state: RootState) => home(state).digital_forms_loading;
 
 // Class attendance, class calendar and its sheets (facilitator)
-export const selectClassDayList = (state: RootState) => home(state).student_attendance_in_class;
+const readClassDay = read.memoList(readClassAttendance);
+export const selectClassDayList = (state: RootState) => readClassDay(home(state).student_attendance_in_class);
 export const selectIsNoteLoading = (state: RootState) => home(state).isStudentAttendDetailLoading;
 export const selectClassCalendarDay = (state: RootState) => home(state).attendanceAlert;
 export const selectClassMonthCounts = (state: RootState) => home(state).calendar_dots_of_attendance_by_class;
