@@ -4,6 +4,7 @@ import { AuthActionTypes } from './auth/authActionTypes';
 import { AuthReducer } from './auth/authReducer';
 import { FundraisingReducer } from './fundraising/fundraisingReducer';
 import { HomeReducer } from './home/homeReducer';
+import { LoadReducer } from './load/loadReducer';
 import { PaymentReducer } from './payment/paymentReducer';
 import { UserReducer } from './user/userReducer';
 
@@ -14,6 +15,7 @@ const sliceReducers = {
   userState: UserReducer,
   paymentState: PaymentReducer,
   fundraisingState: FundraisingReducer,
+  loadState: LoadReducer,
 };
 
 const combined = combineReducers(sliceReducers);

@@ -11,6 +11,7 @@ import type { SecureStoreAdapter } from '../platform/secureStore';
 import { authTransientFields, initialAuthState } from './auth/authReducer';
 import { fundraisingTransientFields, initialFundraisingState } from './fundraising/fundraisingReducer';
 import { homeTransientFields, initialHomeState } from './home/homeReducer';
+import { initialLoadState, loadTransientFields } from './load/loadReducer';
 import { initialPaymentState, paymentTransientFields } from './payment/paymentReducer';
 import type { RootState, SliceName } from './RootReducer';
 import { initialUserState, userTransientFields } from './user/userReducer';
@@ -28,6 +29,7 @@ const initialSlices: Record<SliceName, AnyRecord> = {
   userState: initialUserState,
   paymentState: initialPaymentState,
   fundraisingState: initialFundraisingState,
+  loadState: initialLoadState,
 };
 
 /** The layout of the saved tree; raise it (with a migration) when a saved field changes its meaning. */
@@ -132,6 +134,7 @@ export const savedFields: SliceFields = {
     'payment_paynow_data',
   ],
   fundraisingState: ['donationList', 'donation_item', 'general_donation'],
+  loadState: [],
 };
 
 /** Busy and loading flags: they start afresh after a restart. */
@@ -141,6 +144,7 @@ export const transientFields: SliceFields = {
   userState: userTransientFields,
   paymentState: paymentTransientFields,
   fundraisingState: fundraisingTransientFields,
+  loadState: loadTransientFields,
 };
 
 /** Credentials and the identity token: kept in the secure store, never in the saved tree. */
@@ -150,6 +154,7 @@ export const secureFields: SliceFields = {
   userState: [],
   paymentState: [],
   fundraisingState: [],
+  loadState: [],
 };
 
 /** The classes a field is listed in (exactly one for a well-kept table). */

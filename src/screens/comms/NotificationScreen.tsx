@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { NotificationStackParams } from '../../app/routes';
 import { Divider } from '../../components/Divider';
+import { LoadFailed, useKeptWhileFailed } from '../../components/LoadFailed';
 import { getLauguageNameShort } from '../../components/languageTable';
 import { utilities } from '../../components/utilities';
 import { showAlert } from '../../platform/alerts';
@@ -17,6 +18,8 @@ import { requestPermission, runtimePermissionsApply } from '../../platform/permi
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
+import { HomeActionTypes } from '../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../state/load/loadSelectors';
 import {
   selectHasUnreadNotifications,
   selectIsHidingNotification,
@@ -52,6 +55,7 @@ export const NotificationTexts = {
   storageMessage: 'storage_permission',
   storageRefused: 'storage_permission not granted',
   downloaded: 'Successful! you have download pdf file.',
+  failed: 'The notifications could not be loaded.',
 } as const;
 
 export const NOTIFICATION_PAGE = 10;
@@ -95,6 +99,7 @@ export function NotificationScreen() {
   const isReading = useSelector(selectIsReadingNotification);
   const pageLoading = useSelector(selectIsLoadingNotifications);
   const language = useSelector(selectPreferredLanguage);
+  const failed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_ALL_NOTIFICATION));
 
   const [isFetching, setIsFetching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -108,7 +113,13 @@ export function NotificationScreen() {
 
   const userId: RecordId | undefined = userInfo?.id;
   const role = userInfo?.user_type ?? '';
-  const list: NotificationItem[] = Array.isArray(items) ? items : [];
+  const stored: NotificationItem[] = Array.isArray(items) ? items : [];
+  // A failed reload keeps the notifications it replaced.
+  const list = useKeptWhileFailed(
+    stored,
+    failed,
+    pageLoading || isFetching || refreshing,
+  ) as NotificationItem[];
 
   const firstPage = useCallback(
     (done: () => void) => {
@@ -168,6 +179,11 @@ export function NotificationScreen() {
     if (!userId) return;
     dispatch(HomeActions.readNotification(ids, userId, role));
     setCheckAfterRead(true);
+  };
+
+  const retry = () => {
+    setIsFetching(true);
+    firstPage(() => setIsFetching(false));
   };
 
   const onRefresh = () => {
@@ -289,6 +305,8 @@ export function NotificationScreen() {
       </View>
       {busy ? (
         <NotificationSkeleton />
+      ) : list.length === 0 && failed ? (
+        <LoadFailed text={NotificationTexts.failed} onRetry={retry} />
       ) : list.length === 0 ? (
         <View style={styles.empty}>
           <Image
@@ -309,6 +327,9 @@ export function NotificationScreen() {
           onEndReached={onLoadMore}
           onEndReachedThreshold={0.3}
           ItemSeparatorComponent={Divider}
+          ListHeaderComponent={
+            failed ? <LoadFailed variant="banner" text={NotificationTexts.failed} onRetry={retry} /> : null
+          }
           ListFooterComponent={isLoadMore ? <LoadingDots /> : <View style={styles.foot} />}
           renderItem={({ item }) => (
             <NotificationRow

@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { CalendarStackParams } from '../../app/routes';
 import { formatDate, parseDayKey, toDayKey } from '../../components/dateFormats';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { utilities } from '../../components/utilities';
 import { downloadFile } from '../../platform/fileDownload';
@@ -15,6 +16,8 @@ import { selectActiveClassContext } from '../../state/activeClassContext';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
+import { HomeActionTypes } from '../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../state/load/loadSelectors';
 import {
   selectCarouselList,
   selectHolidays,
@@ -78,7 +81,17 @@ export const CalendarTexts = {
   permissionRefused: 'storage_permission not granted',
   downloaded: 'Successful! You have downloaded event file.',
   registerFailed: 'Fail to register',
+  failed: 'The calendar could not be loaded.',
 } as const;
+
+const failedReads = (state: RootState) =>
+  [
+    HomeActionTypes.FETCH_ALL_ATTENDANCE_FOR_DOTS,
+    HomeActionTypes.FETCH_ALL_REGISTER_PARENTID_EVENT,
+    HomeActionTypes.GET_ATTENDANCE_DETAILS_OF_STUDENT,
+    HomeActionTypes.FETCH_ALL_EVENTS_FOR_DOTS,
+  ].some((type) => selectLoadFailed(type)(state));
+const eventsFailed = selectLoadFailed(HomeActionTypes.FETCH_ALL_EVENTS_FOR_DOTS);
 
 const ignore = () => undefined;
 
@@ -158,6 +171,7 @@ export function CalendarMainScreen() {
   const leave = heldLeave(useSelector(selectLeaveOfDay));
   const registered = useSelector(selectRegisteredEvents);
   const carouselList = useSelector(selectCarouselList);
+  const failed = useSelector(failedReads);
 
   const parent = userInfo?.user_type === 'parent';
   const [selectedDate, setSelectedDate] = useState(() => toDayKey(new Date()));
@@ -253,6 +267,15 @@ export function CalendarMainScreen() {
     // Only on first show; pull-to-refresh runs it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retry = () => {
+    onFirstLoad(selectedDate, shownRef.current);
+    // The year's events are asked for by the home screen; a failed answer is asked for again here.
+    if (eventsFailed(current()) && selectUserInfo(current())?.user_type === 'facilitator') {
+      const year = new Date().getFullYear();
+      dispatch(HomeActions.fetchAllEventsForDots(`${year}-01-01`, `${year}-12-31`, 'admin_view', 'all'));
+    }
+  };
 
   const _onRefresh = () => {
     setRefreshing(true);
@@ -369,6 +392,7 @@ export function CalendarMainScreen() {
             onPressEntry={_onPressCarousel}
           />
         ) : null}
+        {failed ? <LoadFailed variant="banner" text={CalendarTexts.failed} onRetry={retry} /> : null}
         {parent ? (
           <View style={styles.card}>
             <View style={styles.counters}>
@@ -420,7 +444,9 @@ export function CalendarMainScreen() {
           {formatDate(parseDayKey(selectedDate), 'YYYY MMM DD ddd')}
         </Text>
         {nothingOnDay ? (
-          <EmptyDay />
+          failed ? null : (
+            <EmptyDay />
+          )
         ) : (
           <View>
             {parent ? (

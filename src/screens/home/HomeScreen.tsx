@@ -13,6 +13,7 @@ import { CollapsingHeaderPage } from '../../components/CollapsingHeaderPage';
 import { toDayKey } from '../../components/dateFormats';
 import { DropdownSelect, type DropdownOption } from '../../components/DropdownSelect';
 import { Images } from '../../components/images';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { utilities } from '../../components/utilities';
 import { downloadFile } from '../../platform/fileDownload';
@@ -22,6 +23,8 @@ import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { FundraisingActions } from '../../state/fundraising/fundraisingActions';
 import { HomeActions } from '../../state/home/homeActions';
+import { HomeActionTypes } from '../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../state/load/loadSelectors';
 import {
   selectCarouselList,
   selectDayView,
@@ -77,6 +80,7 @@ export const HomeTexts = {
   permissionMessage: 'storage_permission',
   permissionRefused: 'storage_permission not granted',
   downloaded: 'Successful! you have download event file.',
+  carouselFailed: 'The news pictures could not be loaded.',
 } as const;
 
 const ignore = () => undefined;
@@ -96,6 +100,7 @@ export function HomeScreen() {
   const selectedClassIndex = useSelector(selectSelectedClassIndex);
   const carouselList = useSelector(selectCarouselList);
   const registeredEvents = useSelector(selectRegisteredEvents);
+  const carouselFailed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_DASHBOARD_CAROUSEL));
 
   const [selectedDate, setSelectedDay] = useState(() => localDay(new Date()));
   const [selectedMonth, setSelectedMonth] = useState(() => new Date().getMonth() + 1);
@@ -439,6 +444,16 @@ export function HomeScreen() {
                 activeSlide={slider1ActiveSlide}
                 onActiveSlide={setActiveSlide}
                 onPressEntry={_onPressCarousel}
+              />
+            ) : null}
+            {userInfo?.user_type === 'parent' && entries.length === 0 && carouselFailed ? (
+              <LoadFailed
+                variant="banner"
+                text={HomeTexts.carouselFailed}
+                onRetry={() => {
+                  const context = contextNow();
+                  if (context) dispatch(HomeActions.fetchDashboardCarousel(context.class_id, ignore));
+                }}
               />
             ) : null}
             {isFacilitator && currentClass ? (

@@ -13,7 +13,8 @@ import type {
   EventParticipant,
   RecordId,
 } from '../../../state/home/homeTypes';
-import { ErrorNotice, RoundPhoto, SheetHeading } from './ClassViews';
+import { RoundPhoto, SheetHeading } from './ClassViews';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { firstWord } from './classRules';
 
 const { colors, fontFamily } = AppConfig;
@@ -363,7 +364,7 @@ export function EventParticipantsSheet(props: EventBodyProps) {
         {loading ? (
           <ActivityIndicator style={styles.spinner} color={colors.primaryColor} />
         ) : failed ? (
-          <ErrorNotice text={SheetTexts.listFailed} />
+          <LoadFailed text={SheetTexts.listFailed} />
         ) : (
           <ScrollView>
             {list.map((participant, index) => (
