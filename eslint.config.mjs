@@ -6,7 +6,16 @@ import noSecretLogging from './eslint-rules/no-secret-logging.js';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'bench/out/', 'eslint-rules/', '*.config.js'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'bench/out/',
+      '.tmp/',
+      'eslint-rules/',
+      '*.config.js',
+    ],
   },
   ...tseslint.configs.recommended,
   // Pictures and fonts are bundled with require(), as React Native expects; configs are CommonJS.

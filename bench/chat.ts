@@ -1,25 +1,19 @@
 /**
- * Chat room drawing: opens a room whose newest page holds 5,000 messages and one of 50 in headless
- * Chromium (the page is answered in the browser, so only the list's drawing differs) and prints the
- * time from the tap on the room to the newest message drawn, median of 3, and their ratio.
- * Usage: npm run bench (after the other measurements), or `tsx bench/chat.ts` with a web export.
+ * Chat room: opens a room whose newest page holds 5,000 messages and one of 50, alternately (the page is
+ * answered in the browser, so only the handling and drawing of the list differ), timing the tap on the
+ * room to the frame that shows the newest message; then scrolls the big room at 4× CPU throttling.
  */
-import { join } from 'path';
 import type { Page } from 'playwright-core';
 
-import { seedAccounts, startAuthEmulator } from '../devserver/authEmulator';
-import { sampleAccounts } from '../devserver/fixtures';
 import { stamp } from '../devserver/routes/comms';
-import { startDevServer } from '../devserver/server';
-import { startStaticSite } from '../devserver/staticSite';
-import { launchBrowser, resetBackEnd } from '../e2e/browser';
-import { accounts, submitLogin, tabLabels } from '../e2e/flows';
-import { API_PORT, API_URL, WEB_PORT, WEB_URL } from '../e2e/ports';
+import { API_URL } from '../e2e/ports';
+import { median, type Figure } from './figures';
+import { domNodes, framesDroppedWhileScrolling, signIn, timeClick, type BenchSession } from './session';
 
-const root = join(__dirname, '..');
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const NEWEST = 'The newest message';
+const RUNS = 5;
 
-function page(count: number) {
+function conversationPage(count: number) {
   const now = Date.now();
   const data = Array.from({ length: count }, (_, n) => ({
     id: 100000 + n,
@@ -27,7 +21,7 @@ function page(count: number) {
     sender: n % 2 ? 'parent-ann' : 'facilitator-ben',
     receiver: n % 2 ? 'facilitator-ben' : 'parent-ann',
     room_id: 501,
-    message: n === 0 ? 'The newest message' : `Message number ${count - n}`,
+    message: n === 0 ? NEWEST : `Message number ${count - n}`,
     img: '',
     video: '',
     video_thumbnail: '',
@@ -37,11 +31,12 @@ function page(count: number) {
 }
 
 /** A conversation page request (not the room list, not a send). */
-const isChatPage = (url: URL) => url.origin === API_URL && url.pathname === '/api/comms/';
+const isConversationPage = (url: URL) => url.origin === API_URL && url.pathname === '/api/comms/';
 
-async function openRoomMs(browserPage: Page, count: number): Promise<number> {
-  const body = JSON.stringify(page(count));
-  await browserPage.route(isChatPage, (route) =>
+async function serveConversation(page: Page, count: number): Promise<void> {
+  const body = JSON.stringify(conversationPage(count));
+  await page.unroute(isConversationPage);
+  await page.route(isConversationPage, (route) =>
     route.request().method() === 'GET'
       ? route.fulfill({
           status: 200,
@@ -51,51 +46,77 @@ async function openRoomMs(browserPage: Page, count: number): Promise<number> {
         })
       : route.continue(),
   );
-  await browserPage.getByRole('tab', { name: 'Comms' }).first().click();
-  const row = browserPage.getByRole('button', { name: /Ben Lim/ }).first();
-  await row.waitFor();
-  const started = Date.now();
-  await row.click();
-  await browserPage.getByTestId('chat-list').getByText('The newest message').waitFor();
-  const took = Date.now() - started;
-  await browserPage.getByRole('button', { name: 'Back' }).first().click();
-  await browserPage.unroute(isChatPage);
-  return took;
 }
 
-async function main(): Promise<void> {
-  const emulator = await startAuthEmulator();
-  await seedAccounts(emulator.url, emulator.projectId, sampleAccounts);
-  const api = await startDevServer({ port: API_PORT });
-  const web = await startStaticSite(join(root, 'dist'), WEB_PORT);
-  const browser = await launchBrowser();
-  const results: Record<number, number[]> = { 5000: [], 50: [] };
-  try {
-    await resetBackEnd();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const browserPage = await context.newPage();
-    await browserPage.goto(WEB_URL);
-    await submitLogin(browserPage, accounts.parent.email, accounts.parent.password);
-    await tabLabels(browserPage, ['Comms']);
-    for (let run = 0; run < 3; run += 1) {
-      for (const count of [50, 5000]) results[count].push(await openRoomMs(browserPage, count));
+async function openRoom(page: Page, count: number): Promise<number> {
+  await serveConversation(page, count);
+  const row = page.getByRole('button', { name: 'Conversation with Ben Lim', exact: true });
+  return timeClick(page, row, { text: NEWEST, within: 'chat-list' });
+}
+
+async function leaveRoom(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Conversation with Ben Lim', exact: true }).waitFor();
+}
+
+export async function chatFigures(session: BenchSession): Promise<Figure[]> {
+  const page = await session.newPage();
+  await signIn(page, 'parent');
+  await page.getByRole('tab', { name: 'Comms' }).first().click();
+  const times: Record<number, number[]> = { 50: [], 5000: [] };
+  // One unmeasured open first, so both sizes meet warm code.
+  await openRoom(page, 50);
+  await leaveRoom(page);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const count of run % 2 ? [5000, 50] : [50, 5000]) {
+      times[count].push(await openRoom(page, count));
+      await leaveRoom(page);
     }
-    await context.close();
-  } finally {
-    await browser.close();
-    await Promise.allSettled([web.close(), api.close(), emulator.stop()]);
   }
-  const big = median(results[5000]);
-  const small = median(results[50]);
-  console.log('\nchat room drawing');
-  console.log(`room of 5,000 messages:            ${big} ms (median of 3: ${results[5000].join(', ')})`);
-  console.log(`room of 50 messages:               ${small} ms (median of 3: ${results[50].join(', ')})`);
-  console.log(
-    `ratio:                             ${(big / Math.max(1, small)).toFixed(2)} (target: at most 2)`,
-  );
-}
+  await openRoom(page, 5000);
+  const nodes = await domNodes(page, 'chat-list');
+  const dropped = await framesDroppedWhileScrolling(page, 'chat-list');
+  await page.context().close();
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+  const big = median(times[5000]);
+  const small = median(times[50]);
+  const runs = (count: number) => `median of ${RUNS}: ${times[count].map((t) => t.toFixed(0)).join(', ')}`;
+  const section = 'chat room';
+  return [
+    {
+      section,
+      what: 'open a room of 5,000 messages',
+      value: big,
+      unit: 'ms',
+      gate: 'none',
+      detail: runs(5000),
+    },
+    { section, what: 'open a room of 50 messages', value: small, unit: 'ms', gate: 'none', detail: runs(50) },
+    {
+      section,
+      what: 'open 5,000 / open 50',
+      value: big / Math.max(1, small),
+      unit: '×',
+      budget: 2,
+      failsAbove: 2.5,
+      gate: 'bench',
+    },
+    {
+      section,
+      what: 'DOM nodes of the list, 5,000 messages',
+      value: nodes,
+      unit: 'nodes',
+      budget: 3000,
+      gate: 'ci',
+    },
+    {
+      section,
+      what: 'frames dropped scrolling 5,000 at 4× CPU',
+      value: dropped,
+      unit: '%',
+      budget: 25,
+      failsAbove: 40,
+      gate: 'bench',
+    },
+  ];
+}

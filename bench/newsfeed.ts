@@ -1,55 +1,37 @@
 /**
- * Newsfeed first page: in headless Chromium, the time from the tap on the Newsfeed tab to the first
- * post drawn, median of 5 (a fresh sign-in each run), and how many video elements the page holds
- * then against the videos of the first page (only the cards in view load theirs).
- * Usage: npm run bench (after the other measurements), or `tsx bench/newsfeed.ts` with a web export.
+ * Newsfeed first page: the tap on the Newsfeed tab to the frame that shows the first post, measured in
+ * the page (a fresh sign-in each run), and how many video elements the page then holds against the
+ * videos of the first page (only the cards in view load theirs).
  */
-import { join } from 'path';
+import { median, type Figure } from './figures';
+import { signIn, timeClick, type BenchSession } from './session';
 
-import { seedAccounts, startAuthEmulator } from '../devserver/authEmulator';
-import { sampleAccounts } from '../devserver/fixtures';
-import { startDevServer } from '../devserver/server';
-import { startStaticSite } from '../devserver/staticSite';
-import { launchBrowser, resetBackEnd } from '../e2e/browser';
-import { accounts, submitLogin, tabLabels } from '../e2e/flows';
-import { API_PORT, WEB_PORT, WEB_URL } from '../e2e/ports';
+const RUNS = 3;
 
-const root = join(__dirname, '..');
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function main(): Promise<void> {
-  const emulator = await startAuthEmulator();
-  await seedAccounts(emulator.url, emulator.projectId, sampleAccounts);
-  const api = await startDevServer({ port: API_PORT });
-  const web = await startStaticSite(join(root, 'dist'), WEB_PORT);
-  const browser = await launchBrowser();
+export async function newsfeedFigures(session: BenchSession): Promise<Figure[]> {
   const times: number[] = [];
   let videos = 0;
-  try {
-    for (let run = 0; run < 5; run += 1) {
-      await resetBackEnd();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.goto(WEB_URL);
-      await submitLogin(page, accounts.parent.email, accounts.parent.password);
-      await tabLabels(page, ['Newsfeed']);
-      const started = Date.now();
-      await page.getByRole('tab', { name: 'Newsfeed' }).first().click();
-      await page.getByLabel('Post Sports day this Friday', { exact: true }).waitFor();
-      times.push(Date.now() - started);
-      videos = await page.locator('video').count();
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await Promise.allSettled([web.close(), api.close(), emulator.stop()]);
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = await session.newPage();
+    await signIn(page, 'parent');
+    times.push(
+      await timeClick(page, page.getByRole('tab', { name: 'Newsfeed' }).first(), {
+        text: 'Sports day this Friday',
+      }),
+    );
+    videos = await page.locator('video').count();
+    await page.context().close();
   }
-  console.log('\nnewsfeed first page');
-  console.log(`tab tap to first post drawn:       ${median(times)} ms (median of 5: ${times.join(', ')})`);
-  console.log(`video elements after it:           ${videos} (the first page holds 3 videos)`);
+  const section = 'newsfeed first page';
+  return [
+    {
+      section,
+      what: 'tab tap to first post drawn',
+      value: median(times),
+      unit: 'ms',
+      gate: 'none',
+      detail: `median of ${RUNS}: ${times.map((time) => time.toFixed(0)).join(', ')}`,
+    },
+    { section, what: 'video elements then (the first page has 3)', value: videos, unit: '', gate: 'none' },
+  ];
 }
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});

@@ -1,87 +1,139 @@
 /**
- * Benchmarks: builds the web export and prints
- *  - gzipped bytes of the JS the first page loads, and the largest lazy chunks,
- *  - median (5 runs) of navigation -> first drawn route in headless Chromium,
- *  - storage writes caused by a burst of 1,000 store changes,
- *  - restore time of a ~2 MB saved tree.
- * Usage: npm run bench
+ * Benchmarks of the web export, each figure printed with its budget (bench/figures.ts says which
+ * budgets fail CI and which only this run).
+ * Usage: npm run bench [-- --ci] [-- --no-build] [-- --only <section>,...] [-- --json <file>]
+ *   --ci        only the CI budgets (bytes, DOM bounds) fail the run; used by npm test
+ *   --no-build  measure the export already in dist/
+ * A new measurement is one more entry of `sections`: a function giving its figures.
  */
 import { execFileSync, spawnSync } from 'child_process';
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { mkdirSync, readFileSync, writeFileSync } from 'fs';
+import { dirname, join } from 'path';
 
-import { startStaticSite } from '../devserver/staticSite';
-import { launchBrowser } from '../e2e/browser';
-import { dist, firstPageScripts, gzippedSize, lazyChunks } from './webChunks';
+import { chatFigures } from './chat';
+import { classListFigures } from './classList';
+import { failures, report, type Figure } from './figures';
+import { bundleFigures, firstLoadFigures } from './firstPage';
+import { newsfeedFigures } from './newsfeed';
+import { notificationFigures } from './notifications';
+import { startSession, type BenchSession } from './session';
+import { tabOpenFigures } from './tabOpens';
 
 const root = join(__dirname, '..');
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function firstDrawMs(): Promise<number[]> {
-  const site = await startStaticSite(dist);
-  const browser = await launchBrowser();
-  const runs: number[] = [];
-  try {
-    for (let run = 0; run < 5; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(site.url, { waitUntil: 'commit' });
-      // The first route is drawn once the root holds visible text.
-      await page.waitForFunction(
-        () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
-        null,
-        {
-          polling: 'raf',
-          timeout: 30000,
-        },
-      );
-      runs.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await site.close();
-  }
-  return runs;
-}
-
-async function main(): Promise<void> {
-  execFileSync('bash', [join(root, 'scripts', 'build-web.sh')], { stdio: 'inherit' });
-  const gzipped = firstPageScripts().reduce(
-    (sum, src) => sum + gzippedSize(join(dist, src.replace(/^\//, ''))),
-    0,
-  );
-  const chunks = lazyChunks();
-  const draws = await firstDrawMs();
-
+/** Store measurements run under Jest, inside the app's module environment. */
+function storeFigures(): Figure[] {
   const jest = spawnSync('npx', ['jest', '-c', 'bench/jest.config.js', '--silent'], {
     cwd: root,
     stdio: 'inherit',
   });
   if (jest.status !== 0) throw new Error('store measurements failed');
   const store = JSON.parse(readFileSync(join(__dirname, 'out', 'store.json'), 'utf8')) as {
-    burstWrites: number;
+    savedWrites: number;
+    secureWrites: number;
     savedTreeBytes: number;
     restoreMedianMs: number;
   };
+  const section = 'store writes per 1,000 changes';
+  return [
+    {
+      section,
+      what: 'saved tree writes, 1,000 changes',
+      value: store.savedWrites,
+      unit: 'writes',
+      budget: 5,
+      gate: 'ci',
+    },
+    {
+      section,
+      what: 'secure store writes, 1,000 token changes',
+      value: store.secureWrites,
+      unit: 'writes',
+      budget: 5,
+      gate: 'ci',
+    },
+    {
+      section,
+      what: `restore of a ${(store.savedTreeBytes / 1048576).toFixed(1)} MB saved tree`,
+      value: store.restoreMedianMs,
+      unit: 'ms',
+      gate: 'none',
+      detail: 'median of 5',
+    },
+  ];
+}
 
-  console.log('\nbenchmark results');
-  console.log(`first-page JS, gzipped:            ${gzipped} bytes`);
-  console.log(`lazy chunks:                       ${chunks.length}; the largest, gzipped:`);
-  for (const chunk of chunks.slice(0, 5))
-    console.log(`  ${String(chunk.gzipped).padStart(8)} bytes  ${chunk.file}`);
+type Section = { name: string } & (
+  | { browser: false; measure: () => Figure[] | Promise<Figure[]> }
+  | { browser: true; measure: (session: BenchSession) => Promise<Figure[]> }
+);
+
+const sections: Section[] = [
+  { name: 'bundle', browser: false, measure: bundleFigures },
+  { name: 'store', browser: false, measure: storeFigures },
+  { name: 'load', browser: true, measure: firstLoadFigures },
+  { name: 'tabs', browser: true, measure: tabOpenFigures },
+  { name: 'chat', browser: true, measure: chatFigures },
+  { name: 'classes', browser: true, measure: classListFigures },
+  { name: 'notifications', browser: true, measure: notificationFigures },
+  { name: 'newsfeed', browser: true, measure: newsfeedFigures },
+];
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const ci = process.argv.includes('--ci');
+  const only = option('--only')?.split(',');
+  const chosen = sections.filter((section) => !only || only.includes(section.name));
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('bash', [join(root, 'scripts', 'build-web.sh')], { stdio: 'inherit' });
+  }
+  const figures: Figure[] = [];
+  const broken: string[] = [];
+  let session: BenchSession | undefined;
+  try {
+    for (const section of chosen) {
+      try {
+        if (section.browser) {
+          session ??= await startSession();
+          figures.push(...(await section.measure(session)));
+        } else {
+          figures.push(...(await section.measure()));
+        }
+      } catch (error) {
+        broken.push(`${section.name}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+  } finally {
+    await session?.close();
+  }
+
+  console.log(report(figures));
+  const failed = failures(figures, ci);
+  const budgeted = figures.filter((figure) => figure.budget !== undefined && (figure.gate === 'ci' || !ci));
+  for (const problem of broken) console.error(`\nmeasurement failed: ${problem}`);
+  for (const figure of failed) console.error(`over budget: ${figure.section}: ${figure.what}`);
   console.log(
-    `navigation to first drawn route:   ${median(draws).toFixed(0)} ms (median of 5: ${draws.map((d) => d.toFixed(0)).join(', ')})`,
-  );
-  console.log(`storage writes for 1,000 changes:  ${store.burstWrites}`);
-  console.log(
-    `restore of a ${(store.savedTreeBytes / 1048576).toFixed(1)} MB saved tree:    ${store.restoreMedianMs.toFixed(1)} ms (median of 5)`,
+    `\n${budgeted.length - failed.length} budgets met, ${failed.length} exceeded, ${broken.length} measurements failed`,
   );
 
-  const chat = spawnSync('npx', ['tsx', join(__dirname, 'chat.ts')], { cwd: root, stdio: 'inherit' });
-  if (chat.status !== 0) throw new Error('chat room measurement failed');
-  const feed = spawnSync('npx', ['tsx', join(__dirname, 'newsfeed.ts')], { cwd: root, stdio: 'inherit' });
-  if (feed.status !== 0) throw new Error('newsfeed measurement failed');
+  const json = option('--json');
+  if (json) {
+    // The shape npm test counts (as it counts a Jest run): one pass or failure per budget.
+    mkdirSync(dirname(json), { recursive: true });
+    writeFileSync(
+      json,
+      JSON.stringify({
+        numPassedTests: budgeted.length - failed.length,
+        numFailedTests: failed.length + broken.length,
+        figures,
+      }),
+    );
+  }
+  if (failed.length > 0 || broken.length > 0) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -9,9 +9,9 @@ import { SAVED_TREE_KEY } from '../src/state/persistence';
 import { createAppStore } from '../src/state/store';
 import { createMemoryStorage, type MemoryStorage } from '../src/test/memoryStorage';
 
-async function bootstrap(storage: MemoryStorage) {
+async function bootstrap(storage: MemoryStorage, secure = createMemoryStorage()) {
   const started = performance.now();
-  const app = createAppStore({ storage, secure: createMemoryStorage(), persistTimeout: 0 });
+  const app = createAppStore({ storage, secure, persistTimeout: 0 });
   await new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();
     app.persistor.subscribe(check);
@@ -41,17 +41,24 @@ function bigTree(bytes: number): string {
 }
 
 it('measures the saved store', async () => {
-  // Writes caused by a burst of 1,000 changes.
+  // Writes of the saved tree and of the secure store caused by a burst of 1,000 changes: the token
+  // is mirrored to the secure store, the user record to the saved tree.
   const storage = createMemoryStorage();
-  const { app } = await bootstrap(storage);
+  const secure = createMemoryStorage();
+  const { app } = await bootstrap(storage, secure);
   await app.persistor.flush();
-  const before = storage.writes;
+  const before = { saved: storage.writes, secure: secure.writes };
   for (let i = 0; i < 1000; i += 1) {
     app.store.dispatch({ type: AuthActionTypes.SAVE_USER_TOKEN, token: `token-${i}` });
+    app.store.dispatch({
+      type: AuthActionTypes.SAVE_USER_INFO,
+      userInfo: { id: `u${i}`, user_type: 'parent' },
+    });
   }
   // Whatever the burst left queued is written now.
   await app.persistor.flush();
-  const burstWrites = storage.writes - before;
+  const savedWrites = storage.writes - before.saved;
+  const secureWrites = secure.writes - before.secure;
 
   // Restore of a ~2 MB saved tree, median of 5.
   const tree = bigTree(2 * 1024 * 1024);
@@ -64,6 +71,11 @@ it('measures the saved store', async () => {
   mkdirSync(out, { recursive: true });
   writeFileSync(
     join(out, 'store.json'),
-    JSON.stringify({ burstWrites, savedTreeBytes: tree.length, restoreMedianMs: median(restores) }),
+    JSON.stringify({
+      savedWrites,
+      secureWrites,
+      savedTreeBytes: tree.length,
+      restoreMedianMs: median(restores),
+    }),
   );
 });

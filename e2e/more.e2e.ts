@@ -221,7 +221,8 @@ describe('the profile photo', () => {
     const { page } = await app.open();
     await openMore(page, 'parent');
     await entry(page, 'My profile').click();
-    await page.getByText('Ann Tan').waitFor();
+    // The profile, drawn over the More page (whose header names her too).
+    await page.getByText('Ann Tan').last().waitFor();
     await page.getByRole('button', { name: 'Change profile photo' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Library' }).click();

@@ -133,7 +133,7 @@ describe('the parent\u2019s order lists', () => {
         .textContent()) ?? ''
     ).slice(11);
     await button(threeLines, 'Pay').click();
-    await page.getByRole('heading', { name: 'Payment' }).waitFor();
+    await page.getByRole('heading', { name: 'Payment', exact: true }).waitFor();
     const stored = JSON.parse(
       (await page.evaluate(() => window.localStorage.getItem('PAY_CARTS'))) ?? '[]',
     ) as { id: number; count: number; user_id: string }[];
@@ -156,9 +156,13 @@ describe('the parent\u2019s order lists', () => {
 const deliveryRequests = async (status: string) =>
   (await logged('merchandise/order/')).filter((r) => r.query.status === status).map((r) => r.query);
 
+/** The filter field is named by its field and the row it shows; its list opens in a layer over the page. */
 async function choose(scope: Locator, field: 'Period' | 'Type', row: string) {
-  await button(scope, field).click();
-  await scope.getByRole('menuitem', { name: row, exact: true }).click();
+  await scope
+    .getByRole('button', { name: new RegExp(`^${field}: `) })
+    .locator('visible=true')
+    .click();
+  await scope.page().getByRole('menuitem', { name: row, exact: true }).click();
 }
 
 describe('the facilitator\u2019s deliveries', () => {

@@ -5,7 +5,7 @@ import { API_URL } from './ports';
 
 // Steps of the payment and donation roads, shared by the browser tests and the screenshot tour.
 
-export const visible = (page: Page, role: 'button' | 'heading', name: string) =>
+export const visible = (page: Page, role: 'button' | 'heading' | 'radio', name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true');
 
 export const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment page"]');

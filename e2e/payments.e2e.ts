@@ -95,7 +95,7 @@ describe('donations on the Android road', () => {
   it('a typed amount by PayNow: the QR counts down and the reference is accepted', async () => {
     const page = await donationTab('android');
     await chooseAmount(page, { typed: '25' });
-    await visible(page, 'button', 'PayNow').click();
+    await visible(page, 'radio', 'PayNow').click();
     await visible(page, 'button', 'Checkout').click();
     await page.getByLabel('PayNow QR code').locator('visible=true').waitFor();
     const [created] = await requestsTo('paynow');
@@ -118,7 +118,7 @@ describe('donations on the Android road', () => {
   it('a refused reference shows the failure, and "Try again" starts the donation again', async () => {
     const page = await donationTab('android');
     await chooseAmount(page, 'S$50');
-    await visible(page, 'button', 'PayNow').click();
+    await visible(page, 'radio', 'PayNow').click();
     await visible(page, 'button', 'Checkout').click();
     await visible(page, 'button', 'Send transaction reference code').click();
     await page.getByLabel('Transaction reference code').locator('visible=true').fill('DECLINED-7');
@@ -194,7 +194,7 @@ describe('a fundraising event from the home carousel', () => {
     await visible(page, 'button', 'S$50').click();
     await visible(page, 'button', 'Others').click();
     await visible(page, 'button', 'Donate S$50').click();
-    await visible(page, 'button', 'PayNow').click();
+    await visible(page, 'radio', 'PayNow').click();
     await visible(page, 'button', 'Checkout').click();
     await visible(page, 'button', 'Send transaction reference code').click();
     await page.getByLabel('Transaction reference code').locator('visible=true').fill('BANK-301');

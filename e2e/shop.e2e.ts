@@ -83,7 +83,7 @@ async function fillCartAndCheckout(page: Page): Promise<void> {
   await button(page, 'Cart').click();
   await shown(page, 'S$27.90').waitFor();
   await button(page, 'Checkout').click();
-  await page.getByRole('heading', { name: 'Payment' }).waitFor();
+  await page.getByRole('heading', { name: 'Payment', exact: true }).waitFor();
   await shown(page, 'S$27.90').waitFor();
 }
 

@@ -81,8 +81,11 @@ export const orderStops: TourStop[] = [
     name: 'deliveries-period-list',
     visit: async (page) => {
       const shown = await deliveries(page);
-      await button(shown, 'Period').click();
-      await shown.getByRole('menuitem', { name: 'Last 3 Months' }).waitFor();
+      await shown
+        .getByRole('button', { name: /^Period: / })
+        .locator('visible=true')
+        .click();
+      await page.getByRole('menuitem', { name: 'Last 3 Months' }).waitFor();
     },
   },
   { role: 'facilitator', name: 'deliveries-ticked', visit: async (page) => void (await ticked(page)) },

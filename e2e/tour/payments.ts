@@ -20,7 +20,7 @@ async function donationTab(page: Page) {
 async function donationQr(page: Page) {
   await donationTab(page);
   await chooseAmount(page, { typed: '25' });
-  await visible(page, 'button', 'PayNow').click();
+  await visible(page, 'radio', 'PayNow').click();
   await visible(page, 'button', 'Checkout').click();
   await page.getByText(/It will expire in/).waitFor();
 }

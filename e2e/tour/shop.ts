@@ -95,7 +95,7 @@ export const shopStops: TourStop[] = [
     visit: async (page) => {
       await cartWithLines(page);
       await button(page, 'Checkout').click();
-      await page.getByRole('heading', { name: 'Payment' }).waitFor();
+      await page.getByRole('heading', { name: 'Payment', exact: true }).waitFor();
       await shown(page, 'Payment Methods').waitFor();
     },
   },

@@ -6,12 +6,13 @@ import { LoginScreen } from '../screens/onboarding/LoginScreen';
 import { SignUpScreen } from '../screens/onboarding/SignUpScreen';
 import type { AuthStackParams } from './routes';
 import { noHeader } from './stacks/headers';
+import { boundaryLayout } from './ScreenBoundary';
 
 const Stack = createStackNavigator<AuthStackParams>();
 
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="LoginScreen" screenOptions={noHeader}>
+    <Stack.Navigator screenLayout={boundaryLayout} initialRouteName="LoginScreen" screenOptions={noHeader}>
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
       <Stack.Screen name="ChangePassword" component={FirstLoginChangePasswordScreen} />

@@ -1,23 +1,25 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { subscribeToCollection } from '../platform/changeSignals';
+import { platformRoad } from '../platform/platformRoad';
 import { MaintenanceScreen } from '../screens/onboarding/MaintenanceScreen';
 import { AppConfig } from '../state/AppConfig';
 import { selectUserInfo } from '../state/auth/authSelectors';
 import { HomeActions } from '../state/home/homeActions';
 import { selectMaintenanceMode, selectRoomList } from '../state/home/homeSelectors';
 import { CommsStack } from './stacks/CommsStack';
-import { DonationStack } from './stacks/DonationStack';
+import { DonationStack, donationFirstRoute } from './stacks/DonationStack';
 import { HomeStack } from './stacks/HomeStack';
 import { MoreStack } from './stacks/MoreStack';
 import { NewsfeedStack } from './stacks/NewsfeedStack';
 import { tabBarStyles } from './stacks/useTabBarRule';
 import { TabIcon, type TabPicture } from './TabIcon';
 import { hasUnreadRoom, isMaintenanceOn, maintenanceValues, visibleTabs, type TabName } from './tabRules';
-import { lazyScreen } from './lazyScreen';
+import { afterFirstScreenDrawn, lazyScreen, preloadScreens } from './lazyScreen';
 import type { MainTabParams } from './routes';
+import { boundaryLayout } from './ScreenBoundary';
 
 const ClassAttendanceScreen = lazyScreen(
   () => import('../screens/home/ClassAttendanceScreen'),
@@ -59,13 +61,33 @@ function tabOptions(tab: TabName, unread: boolean): BottomTabNavigationOptions {
   };
 }
 
+/** The lazy screen each tab opens on. */
+function firstScreenOf(tab: TabName): string {
+  if (tab === 'Donation') {
+    return donationFirstRoute(platformRoad()) === 'Donation Screen' ? 'DonationScreen' : 'DonationWebScreen';
+  }
+  return {
+    Home: 'HomeScreen',
+    Newsfeed: 'NewsfeedScreen',
+    Comms: 'CommsScreen',
+    Classes: 'ClassAttendanceScreen',
+    More: 'MoreScreen',
+  }[tab];
+}
+
 function MainTabs() {
   const userInfo = useSelector(selectUserInfo);
   const roomList = useSelector(selectRoomList);
   const unread = hasUnreadRoom(roomList);
+  const tabs = visibleTabs(userInfo);
+  const tabKey = tabs.join();
+  const firstScreens = useMemo(() => tabKey.split(',').map((tab) => firstScreenOf(tab as TabName)), [tabKey]);
+  // Once the first screen is up, the other tabs' code comes in the background: a tab first opened
+  // after the network went away still opens.
+  useEffect(() => afterFirstScreenDrawn(() => preloadScreens(firstScreens)), [firstScreens]);
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      {visibleTabs(userInfo).map((tab) => (
+    <Tab.Navigator screenLayout={boundaryLayout} initialRouteName="Home" screenOptions={screenOptions}>
+      {tabs.map((tab) => (
         <Tab.Screen key={tab} name={tab} component={TABS[tab].component} options={tabOptions(tab, unread)} />
       ))}
     </Tab.Navigator>

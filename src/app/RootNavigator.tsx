@@ -23,6 +23,7 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './NavigationService';
 import type { RootStackParams } from './routes';
 import { noHeader } from './stacks/headers';
+import { boundaryLayout } from './ScreenBoundary';
 
 const Stack = createStackNavigator<RootStackParams>();
 
@@ -30,7 +31,7 @@ const fadeFromBottom = TransitionPresets.FadeFromBottomAndroid;
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
+    <Stack.Navigator screenLayout={boundaryLayout} initialRouteName="SplashScreen" screenOptions={noHeader}>
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
       <Stack.Screen name="Event" component={PublicEventScreen} />

@@ -1,23 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import Slider from '@react-native-community/slider';
 import { useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VideoPlayer, type VideoPlayerHandle } from '../platform/videoPlayer';
 import { AppConfig } from '../state/AppConfig';
+import { VideoBarButton, VideoTapZones, VideoTimeBar } from './VideoControlViews';
 import { getTime, useVideoControls, VideoControlLabels, VideoTimings } from './videoControls';
 
 export { getTime, useVideoControls, VideoControlLabels, VideoTimings };
 
-const { colors, fontFamily } = AppConfig;
+const { colors } = AppConfig;
 
 export interface InlineVideoProps {
   uri: string;
@@ -48,7 +40,6 @@ export function InlineVideo({
   const player = useRef<VideoPlayerHandle>(null);
   const controls = useVideoControls(player, { onPlayControls });
   const { paused, overlay, isVideoPlayer, currentTime, duration } = controls;
-  const position = duration > 0 ? Math.min(1, Math.max(0, currentTime / duration)) : 0;
 
   const expand = () => {
     controls.flipPaused();
@@ -67,22 +58,7 @@ export function InlineVideo({
       </View>
     );
   } else if (overlay) {
-    layer = (
-      <View style={[StyleSheet.absoluteFill, styles.row]}>
-        <Pressable
-          style={styles.part}
-          onPress={controls.videoSeekLeft}
-          accessibilityRole="button"
-          accessibilityLabel={VideoControlLabels.leftHalf}
-        />
-        <Pressable
-          style={styles.part}
-          onPress={controls.videoSeekRight}
-          accessibilityRole="button"
-          accessibilityLabel={VideoControlLabels.rightHalf}
-        />
-      </View>
-    );
+    layer = <VideoTapZones onLeft={controls.videoSeekLeft} onRight={controls.videoSeekRight} />;
   } else {
     layer = (
       <View style={[StyleSheet.absoluteFill, styles.veil]}>
@@ -109,34 +85,17 @@ export function InlineVideo({
           />
         </View>
         {!paused && (
-          <View style={styles.bottom}>
-            <View style={styles.timeRow}>
-              <Text
-                style={styles.time}
-              >{`${getTime(currentTime, wholeHours)} / ${getTime(duration, wholeHours)}`}</Text>
-              <Pressable
-                onPress={expand}
-                accessibilityRole="button"
-                accessibilityLabel={VideoControlLabels.expand}
-                hitSlop={8}
-              >
-                <Ionicons name="expand" size={20} color={colors.white} />
-              </Pressable>
-            </View>
-            <Slider
-              value={position}
-              minimumValue={0}
-              maximumValue={1}
-              step={0}
-              onSlidingComplete={controls.onSlide}
-              minimumTrackTintColor={colors.white}
-              maximumTrackTintColor={colors.lightgrey}
-              thumbTintColor={colors.white}
-              accessibilityLabel={VideoControlLabels.slider}
-              testID="video-slider"
-              style={styles.slider}
-            />
-          </View>
+          <VideoTimeBar
+            currentTime={currentTime}
+            duration={duration}
+            wholeHours={wholeHours}
+            onSlide={controls.onSlide}
+            size="small"
+            sliderTestID="video-slider"
+            action={
+              <VideoBarButton icon="expand" label={VideoControlLabels.expand} onPress={expand} size={20} />
+            }
+          />
         )}
       </View>
     );
@@ -168,8 +127,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flex: 1, flexDirection: 'row' },
   part: { flex: 1 },
-  bottom: { position: 'absolute', left: 12, right: 12, bottom: 4 },
-  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { color: colors.white, fontSize: 12, fontFamily: fontFamily.OPS600 },
-  slider: { width: '100%', height: 28 },
 });

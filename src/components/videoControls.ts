@@ -44,21 +44,24 @@ type Timer = ReturnType<typeof setTimeout>;
 export interface VideoControlOptions {
   /**
    * What play and pause do with the controls: 'hide' (the default) hides them at once and shows them
-   * again 3000 ms later; 'show' shows them at once and hides them 3000 ms later.
+   * again 3000 ms later; 'show' shows them at once and hides them 3000 ms later; both cover the video
+   * with a spinner until the player reports again. 'keep' only plays or pauses.
    */
-  onPlayControls?: 'hide' | 'show';
+  onPlayControls?: 'hide' | 'show' | 'keep';
+  /** Open playing with the controls hidden, in place of paused with the controls shown. */
+  startPlaying?: boolean;
 }
 
-/** The state and timers of one inline video's controls; every timer dies with the component. */
+/** The state and timers of one video's controls; every timer dies with the component. */
 export function useVideoControls(
   player: RefObject<VideoPlayerHandle | null>,
-  { onPlayControls = 'hide' }: VideoControlOptions = {},
+  { onPlayControls = 'hide', startPlaying = false }: VideoControlOptions = {},
 ) {
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0.1);
-  const [paused, setPaused] = useState(true);
+  const [paused, setPaused] = useState(!startPlaying);
   // Yes: the controls are hidden and the two tap halves lie over the video.
-  const [overlay, setOverlay] = useState(false);
+  const [overlay, setOverlay] = useState(startPlaying);
   // Yes: a spinner covers the video until the player reports again.
   const [isVideoPlayer, setVideoPlayer] = useState(false);
 
@@ -97,7 +100,7 @@ export function useVideoControls(
     hideTimer.current = schedule(() => setOverlay(true), VideoTimings.controlsHideMs);
   }, [cancel, schedule]);
 
-  const seekTo = useCallback((seconds: number) => player.current?.seek(seconds), [player]);
+  const seekTo = useCallback((seconds: number) => player.current?.seek(Math.max(0, seconds)), [player]);
 
   const onLoad = useCallback(({ duration: length }: { duration: number }) => {
     now.current.duration = length;
@@ -114,6 +117,7 @@ export function useVideoControls(
   const togglePlay = useCallback(() => {
     const hideAtOnce = onPlayControls === 'hide';
     setPaused((was) => !was);
+    if (onPlayControls === 'keep') return;
     setOverlay(hideAtOnce);
     setVideoPlayer(true);
     // Not the hide timer: a later seek does not cancel this one.

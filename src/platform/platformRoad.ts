@@ -30,4 +30,4 @@ export function platformRoad(): PlatformRoad {
 }
 
 /** In-app donations and fundraising events exist on the Android road only. */
-export const donatesInApp = (): boolean => platformRoad() === 'android';
+export const donatesInApp = (road: PlatformRoad): boolean => road === 'android';

@@ -219,31 +219,64 @@ export async function readSecureFields(
   return { email, password, token: token ?? '' };
 }
 
-/** Mirrors the secure fields of authState into the secure store whenever they change. */
+export interface SecureFieldWriter {
+  (auth: SecureFields): void;
+  /** Resolves once every change given so far is in the secure store. */
+  flush: () => Promise<void>;
+}
+
+/**
+ * Mirrors the secure fields of authState into the secure store. Like the saved tree, a burst of
+ * changes is coalesced: only the last value of a burst is written (a keychain write is slow), and
+ * writes go out one after another so an older value never lands after a newer one.
+ */
 export function createSecureFieldWriter(
   secure: SecureStoreAdapter,
   initial: SecureFields,
   keepCredentials = true,
-) {
-  let last = initial;
-  return (auth: SecureFields): void => {
-    if (keepCredentials && (auth.email !== last.email || auth.password !== last.password)) {
-      if (auth.email || auth.password) {
-        void secure
-          .setItem(SECURE_KEYS.credentials, JSON.stringify({ email: auth.email, password: auth.password }))
-          .catch(() => undefined);
-      } else {
-        void secure.removeItem(SECURE_KEYS.credentials).catch(() => undefined);
-      }
+): SecureFieldWriter {
+  let stored = initial;
+  let wanted = initial;
+  let scheduled: ReturnType<typeof setTimeout> | null = null;
+  let writing: Promise<void> = Promise.resolve();
+
+  const writeChanges = async (from: SecureFields, to: SecureFields): Promise<void> => {
+    const writes: Promise<void>[] = [];
+    if (keepCredentials && (to.email !== from.email || to.password !== from.password)) {
+      writes.push(
+        to.email || to.password
+          ? secure.setItem(
+              SECURE_KEYS.credentials,
+              JSON.stringify({ email: to.email, password: to.password }),
+            )
+          : secure.removeItem(SECURE_KEYS.credentials),
+      );
     }
-    if (auth.token !== last.token) {
-      const write = auth.token
-        ? secure.setItem(SECURE_KEYS.token, auth.token)
-        : secure.removeItem(SECURE_KEYS.token);
-      void write.catch(() => undefined);
+    if (to.token !== from.token) {
+      writes.push(
+        to.token ? secure.setItem(SECURE_KEYS.token, to.token) : secure.removeItem(SECURE_KEYS.token),
+      );
     }
-    last = { email: auth.email, password: auth.password, token: auth.token };
+    // A failed write is retried by the next change, as the saved tree's is.
+    await Promise.all(writes.map((write) => write.catch(() => undefined)));
   };
+
+  const writeOut = (): Promise<void> => {
+    if (scheduled !== null) clearTimeout(scheduled);
+    scheduled = null;
+    const from = stored;
+    const to = wanted;
+    stored = to;
+    writing = writing.then(() => writeChanges(from, to));
+    return writing;
+  };
+
+  const write = (auth: SecureFields): void => {
+    wanted = { email: auth.email, password: auth.password, token: auth.token };
+    if (scheduled === null) scheduled = setTimeout(() => void writeOut(), 0);
+  };
+  write.flush = writeOut;
+  return write;
 }
 
 export interface PersistOptions {

@@ -166,6 +166,44 @@ describe('saved state', () => {
     expect(restored.getState().authState.isLoading).toBe(false);
   });
 
+  it('coalesces a burst of token changes in the secure store too, ending with the last token', async () => {
+    const secure = createMemoryStorage();
+    const store = await startStore(createMemoryStorage(), secure);
+    await saved(store);
+    const before = secure.writes;
+    for (let i = 0; i < 1000; i += 1) store.dispatch(AuthActions.saveUserToken(`token-${i}`));
+    await saved(store);
+    expect(secure.writes - before).toBeLessThanOrEqual(2);
+    expect(secure.values.get(SECURE_KEYS.token)).toBe('token-999');
+
+    store.dispatch(AuthActions.saveUserToken('token-1000'));
+    store.dispatch({ type: AuthActionTypes.LOGOUT });
+    await saved(store);
+    expect(secure.values.has(SECURE_KEYS.token)).toBe(false);
+  });
+
+  it('a change made while a slow secure write is under way lands after it, never under it', async () => {
+    const secure = createMemoryStorage();
+    const pending: (() => void)[] = [];
+    const write = secure.setItem;
+    // Each write waits until the test lets it through, as a keychain under load would.
+    secure.setItem = (key, value) =>
+      new Promise<void>((resolve) => pending.push(() => void write(key, value).then(resolve)));
+    const store = await startStore(createMemoryStorage(), secure);
+    store.dispatch(AuthActions.saveUserToken('older'));
+    const first = saved(store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(AuthActions.saveUserToken('newer'));
+    const second = saved(store);
+    // Newest first: a second write sent before the first finished would land under it.
+    for (let turn = 0; turn < 10; turn += 1) {
+      pending.pop()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await Promise.all([first, second]);
+    expect(secure.values.get(SECURE_KEYS.token)).toBe('newer');
+  });
+
   it.each([
     [
       'userState',

@@ -4,7 +4,7 @@ import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { SecureStoreAdapter } from '../platform/secureStore';
-import { createPersistConfig, createSecureFieldWriter, type SecureFields } from './persistence';
+import { createPersistConfig, createSecureFieldWriter, type SecureFieldWriter } from './persistence';
 import { RootReducer, type RootState } from './RootReducer';
 
 export interface AppStore {
@@ -28,7 +28,7 @@ export function createAppStore({
   persistTimeout,
   keepCredentials = true,
 }: StoreOptions): AppStore {
-  let writeSecure: ((fields: SecureFields) => void) | null = null;
+  let writeSecure: SecureFieldWriter | null = null;
   const config = createPersistConfig({
     storage,
     secure,
@@ -52,5 +52,10 @@ export function createAppStore({
   });
 
   const persistor = persistStore(store);
+  // A flush writes out both copies: the saved tree and the secure mirror.
+  const flushSavedTree = persistor.flush;
+  persistor.flush = async () => {
+    await Promise.all([flushSavedTree(), writeSecure?.flush()]);
+  };
   return { store, persistor, sagaMiddleware };
 }

@@ -55,6 +55,8 @@ export const homeCommsSamples: Record<string, RequestSample> = {
   [H.READ_COMMS_MESSAGE]: {
     action: () => HomeActions.readCommsAllMessage(501, ANN),
     ...failsWith(H.READ_COMMS_MESSAGE_FAIL),
+    prepare: (store) =>
+      store.dispatch({ type: H.GET_ROOM_LIST_SUCCESS, data: [{ id: 501, receiver: { id: BEN } }] }),
   },
   [H.GET_ROOM_ID_BETWEEN_USERS]: {
     action: (callback) => HomeActions.getRoomIdBetweenUsers(ANN, BEN, 3, cb(callback)),

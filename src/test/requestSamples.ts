@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import type { Action, Store } from 'redux';
 
 import { sampleAccounts } from './fixtures';
 import { AuthActions } from '../state/auth/authActions';
@@ -7,6 +7,7 @@ import { FundraisingActions } from '../state/fundraising/fundraisingActions';
 import { FundraisingActionTypes as F } from '../state/fundraising/fundraisingActionTypes';
 import { PaymentActions } from '../state/payment/paymentActions';
 import { PaymentActionTypes as P } from '../state/payment/paymentActionTypes';
+import type { RootState } from '../state/RootReducer';
 import type { UserInfo } from '../state/types';
 import { UserActions } from '../state/user/userActions';
 import { UserActionTypes as U } from '../state/user/userActionTypes';
@@ -31,6 +32,10 @@ export interface RequestSample {
   refused: SampleEnd;
   /** The request cannot reach the back end. */
   failed: SampleEnd;
+  /** What the store must hold for the request to reach the back end at all (a known room ...). */
+  prepare?: (store: Store<RootState>) => void;
+  /** The worker puts its outcome without asking the back end. */
+  sendsNothing?: true;
 }
 
 const [ann] = sampleAccounts;
@@ -222,6 +227,7 @@ export const requestSamples: Record<string, RequestSample> = {
   [F.FETCH_DONATION]: {
     action: () => FundraisingActions.fetchDonationById(301),
     ...failsWith(F.FETCH_DONATION_FAIL),
+    sendsNothing: true,
   },
 
   // home requests: one row per registered type

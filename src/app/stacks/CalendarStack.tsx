@@ -5,6 +5,7 @@ import { selectUserType } from '../../state/auth/authSelectors';
 import { calendarRestartTitled, calendarTitled, noHeader } from './headers';
 import type { CalendarStackParams } from '../routes';
 import { lazyScreen } from '../lazyScreen';
+import { boundaryLayout } from '../ScreenBoundary';
 
 const CalendarMainScreen = lazyScreen(
   () => import('../../screens/home/CalendarMainScreen'),
@@ -27,7 +28,11 @@ const Stack = createStackNavigator<CalendarStackParams>();
 export function CalendarStack() {
   const userType = useSelector(selectUserType);
   return (
-    <Stack.Navigator initialRouteName="CalendarMainScreen" screenOptions={noHeader}>
+    <Stack.Navigator
+      screenLayout={boundaryLayout}
+      initialRouteName="CalendarMainScreen"
+      screenOptions={noHeader}
+    >
       <Stack.Screen
         name="CalendarMainScreen"
         component={CalendarMainScreen}

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { platformRoad, type PlatformRoad } from '../../platform/platformRoad';
+import { donatesInApp, platformRoad, type PlatformRoad } from '../../platform/platformRoad';
 import { noHeader, titled } from './headers';
 import { useTabBarRule } from './useTabBarRule';
 import type { DonationStackParams } from '../routes';
 import { lazyScreen } from '../lazyScreen';
+import { boundaryLayout } from '../ScreenBoundary';
 
 const DonationFailScreen = lazyScreen(
   () => import('../../screens/shop/DonationFailScreen'),
@@ -30,14 +31,14 @@ const Stack = createStackNavigator<DonationStackParams>();
 
 /** The Android road donates in the app; every other road, the web build's included, on the web page. */
 export function donationFirstRoute(road: PlatformRoad): 'Donation Screen' | 'Donation Web Screen' {
-  return road === 'android' ? 'Donation Screen' : 'Donation Web Screen';
+  return donatesInApp(road) ? 'Donation Screen' : 'Donation Web Screen';
 }
 
 export function DonationStack() {
   const tabBarRule = useTabBarRule('Donation');
   const first = donationFirstRoute(platformRoad());
   return (
-    <Stack.Navigator screenListeners={tabBarRule} screenOptions={noHeader}>
+    <Stack.Navigator screenLayout={boundaryLayout} screenListeners={tabBarRule} screenOptions={noHeader}>
       {first === 'Donation Screen' ? (
         <Stack.Screen name="Donation Screen" component={DonationScreen} />
       ) : (

@@ -6,6 +6,7 @@ import { NotificationStack } from './NotificationStack';
 import { useTabBarRule } from './useTabBarRule';
 import type { HomeStackParams } from '../routes';
 import { lazyScreen } from '../lazyScreen';
+import { boundaryLayout } from '../ScreenBoundary';
 
 const ProfileScreen = lazyScreen(() => import('../../screens/account/ProfileScreen'), 'ProfileScreen');
 const FullScreenVideoScreen = lazyScreen(
@@ -38,7 +39,12 @@ const Stack = createStackNavigator<HomeStackParams>();
 export function HomeStack() {
   const tabBarRule = useTabBarRule('Home');
   return (
-    <Stack.Navigator screenListeners={tabBarRule} initialRouteName="HomeScreen" screenOptions={noHeader}>
+    <Stack.Navigator
+      screenLayout={boundaryLayout}
+      screenListeners={tabBarRule}
+      initialRouteName="HomeScreen"
+      screenOptions={noHeader}
+    >
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="Events" component={ClassAttendanceCalendarScreen} options={titled('Calendar')} />
       <Stack.Screen name="Profile" component={ProfileScreen} options={titled('My profile')} />

@@ -7,6 +7,7 @@ import { noHeader, titled } from './headers';
 import { useTabBarRule } from './useTabBarRule';
 import type { MoreStackParams } from '../routes';
 import { lazyScreen } from '../lazyScreen';
+import { boundaryLayout } from '../ScreenBoundary';
 
 const ChangePasswordScreen = lazyScreen(
   () => import('../../screens/account/ChangePasswordScreen'),
@@ -74,7 +75,12 @@ const Stack = createStackNavigator<MoreStackParams>();
 export function MoreStack() {
   const tabBarRule = useTabBarRule('More');
   return (
-    <Stack.Navigator screenListeners={tabBarRule} initialRouteName="More" screenOptions={noHeader}>
+    <Stack.Navigator
+      screenLayout={boundaryLayout}
+      screenListeners={tabBarRule}
+      initialRouteName="More"
+      screenOptions={noHeader}
+    >
       <Stack.Screen name="More" component={MoreScreen} />
       <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
       <Stack.Screen name="CalendarScreen" component={CalendarStack} />

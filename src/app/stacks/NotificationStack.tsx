@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { noHeader } from './headers';
 import type { NotificationStackParams } from '../routes';
 import { lazyScreen } from '../lazyScreen';
+import { boundaryLayout } from '../ScreenBoundary';
 
 const DigitalFormScreen = lazyScreen(
   () => import('../../screens/account/DigitalFormScreen'),
@@ -18,7 +19,7 @@ const Stack = createStackNavigator<NotificationStackParams>();
 /** Held as the route "NotificationStack" by the Home stack. */
 export function NotificationStack() {
   return (
-    <Stack.Navigator initialRouteName="Notification" screenOptions={noHeader}>
+    <Stack.Navigator screenLayout={boundaryLayout} initialRouteName="Notification" screenOptions={noHeader}>
       <Stack.Screen name="Notification" component={NotificationScreen} />
       <Stack.Screen name="DigitalFormsDetails" component={DigitalFormScreen} />
     </Stack.Navigator>

@@ -28,7 +28,7 @@ import {
 import type { CommsRoom, ContactEntry, RecordId } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import { StaticTexts } from '../onboarding/StaticTexts';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 import { CommsHelpModal } from './CommsHelpModal';
 import { CommsImages } from './commsImages';
 import { visibleRooms } from './commsRules';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { AppConfig } from '../../state/AppConfig';
 import type { ContactEntry } from '../../state/home/homeTypes';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 import { CommsImages } from './commsImages';
 
 const { colors, fontFamily } = AppConfig;

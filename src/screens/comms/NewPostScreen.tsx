@@ -27,7 +27,7 @@ import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import { selectIsPostingNewsfeed } from '../../state/home/homeSelectors';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 import { fileNameOf, stillRecord } from './chatRoom/chatSending';
 import { NewsfeedImages } from './newsfeed/newsfeedImages';
 import { NEWSFEED_PAGE } from './newsfeed/newsfeedRules';

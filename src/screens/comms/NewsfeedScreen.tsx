@@ -18,7 +18,7 @@ import { HomeActionTypes } from '../../state/home/homeActionTypes';
 import { selectLoadFailed } from '../../state/load/loadSelectors';
 import { selectNewsfeedHasMore, selectNewsfeedPosts } from '../../state/home/homeSelectors';
 import type { NewsfeedPost, RecordId } from '../../state/home/homeTypes';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 import { NewsfeedCard } from './newsfeed/NewsfeedCard';
 import { NewsfeedImages } from './newsfeed/newsfeedImages';
 import { NEWSFEED_PAGE, NewsfeedTexts } from './newsfeed/newsfeedRules';

@@ -31,7 +31,7 @@ import {
 import type { NotificationItem, RecordId, TranslationData } from '../../state/home/homeTypes';
 import { UserActions } from '../../state/user/userActions';
 import { selectPreferredLanguage } from '../../state/user/userSelectors';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 import { CommsImages } from './commsImages';
 import { attachmentFileName, unreadIds } from './commsRules';
 import { NotificationRow } from './NotificationRow';
@@ -319,6 +319,7 @@ export function NotificationScreen() {
       ) : (
         <FlatList
           style={styles.list}
+          testID="notification-list"
           data={list}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           refreshControl={

@@ -2,17 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { CalendarStackParams } from '../../app/routes';
 import { formatDate, parseDayKey, toDayKey } from '../../components/dateFormats';
 import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { utilities } from '../../components/utilities';
-import { downloadFile } from '../../platform/fileDownload';
-import { requestPermission, runtimePermissionsApply } from '../../platform/permissions';
 import { selectActiveClassContext } from '../../state/activeClassContext';
+import { platformRoad } from '../../platform/platformRoad';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
@@ -28,7 +25,7 @@ import {
   selectRegisteredEvents,
   selectYearEvents,
 } from '../../state/home/homeSelectors';
-import type { AttendanceSummary, CalendarEvent, CarouselItem } from '../../state/home/homeTypes';
+import type { AttendanceSummary, CalendarEvent } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { StudentInfo } from '../../state/types';
 import { selectStudentInfo } from '../../state/user/userSelectors';
@@ -51,18 +48,8 @@ import {
 } from './calendar/calendarMarking';
 import { CalendarLegend, MonthCalendar } from './calendar/MonthCalendar';
 import { DashboardCarousel } from './home/DashboardCarousel';
-import { EventSheet } from './home/EventSheet';
-import {
-  carouselEntries,
-  eventFileOf,
-  fundraisingParams,
-  hasRegisterLink,
-  isDonationEntry,
-  isRegisteredEvent,
-  monthBounds,
-  pdfFileName,
-  pdfFileStem,
-} from './home/homeRules';
+import { useEventSheet } from './home/useEventSheet';
+import { carouselEntries, monthBounds } from './home/homeRules';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -75,12 +62,7 @@ export const CalendarTexts = {
   attending: 'Attending',
   noEvent: 'No Event',
   leaveCard: 'Leave of absence',
-  downloading: 'Downloading ...',
-  permissionTitle: 'storage title',
-  permissionMessage: 'storage_permission',
-  permissionRefused: 'storage_permission not granted',
   downloaded: 'Successful! You have downloaded event file.',
-  registerFailed: 'Fail to register',
   failed: 'The calendar could not be loaded.',
 } as const;
 
@@ -99,8 +81,6 @@ interface ShownMonth {
   month: number;
   year: number;
 }
-
-type SheetEvent = Partial<CalendarEvent> & { isRegistered?: boolean };
 
 const childOf = (student: unknown): StudentInfo | undefined =>
   student && typeof student === 'object' && (student as StudentInfo).id !== undefined
@@ -174,6 +154,7 @@ export function CalendarMainScreen() {
   const failed = useSelector(failedReads);
 
   const parent = userInfo?.user_type === 'parent';
+  const eventSheet = useEventSheet({ isParent: parent, downloaded: CalendarTexts.downloaded });
   const [selectedDate, setSelectedDate] = useState(() => toDayKey(new Date()));
   const [shown, setShown] = useState<ShownMonth>(() => ({
     month: new Date().getMonth() + 1,
@@ -182,11 +163,8 @@ export function CalendarMainScreen() {
   const [markedDates, setMarkedDates] = useState<MarkedDates>({});
   const [allBtnActive, setAllBtnActive] = useState(true);
   const [isLoadingMonth, setLoadingMonth] = useState(false);
-  const [selectedEvent, setSelectedEvent] = useState<SheetEvent>({});
-  const [isEventOpen, setEventOpen] = useState(false);
   const [slider1ActiveSlide, setActiveSlide] = useState(1);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [isRegistering, setRegistering] = useState(false);
   const mounted = useRef(true);
   const shownRef = useRef(shown);
   // A month request of this screen whose records are not handled yet.
@@ -298,81 +276,12 @@ export function CalendarMainScreen() {
     if (parent) requestLeave(day);
   };
 
-  const openEvent = (event: CalendarEvent) => {
-    setSelectedEvent({
-      ...event,
-      isRegistered: isRegisteredEvent(selectRegisteredEvents(current()), event.id),
-    });
-    setEventOpen(true);
-  };
-
-  const _onPressCarousel = (entry: CarouselItem | undefined) => {
-    if (!entry) return;
-    if (isDonationEntry(entry)) {
-      navigation.navigate('FundraisingScreen', fundraisingParams(entry));
-      return;
-    }
-    openEvent(entry);
-  };
-
-  const handleCallbackRegister = (ok: boolean, message?: string | null) => {
-    if (mounted.current) setRegistering(false);
-    if (ok) {
-      const user = selectUserInfo(current());
-      if (user?.id !== undefined) dispatch(HomeActions.fetchRegisterParentEventById('parent_id', user.id));
-    } else {
-      utilities.showToastMessage(message || CalendarTexts.registerFailed);
-    }
-  };
-
-  const _onCheckRegisterAction = () => {
-    const event = selectedEvent;
-    if (hasRegisterLink(event)) {
-      utilities.openURLInBrowser(event.register_link as string).catch(ignore);
-      return;
-    }
-    if (event.id !== undefined && isRegisteredEvent(selectRegisteredEvents(current()), event.id)) return;
-    setEventOpen(false);
-    const user = selectUserInfo(current());
-    if (event.isRegistered || event.id === undefined || user?.id === undefined) return;
-    setRegistering(true);
-    dispatch(HomeActions.setParentEventRegister(event.id, user.id, 'active', handleCallbackRegister));
-  };
-
-  const _onDownloadClick = async () => {
-    const file = eventFileOf(selectedEvent);
-    if (!file) return;
-    if (Platform.OS === 'ios') {
-      await utilities.openURLInBrowser(file);
-      return;
-    }
-    const stem = pdfFileStem(selectedEvent.title ?? '');
-    utilities.showToastMessage(CalendarTexts.downloading, 'success');
-    if (runtimePermissionsApply('storage')) {
-      const answer = await requestPermission('storage', {
-        title: CalendarTexts.permissionTitle,
-        message: CalendarTexts.permissionMessage,
-      }).catch(() => 'denied');
-      if (answer !== 'granted') {
-        utilities.showToastMessage(CalendarTexts.permissionRefused);
-        return;
-      }
-    }
-    try {
-      await downloadFile(file, pdfFileName(stem));
-    } catch (error) {
-      console.warn('event file download failed', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    utilities.showToastMessage(CalendarTexts.downloaded, 'success');
-  };
-
   const status = parent ? dayStatus(records, selectedDate) : undefined;
   const dayEvents = classEventsOfDay(events, context, selectedDate);
   const attending = parent ? attendingEventsOfDay(registered, selectedDate) : [];
   const nothingOnDay = !status && dayEvents.length === 0 && attending.length === 0;
   const showAll = !parent || allBtnActive;
-  const entries = parent ? carouselEntries(carouselList, Platform.OS) : [];
+  const entries = parent ? carouselEntries(carouselList, platformRoad()) : [];
   const counting = isFetching && isLoadingMonth;
   const totals: Partial<AttendanceSummary> = summary && typeof summary === 'object' ? summary : {};
   const pill = leavePill(leave);
@@ -389,7 +298,7 @@ export function CalendarMainScreen() {
             entries={entries}
             activeSlide={slider1ActiveSlide}
             onActiveSlide={setActiveSlide}
-            onPressEntry={_onPressCarousel}
+            onPressEntry={eventSheet.openEntry}
           />
         ) : null}
         {failed ? <LoadFailed variant="banner" text={CalendarTexts.failed} onRetry={retry} /> : null}
@@ -492,7 +401,12 @@ export function CalendarMainScreen() {
             ) : null}
             {showAll
               ? dayEvents.map((event) => (
-                  <EventRow key={`all-${event.id}`} event={event} oneLine onPress={() => openEvent(event)} />
+                  <EventRow
+                    key={`all-${event.id}`}
+                    event={event}
+                    oneLine
+                    onPress={() => eventSheet.openEvent(event)}
+                  />
                 ))
               : null}
             {parent && isFetching ? (
@@ -504,25 +418,14 @@ export function CalendarMainScreen() {
                     key={`attending-${event.id}`}
                     event={event}
                     oneLine={false}
-                    onPress={() => openEvent(event)}
+                    onPress={() => eventSheet.openEvent(event)}
                   />
                 ))
               : null}
           </View>
         )}
       </ScrollView>
-      <EventSheet
-        visible={isEventOpen}
-        event={selectedEvent}
-        isParent={parent}
-        registered={selectedEvent.id !== undefined && isRegisteredEvent(registered, selectedEvent.id)}
-        onClose={() => setEventOpen(false)}
-        onMainButton={_onCheckRegisterAction}
-        onDownload={() => {
-          _onDownloadClick().catch(ignore);
-        }}
-      />
-      {isRegistering ? <LoadingOverlay /> : null}
+      {eventSheet.sheet}
     </View>
   );
 }

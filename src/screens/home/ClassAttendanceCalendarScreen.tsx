@@ -49,7 +49,7 @@ import {
   PendingSheet,
 } from './classes/ClassCalendarSheets';
 import { dayGroups, pendingParentIds } from './classes/classRules';
-import { HomeSheet } from './home/HomeSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -452,7 +452,12 @@ export function ClassAttendanceCalendarScreen() {
         </View>
         {cards}
       </ScrollView>
-      <HomeSheet visible={sheetType !== ''} onClose={closeSheet} accessibilityLabel="Class day">
+      <BottomSheet
+        handle="picture"
+        visible={sheetType !== ''}
+        onClose={closeSheet}
+        accessibilityLabel="Class day"
+      >
         <ScrollView showsVerticalScrollIndicator={false}>
           {sheetType === 'event' ? (
             <EventParticipantsSheet
@@ -479,7 +484,7 @@ export function ClassAttendanceCalendarScreen() {
             <PendingSheet pending={groups.pending} onClose={closeSheet} onNotify={notifyPending} />
           ) : null}
         </ScrollView>
-      </HomeSheet>
+      </BottomSheet>
       <MessageSentModal isVisibles={popup} onCloseModals={() => setPopup(false)} />
     </View>
   );

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import type { Store, UnknownAction } from 'redux';
 
 import { navigationRef } from '../../app/NavigationService';
 import { toDayKey } from '../../components/dateFormats';
 import { keyValueStorage } from '../../platform/keyValueStorage';
-import { showToast } from '../../platform/toast';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import { HomeActionTypes } from '../../state/home/homeActionTypes';
 import type { RootState } from '../../state/RootReducer';
@@ -246,94 +244,6 @@ describe('HomeScreen day', () => {
     expect(screen.getByText('Closed Today')).toBeOnTheScreen();
     expect(screen.getByText('Founders day')).toBeOnTheScreen();
     expect(screen.queryByText('Pipes burst')).toBeNull();
-  });
-});
-
-describe('HomeScreen carousel', () => {
-  const campaign = {
-    type: 'donation',
-    id: 301,
-    title: 'Books for every child',
-    description: 'Reading corners',
-    total_needs: 5000,
-    range: [10, 50, 0],
-    img_url: null,
-    video_url: null,
-  };
-  const fair = {
-    type: 'event',
-    id: 2,
-    date: '2027-01-03',
-    title: 'Art and craft afternoon',
-    description: 'Paint',
-    from_time: '14:30:00',
-    to_time: '16:30:00',
-    img_url: null,
-    event_file: 'null',
-    register_link: '',
-  };
-
-  async function showCarousel(registered: object[] = []) {
-    await show(parent, (s) => {
-      s.dispatch({ type: UserActionTypes.FETCH_STUDENT_INFO_SUCCESS, data: mia });
-      s.dispatch({ type: HomeActionTypes.FETCH_DASHBOARD_CAROUSEL_SUCCESS, data: [campaign, fair] });
-    });
-    act(() => {
-      store.dispatch({ type: HomeActionTypes.FETCH_ALL_REGISTER_PARENTID_EVENT_SUCCESS, data: registered });
-      store.dispatch({ type: HomeActionTypes.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS, data: [] });
-    });
-  }
-
-  it('on iOS leaves the campaigns out', async () => {
-    await showCarousel();
-    expect(screen.queryByRole('button', { name: 'Books for every child' })).toBeNull();
-  });
-
-  it('on Android a campaign opens the fundraising screen with its entry', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    await showCarousel();
-    await act(async () =>
-      fireEvent.press(screen.getAllByRole('button', { name: 'Books for every child' })[0]),
-    );
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FundraisingScreen'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      title: 'Books for every child',
-      description: 'Reading corners',
-      totalNeeds: 5000,
-      range: [10, 50, 0],
-      item: campaign,
-      from: 'CalendarScreen',
-    });
-  });
-
-  it('an event sign-up goes out once with the parent, and a refusal shows its message', async () => {
-    (showToast as jest.Mock).mockClear();
-    await showCarousel();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Art and craft afternoon' })[0]);
-    expect(screen.getByText('2027 Jan 03 Sun, 02:30 PM - 04:30 PM')).toBeOnTheScreen();
-    // "null" is no file.
-    expect(screen.queryByRole('button', { name: 'Download PDF' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'For Info/ Sign up' }));
-    const signUps = ofType(HomeActionTypes.MAKE_PARENT_EVENT_REGISTER) as unknown as {
-      event_id: number;
-      parent_id: string;
-      status: string;
-      handleCallback: (ok: boolean, message?: string) => void;
-    }[];
-    expect(signUps).toEqual([
-      expect.objectContaining({ event_id: 2, parent_id: 'parent-ann', status: 'active' }),
-    ]);
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    act(() => signUps[0].handleCallback(false, 'Registration for this event has closed'));
-    expect(showToast).toHaveBeenCalledWith('Registration for this event has closed', 'danger');
-    expect(ofType(HomeActionTypes.FETCH_ALL_REGISTER_PARENTID_EVENT)).toHaveLength(1);
-  });
-
-  it('a registered parent sees "Attending", which sends nothing', async () => {
-    await showCarousel([{ id: '2' }]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Art and craft afternoon' })[0]);
-    fireEvent.press(screen.getByRole('button', { name: 'Attending' }));
-    expect(ofType(HomeActionTypes.MAKE_PARENT_EVENT_REGISTER)).toEqual([]);
   });
 });
 

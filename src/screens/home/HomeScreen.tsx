@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { NavigationService } from '../../app/NavigationService';
@@ -14,11 +14,8 @@ import { toDayKey } from '../../components/dateFormats';
 import { DropdownSelect, type DropdownOption } from '../../components/DropdownSelect';
 import { Images } from '../../components/images';
 import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { utilities } from '../../components/utilities';
-import { downloadFile } from '../../platform/fileDownload';
-import { requestPermission, runtimePermissionsApply } from '../../platform/permissions';
 import { localNotifications } from '../../platform/pushMessaging';
+import { platformRoad } from '../../platform/platformRoad';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { FundraisingActions } from '../../state/fundraising/fundraisingActions';
@@ -32,12 +29,10 @@ import {
   selectHolidays,
   selectIsDayViewLoading,
   selectIsInitializingApp,
-  selectRegisteredEvents,
   selectRoomList,
   selectScheduleColors,
   selectSelectedClassIndex,
 } from '../../state/home/homeSelectors';
-import type { CalendarEvent, CarouselItem } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { StudentInfo } from '../../state/types';
 import { UserActions } from '../../state/user/userActions';
@@ -47,26 +42,19 @@ import { chooseActiveChild } from '../../services/session/activeChild';
 import { PushNotificationRegistrar } from '../comms/PushNotificationRegistrar';
 import { ClassBox, ClassSwitchSheet } from './home/ClassSwitch';
 import { DashboardCarousel } from './home/DashboardCarousel';
-import { EventSheet } from './home/EventSheet';
+import { useEventSheet } from './home/useEventSheet';
 import { HomeSkeleton } from './home/HomeSkeleton';
 import {
   activeClassContext,
   carouselEntries,
-  eventFileOf,
-  fundraisingParams,
   greetingByTime,
-  hasRegisterLink,
   holidayOf,
-  isDonationEntry,
   isParent as isParentUser,
-  isRegisteredEvent,
   localDay,
   monthBounds,
   monthKey,
   MONTH_OPTIONS,
   pageWeek,
-  pdfFileName,
-  pdfFileStem,
   studentContext,
   weekAround,
 } from './home/homeRules';
@@ -75,10 +63,6 @@ import { WeekDayStrip } from './home/WeekDayStrip';
 import { handlingNotiClickAction, hasPushData } from './pushRouting';
 
 export const HomeTexts = {
-  downloading: 'Downloading ...',
-  permissionTitle: 'storage title',
-  permissionMessage: 'storage_permission',
-  permissionRefused: 'storage_permission not granted',
   downloaded: 'Successful! you have download event file.',
   carouselFailed: 'The news pictures could not be loaded.',
 } as const;
@@ -99,19 +83,15 @@ export function HomeScreen() {
   const hasUnread = useSelector(selectHasUnreadNotifications);
   const selectedClassIndex = useSelector(selectSelectedClassIndex);
   const carouselList = useSelector(selectCarouselList);
-  const registeredEvents = useSelector(selectRegisteredEvents);
   const carouselFailed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_DASHBOARD_CAROUSEL));
 
   const [selectedDate, setSelectedDay] = useState(() => localDay(new Date()));
   const [selectedMonth, setSelectedMonth] = useState(() => new Date().getMonth() + 1);
   const [selectedMonthForCalendarRow, setRowMonth] = useState(() => monthKey(new Date()));
   const [weekDays, setWeekDays] = useState(() => weekAround(new Date()));
-  const [selectedEvent, setSelectedEvent] = useState<Partial<CalendarEvent>>({});
-  const [isEventOpen, setEventOpen] = useState(false);
   const [isClassOpen, setClassOpen] = useState(false);
   const [slider1ActiveSlide, setActiveSlide] = useState(1);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [isRegistering, setRegistering] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const mounted = useRef(true);
   // The day each stored list belongs to: a list is shown only for its own day, and a request that
@@ -119,6 +99,7 @@ export function HomeScreen() {
   const [asked, setAsked] = useState<{ day: string; list: unknown } | null>(null);
 
   const parent = isParentUser(userInfo);
+  const eventSheet = useEventSheet({ isParent: parent, downloaded: HomeTexts.downloaded });
   const current = () => store.getState();
   const userOf = () => {
     const user = selectUserInfo(current());
@@ -247,7 +228,7 @@ export function HomeScreen() {
 
   // iOS: the app badge follows the notifications the system still lists.
   useEffect(() => {
-    if (Platform.OS !== 'ios') return;
+    if (platformRoad() !== 'ios') return;
     localNotifications
       .getDeliveredCount()
       .then((count) => localNotifications.setBadgeCount(count))
@@ -311,74 +292,6 @@ export function HomeScreen() {
     }
   };
 
-  const _onPressCarousel = (entry: CarouselItem | undefined) => {
-    if (!entry) return;
-    if (isDonationEntry(entry)) {
-      navigation.navigate('FundraisingScreen', fundraisingParams(entry));
-      return;
-    }
-    setSelectedEvent(entry);
-    setEventOpen(true);
-  };
-
-  const registeredNow = (id: CalendarEvent['id'] | undefined) =>
-    id !== undefined && isRegisteredEvent(selectRegisteredEvents(current()), id);
-
-  const handleCallbackRegister = (ok: boolean, message?: string | null) => {
-    if (mounted.current) setRegistering(false);
-    if (ok) {
-      dispatch(HomeActions.fetchRegisterParentEventById('parent_id', userOf().id));
-    } else {
-      utilities.showToastMessage(message || 'Fail to register');
-    }
-  };
-
-  const _onCheckRegisterAction = () => {
-    const event = selectedEvent;
-    if (hasRegisterLink(event)) {
-      utilities.openURLInBrowser(event.register_link as string).catch(ignore);
-      return;
-    }
-    if (registeredNow(event.id)) return;
-    setEventOpen(false);
-    if (event.id === undefined || registeredNow(event.id)) return;
-    setRegistering(true);
-    dispatch(HomeActions.setParentEventRegister(event.id, userOf().id, 'active', handleCallbackRegister));
-  };
-
-  const _onDownloadClick = async () => {
-    const file = eventFileOf(selectedEvent);
-    if (!file) return;
-    if (Platform.OS === 'ios') {
-      await utilities.openURLInBrowser(file);
-      return;
-    }
-    const stem = pdfFileStem(selectedEvent.title ?? '');
-    utilities.showToastMessage(HomeTexts.downloading, 'success');
-    if (runtimePermissionsApply('storage')) {
-      let answer: string;
-      try {
-        answer = await requestPermission('storage', {
-          title: HomeTexts.permissionTitle,
-          message: HomeTexts.permissionMessage,
-        });
-      } catch {
-        return;
-      }
-      if (answer !== 'granted') {
-        utilities.showToastMessage(HomeTexts.permissionRefused);
-        return;
-      }
-    }
-    try {
-      await downloadFile(file, pdfFileName(stem));
-    } catch (error) {
-      console.warn('event file download failed', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    utilities.showToastMessage(HomeTexts.downloaded, 'success');
-  };
-
   const onChooseClass = (index: number) => {
     setClassOpen(false);
     dispatch(HomeActions.saveSelectedClass(index));
@@ -391,7 +304,7 @@ export function HomeScreen() {
   const answered = asked !== null && dayView !== asked.list;
   const listDay = answered ? asked.day : null;
   const failedDay = asked !== null && !answered && !isDayLoading ? asked.day : null;
-  const entries = carouselEntries(carouselList, Platform.OS);
+  const entries = carouselEntries(carouselList, platformRoad());
   const isFacilitator = userInfo?.user_type === 'facilitator';
   const classes = userInfo?.class ?? [];
   const currentClass = classes[selectedClassIndex];
@@ -443,7 +356,7 @@ export function HomeScreen() {
                 entries={entries}
                 activeSlide={slider1ActiveSlide}
                 onActiveSlide={setActiveSlide}
-                onPressEntry={_onPressCarousel}
+                onPressEntry={eventSheet.openEntry}
               />
             ) : null}
             {userInfo?.user_type === 'parent' && entries.length === 0 && carouselFailed ? (
@@ -483,18 +396,7 @@ export function HomeScreen() {
           onChoose={onChooseClass}
         />
       ) : null}
-      <EventSheet
-        visible={isEventOpen}
-        event={selectedEvent}
-        isParent={parent}
-        registered={selectedEvent.id !== undefined && isRegisteredEvent(registeredEvents, selectedEvent.id)}
-        onClose={() => setEventOpen(false)}
-        onMainButton={_onCheckRegisterAction}
-        onDownload={() => {
-          _onDownloadClick().catch(ignore);
-        }}
-      />
-      {isRegistering ? <LoadingOverlay /> : null}
+      {eventSheet.sheet}
     </View>
   );
 }

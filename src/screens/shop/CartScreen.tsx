@@ -9,14 +9,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { MoreStackParams } from '../../app/routes';
 import { IconButton, OutlineButton, PrimaryButton } from '../../components/Buttons';
 import { Images } from '../../components/images';
-import { totalAmount, userLines, type CartLine } from '../../services/cart/cartLines';
+import { dollars, totalAmount, userLines, type CartLine } from '../../services/cart/cartLines';
 import { badgeOfLines, cartStore } from '../../services/cart/cartStore';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import type { RecordId } from '../../state/home/homeTypes';
-import { BottomSheet } from './merchandise/BottomSheet';
-import { CartLineCard, TotalBox } from './merchandise/CartLineCard';
+import { BottomSheet } from '../../components/BottomSheet';
+import { TotalBox } from '../../components/TotalBox';
+import { CartLineCard } from './merchandise/CartLineCard';
 import { Bone, SectionHeading } from './merchandise/ShopViews';
 import { ShopTexts } from './merchandise/shopTexts';
 
@@ -112,7 +113,11 @@ export function CartScreen() {
         contentContainerStyle={[styles.list, mine.length === 0 && styles.fill]}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
         ListHeaderComponent={mine.length > 0 ? <SectionHeading title={ShopTexts.items} /> : null}
-        ListFooterComponent={mine.length > 0 ? <TotalBox amount={totalAmount(mine)} /> : null}
+        ListFooterComponent={
+          mine.length > 0 ? (
+            <TotalBox label={ShopTexts.total} amount={dollars(totalAmount(mine))} testID="cart-total" />
+          ) : null
+        }
         ListEmptyComponent={<EmptyCart />}
         renderItem={({ item: line }) => (
           <CartLineCard
@@ -138,7 +143,7 @@ export function CartScreen() {
           />
         </View>
       )}
-      <BottomSheet visible={sheetOpen} onClose={closeSheet}>
+      <BottomSheet visible={sheetOpen} onClose={closeSheet} style={styles.sheet}>
         <Text style={styles.sheetTitle}>{ShopTexts.confirmDelete}</Text>
         <Text style={styles.sheetText}>{ShopTexts.deleteLine1}</Text>
         <Text style={styles.sheetText}>{ShopTexts.deleteLine2}</Text>
@@ -156,6 +161,7 @@ export function CartScreen() {
 }
 
 const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 24, paddingBottom: 32 },
   page: { flex: 1, backgroundColor: colors.backgroundColor },
   list: { padding: 16, paddingBottom: 96 },
   fill: { flexGrow: 1 },

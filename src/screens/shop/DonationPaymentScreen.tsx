@@ -7,16 +7,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { DonationPaymentParams, DonationStackParams } from '../../app/routes';
 import { PrimaryButton } from '../../components/Buttons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { PaymentMethodTiles, PaymentMethods, type PaymentMethod } from '../../components/PaymentMethodTiles';
+import { TotalBox } from '../../components/TotalBox';
 import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserEmail, selectUserId } from '../../state/auth/authSelectors';
 import { PaymentActions } from '../../state/payment/paymentActions';
 import { selectDonationPayNow } from '../../state/payment/paymentSelectors';
 import type { PayNowCreationReply, PayPalCreationReply, RecordId } from '../../state/types';
-import { MethodTiles, type PaymentMethod } from './payment/MethodTiles';
 import { PayNowInstructions, QrPicture, QrTexts } from './payment/QrCodeBlock';
 import { QR_START, QrExpiryCountdown } from './payment/QrExpiryCountdown';
-import { TotalBox } from './payment/TotalBox';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -32,6 +32,16 @@ type Route = RouteProp<{ 'Donation Payments': DonationPaymentParams }, 'Donation
 const donationIdOf = (item: DonationPaymentParams['item'] | undefined): RecordId | undefined =>
   item && typeof item === 'object' && !Array.isArray(item) && 'id' in item ? item.id : undefined;
 
+/** "Payment Methods" behind its dot. */
+function MethodsHeading() {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.headingDot} />
+      <Text style={styles.headingText}>Payment Methods</Text>
+    </View>
+  );
+}
+
 /** Pays a chosen donation by PayPal (in the web view) or PayNow (a QR code here). */
 export function DonationPaymentScreen() {
   const navigation = useNavigation<StackNavigationProp<DonationStackParams>>();
@@ -40,7 +50,7 @@ export function DonationPaymentScreen() {
   const userId = useSelector(selectUserId);
   const email = useSelector(selectUserEmail);
   const payNow = useSelector(selectDonationPayNow);
-  const [selected_Payment, setSelectedPayment] = useState<PaymentMethod>(0);
+  const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>(PaymentMethods.card);
   const [is_loading, setIsLoading] = useState(false);
   const [qrCodeImage, setQrCodeImage] = useState<string | undefined>(undefined);
   const [showQrCode, setShowQrCode] = useState(false);
@@ -76,7 +86,7 @@ export function DonationPaymentScreen() {
     if (is_loading || userId === undefined) return;
     setIsLoading(true);
     const donationId = donationIdOf(params?.item) as RecordId;
-    if (selected_Payment === 0) {
+    if (paymentMethod === PaymentMethods.card) {
       dispatch(PaymentActions.createPayment('donation', donationId, userId, 'SGD', amount, true, onPayPal));
     } else {
       dispatch(
@@ -92,7 +102,7 @@ export function DonationPaymentScreen() {
           <Text style={styles.title}>{params?.title ?? ''}</Text>
           <Text style={styles.description}>{params?.description ?? ''}</Text>
           <View style={styles.total}>
-            <TotalBox label={DonationPaymentTexts.donate} amount={`S$${String(amount)}`} />
+            <TotalBox look="banner" label={DonationPaymentTexts.donate} amount={`S$${String(amount)}`} />
           </View>
           {qrMode ? (
             <View style={styles.qrBlock}>
@@ -109,7 +119,8 @@ export function DonationPaymentScreen() {
             </View>
           ) : (
             <>
-              <MethodTiles selected={selected_Payment} onSelect={setSelectedPayment} />
+              <MethodsHeading />
+              <PaymentMethodTiles selected={paymentMethod} onSelect={setPaymentMethod} />
               <PrimaryButton
                 title={DonationPaymentTexts.checkout}
                 onPress={checkout}
@@ -125,6 +136,15 @@ export function DonationPaymentScreen() {
 }
 
 const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 12 },
+  headingDot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: colors.primaryColor,
+    marginRight: 8,
+  },
+  headingText: { fontSize: 16, fontFamily: fontFamily.OPS700, color: colors.black },
   page: { flex: 1, backgroundColor: colors.backgroundColor },
   content: { padding: 16 },
   card: { backgroundColor: colors.white, borderRadius: 15, padding: 16 },

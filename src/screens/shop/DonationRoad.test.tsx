@@ -59,6 +59,7 @@ async function openDonationTab(general: object | null = GENERAL) {
 }
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const choose = (name: string) => act(async () => fireEvent.press(screen.getByRole('radio', { name })));
 const type = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByLabelText('Donation amount'), text));
 const current = () => navigationRef.getCurrentRoute();
@@ -188,7 +189,7 @@ describe('the donation payment', () => {
 
   it('PayNow shows the QR with its count in place of the methods, then the reference form and its result', async () => {
     await payFor(['S$10']);
-    await press('PayNow');
+    await choose('PayNow');
     await press('Checkout');
     const [created] = actions.ofType<CreatePaymentWithPaynowAction>(P.CREATE_PAYMENT_WITH_PAYNOW);
     expect(created).toMatchObject({
@@ -233,7 +234,7 @@ describe('the donation payment', () => {
     ['not created', false, null],
   ])('PayNow %s: the toast and the methods stay', async (_, ok, data) => {
     await payFor(['S$10']);
-    await press('PayNow');
+    await choose('PayNow');
     await press('Checkout');
     const [created] = actions.ofType<CreatePaymentWithPaynowAction>(P.CREATE_PAYMENT_WITH_PAYNOW);
     await act(async () => created.handleCallback?.(ok, data));

@@ -76,7 +76,7 @@ async function openDeliveries(classes?: { id: number; name: string }[]) {
 
 /** On the shown tab (the other tab's page is hidden from queries by role). */
 const choose = async (field: string, row: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: field })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}: `) })));
   await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: row })));
 };
 const orderLists = () => screen.UNSAFE_getAllByType(FlatList).filter((list) => list.props.data?.[0]?.details);

@@ -9,7 +9,7 @@ import { IconButton, PrimaryButton } from '../../components/Buttons';
 import { AppConfig } from '../../state/AppConfig';
 import { PayNowInstructions, QrPicture, QrTexts } from './payment/QrCodeBlock';
 import { QR_START, QrExpiryCountdown } from './payment/QrExpiryCountdown';
-import { TotalBox } from './payment/TotalBox';
+import { TotalBox } from '../../components/TotalBox';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -39,7 +39,11 @@ export function MerchandisePaymentQrScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.card}>
-        <TotalBox label={MerchandiseQrTexts.total} amount={`S$ ${String(data?.total_amount ?? '')}`} />
+        <TotalBox
+          look="banner"
+          label={MerchandiseQrTexts.total}
+          amount={`S$ ${String(data?.total_amount ?? '')}`}
+        />
         <View style={styles.qr}>
           <QrPicture imageData={data?.image_data} expired={qrCodeExpired} />
         </View>

@@ -1,16 +1,18 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MoreStackParams } from '../../app/routes';
 import { PrimaryButton } from '../../components/Buttons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { PaymentMethodTiles, PaymentMethods, type PaymentMethod } from '../../components/PaymentMethodTiles';
+import { TotalBox } from '../../components/TotalBox';
 import { utilities } from '../../components/utilities';
 import {
+  dollars,
   formatAmount,
   orderItems,
   totalAmount,
@@ -24,42 +26,15 @@ import { HomeActions } from '../../state/home/homeActions';
 import type { RecordId } from '../../state/home/homeTypes';
 import { PaymentActions } from '../../state/payment/paymentActions';
 import { selectStudentInfo } from '../../state/user/userSelectors';
-import { CartLineCard, TotalBox } from './merchandise/CartLineCard';
+import { CartLineCard } from './merchandise/CartLineCard';
 import { SectionHeading } from './merchandise/ShopViews';
 import { ShopTexts } from './merchandise/shopTexts';
 
-const { colors, fontFamily } = AppConfig;
+const { colors } = AppConfig;
 const { CARTS, PAY_CARTS } = AppConfig.constant.AS_KEY;
 
 export const PAYMENT_MODE = 'merchandising';
 export const CURRENCY = 'SGD';
-
-const PAYPAL = 0;
-const PAYNOW = 1;
-
-function MethodTile({
-  selected,
-  label,
-  onPress,
-  children,
-}: {
-  selected: boolean;
-  label: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected }}
-      onPress={onPress}
-      style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** The checkout: the lines to pay, the payment method, then the order, the payment and its screen. */
 export function PaymentScreen() {
@@ -72,9 +47,9 @@ export function PaymentScreen() {
   const userInfo = useSelector(selectUserInfo);
   const studentInfo = useSelector(selectStudentInfo);
   const userId = userInfo?.id ?? '';
-  const [my_carts, setCarts] = useState<CartLine[]>([]);
-  const [selected_Payment, setSelectedPayment] = useState(PAYPAL);
-  const [is_loading, setLoading] = useState(false);
+  const [cartLines, setCartLines] = useState<CartLine[]>([]);
+  const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>(PaymentMethods.card);
+  const [loading, setLoading] = useState(false);
   // Set at the press itself, before the overlay draws, so a second quick press is ignored.
   const busy = useRef(false);
   const live = useRef(true);
@@ -82,7 +57,7 @@ export function PaymentScreen() {
   useEffect(() => {
     live.current = true;
     cartStore.read(key).then(
-      (lines) => live.current && setCarts(lines),
+      (lines) => live.current && setCartLines(lines),
       () => undefined,
     );
     return () => {
@@ -90,7 +65,7 @@ export function PaymentScreen() {
     };
   }, [key]);
 
-  const mine = useMemo(() => userLines(my_carts, userId), [my_carts, userId]);
+  const mine = useMemo(() => userLines(cartLines, userId), [cartLines, userId]);
 
   const finish = () => {
     busy.current = false;
@@ -116,12 +91,12 @@ export function PaymentScreen() {
   /** The user's lines leave the entry before the shop opened next reads it; never rejects. */
   const clearCart = async () => {
     if (key === CARTS) dispatch(HomeActions.setCountOfCartItems(0));
-    setCarts([]);
+    setCartLines([]);
     await cartStore.clear(key, userId).catch(() => undefined);
   };
 
   const createPayment = (orderId: RecordId, amount: number) => {
-    if (selected_Payment === PAYPAL) {
+    if (paymentMethod === PaymentMethods.card) {
       dispatch(
         PaymentActions.createPaymentForMerchandiseWithPaypal(
           PAYMENT_MODE,
@@ -208,40 +183,21 @@ export function PaymentScreen() {
       <StatusBar
         translucent
         barStyle="dark-content"
-        backgroundColor={is_loading ? '#00000020' : 'transparent'}
+        backgroundColor={loading ? '#00000020' : 'transparent'}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <SectionHeading title={ShopTexts.items} />
         {mine.map((line) => (
           <CartLineCard key={`${line.user_id}-${line.id}`} line={line} />
         ))}
-        <TotalBox amount={totalAmount(mine)} />
+        <TotalBox label={ShopTexts.total} amount={dollars(totalAmount(mine))} testID="cart-total" />
         <SectionHeading title={ShopTexts.paymentMethods} />
-        <View style={styles.tiles}>
-          <MethodTile
-            label={ShopTexts.creditCard}
-            selected={selected_Payment === PAYPAL}
-            onPress={() => setSelectedPayment(PAYPAL)}
-          >
-            <Ionicons name="card-outline" size={36} color={colors.primaryColor} />
-            <Text style={styles.tileLabel}>{ShopTexts.creditCard}</Text>
-          </MethodTile>
-          <MethodTile
-            label={ShopTexts.payNow}
-            selected={selected_Payment === PAYNOW}
-            onPress={() => setSelectedPayment(PAYNOW)}
-          >
-            <View style={styles.payNowMark}>
-              <Text style={styles.payNowPay}>Pay</Text>
-              <Text style={styles.payNowNow}>Now</Text>
-            </View>
-          </MethodTile>
-        </View>
+        <PaymentMethodTiles selected={paymentMethod} onSelect={setPaymentMethod} />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
-        <PrimaryButton title={ShopTexts.submitOrder} onPress={orderMerchandise} disabled={is_loading} />
+        <PrimaryButton title={ShopTexts.submitOrder} onPress={orderMerchandise} disabled={loading} />
       </View>
-      {is_loading && <LoadingOverlay />}
+      {loading && <LoadingOverlay />}
     </View>
   );
 }
@@ -249,20 +205,5 @@ export function PaymentScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundColor },
   scroll: { padding: 16, paddingBottom: 24 },
-  tiles: { flexDirection: 'row', gap: 12 },
-  tile: {
-    flex: 1,
-    height: 100,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileSelected: { borderWidth: 2, borderColor: colors.primaryColor },
-  tileIdle: { borderWidth: 1, borderColor: '#f2f2f2' },
-  tileLabel: { marginTop: 6, fontSize: 14, fontFamily: fontFamily.OPS600, color: colors.black },
-  payNowMark: { flexDirection: 'row', alignItems: 'baseline' },
-  payNowPay: { fontSize: 24, fontFamily: fontFamily.OPS800, color: '#7B1FA2' },
-  payNowNow: { fontSize: 24, fontFamily: fontFamily.OPS800, color: '#E91E63' },
   footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: colors.backgroundColor },
 });

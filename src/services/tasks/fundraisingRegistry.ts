@@ -4,7 +4,7 @@ import type { RequestRegistry } from './runner';
 
 /** The donation request rows. */
 export const fundraisingRegistry: RequestRegistry = {
-  [F.FETCH_DONATION_LIST]: { watcher: 'watchDonationList', worker: getDonationList },
-  [F.FETCH_GENERAL_DONATION]: { watcher: 'watchGeneralDonation', worker: getGeneralDonation },
-  [F.FETCH_DONATION]: { watcher: 'watchDonation', worker: getDonation },
+  [F.FETCH_DONATION_LIST]: { watcher: 'watchDonationList', kind: 'read', worker: getDonationList },
+  [F.FETCH_GENERAL_DONATION]: { watcher: 'watchGeneralDonation', kind: 'read', worker: getGeneralDonation },
+  [F.FETCH_DONATION]: { watcher: 'watchDonation', kind: 'read', worker: getDonation },
 };

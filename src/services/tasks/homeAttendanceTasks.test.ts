@@ -592,7 +592,7 @@ describe('the newest request of a type wins', () => {
     },
   );
 
-  it('a second leave sent while the first is under way drops the first one’s outcome and callback', async () => {
+  it('except for writes: a second leave sent while the first is under way leaves the first its outcome and callback', async () => {
     const held = suite.server.holdNext('POST', 'attendance/alert/');
     const first = jest.fn();
     const second = jest.fn();
@@ -608,11 +608,11 @@ describe('the newest request of a type wins', () => {
     await held.release();
     await idle();
 
-    expect(first).not.toHaveBeenCalled();
+    expect(first.mock.calls).toEqual([[true]]);
     expect(second.mock.calls).toEqual([[true]]);
     expect(
       outcomesAfter(firstRequest).filter((action) => action.type.startsWith('MAKE_ATTENDANT_ALERT_')),
-    ).toHaveLength(1);
+    ).toHaveLength(2);
     expect(home().isAttendanceAlertLoading).toBe(false);
   });
 

@@ -731,6 +731,16 @@ describe('refused replies and failed requests', () => {
     expect(home().isLoading).toBe(false);
   });
 
+  it('a sign-up refused without a message calls back with the failure text, never an empty one', async () => {
+    suite.server.script('POST', 'events/event_participant/', replyWith({ message: '' }));
+    const cb = jest.fn();
+    await run(
+      HomeActions.setParentEventRegister(2, 'parent-ann', 'active', cb),
+      H.MAKE_PARENT_EVENT_REGISTER_FAIL,
+    );
+    expect(cb.mock.calls).toEqual([[false, SIGN_UP_FAILED]]);
+  });
+
   it('a failed carousel leaves the previous carousel in place', async () => {
     await run(HomeActions.fetchDashboardCarousel(11), H.FETCH_DASHBOARD_CAROUSEL_SUCCESS);
     const shown = home().carousel_list;
@@ -787,7 +797,7 @@ describe('the newest request of a type wins', () => {
     },
   );
 
-  it('a second sign-up while the first is under way: one outcome, one callback, the shared flag cleared', async () => {
+  it('except for writes: a second sign-up while the first is under way leaves the first its outcome and callback', async () => {
     const held = suite.server.holdNext('POST', 'events/event_participant/');
     const first = jest.fn();
     const second = jest.fn();
@@ -803,11 +813,11 @@ describe('the newest request of a type wins', () => {
     await held.release();
     await idle();
 
-    expect(first).not.toHaveBeenCalled();
+    expect(first.mock.calls).toEqual([[true, '']]);
     expect(second.mock.calls).toEqual([[true, '']]);
     expect(
       outcomesAfter(firstRequest).filter((action) => action.type.startsWith('MAKE_PARENT_EVENT_REGISTER_')),
-    ).toHaveLength(1);
+    ).toHaveLength(2);
     expect(home().isLoading).toBe(false);
   });
 

@@ -107,7 +107,7 @@ export const makeParentEventRegister = requestWorker({
   callback: ({ handleCallback }, { passed, reply, error }) => {
     if (passed) handleCallback?.(true, '');
     else if (error !== undefined || !reply) handleCallback?.(false, SIGN_UP_FAILED);
-    else handleCallback?.(false, reply.message ?? '');
+    else handleCallback?.(false, reply.message || SIGN_UP_FAILED);
   },
 });
 

@@ -13,9 +13,9 @@ import { userRegistry } from './userRegistry';
 /**
  * Every request type with its watcher's name and its worker, one row each; RootTask starts a watcher
  * per row. Each family keeps its rows in its own <family>Registry.ts. A row is
- *   [HomeActionTypes.FETCH_LEAVE_TYPE]: { watcher: 'watchLeaveType', worker: fetchLeaveType },
- * with options where the type needs them,
- *   [HomeActionTypes.SEND_MESSAGES_BETWEEN_USERS]: { watcher: ..., worker: sendMessage, every: true },
+ *   [HomeActionTypes.FETCH_LEAVE_TYPE]: { watcher: 'watchLeaveType', kind: 'read', worker: fetchLeaveType },
+ * and every row says whether it reads (the newest request wins) or writes (each runs to its end),
+ *   [HomeActionTypes.SEND_MESSAGES_BETWEEN_USERS]: { watcher: ..., kind: 'write', worker: sendMessage },
  * REFRESH_USER_TOKEN has no row: nothing handles it.
  */
 export const requestRegistry: RequestRegistry = {

@@ -91,13 +91,15 @@ function makeWorker(success: string, fail: string) {
 const testRegistry: RequestRegistry = {
   [T.FETCH]: {
     watcher: 'watchFetch',
+    kind: 'read',
     worker: makeWorker(T.FETCH_SUCCESS, T.FETCH_FAIL),
     onSuperseded: (superseded: TestRequest) => ({ type: T.FETCH_CANCELLED, n: superseded.n }),
   },
-  [T.OTHER]: { watcher: 'watchOther', worker: makeWorker(T.OTHER_SUCCESS, T.OTHER_FAIL) },
-  [T.SEND]: { watcher: 'watchSend', worker: makeWorker(T.SEND_SUCCESS, T.SEND_FAIL), every: true },
+  [T.OTHER]: { watcher: 'watchOther', kind: 'read', worker: makeWorker(T.OTHER_SUCCESS, T.OTHER_FAIL) },
+  [T.SEND]: { watcher: 'watchSend', kind: 'write', worker: makeWorker(T.SEND_SUCCESS, T.SEND_FAIL) },
   [T.BROKEN]: {
     watcher: 'watchBroken',
+    kind: 'read',
     worker: function* broken(action: TestRequest): SagaIterator {
       yield call(() => api().sendRequestGET(`item?n=${action.n}`));
       throw new Error('a bug in the worker');
@@ -311,6 +313,7 @@ describe('the common worker', () => {
     const second = startStore({
       [T.FETCH]: {
         watcher: 'watchFetch',
+        kind: 'read',
         worker: function* (action: TestRequest): SagaIterator {
           yield* runRequest(action, {
             call: () => api().sendRequestGET(`item?n=${action.n}`),

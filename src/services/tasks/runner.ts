@@ -8,20 +8,30 @@ import { describeFailure } from './request';
 /** A worker: receives the one request action that started it. */
 export type RequestWorker<A extends Action<string>> = (action: A) => SagaIterator | Generator;
 
-/** A registry row: the watcher's name, its worker and the options of its type. */
-export interface RequestEntry<A extends Action<string>> {
+interface RowBase<A extends Action<string>> {
   /** The name the saga watching the type bears (`watchLogin` ...). */
   watcher: `watch${string}`;
   worker: RequestWorker<A>;
+}
+
+/** A read: the newest request of the type wins, an older one still running is cancelled. */
+export interface ReadEntry<A extends Action<string>> extends RowBase<A> {
+  kind: 'read';
   /**
    * What to put when a newer request of the same type cancels this one, e.g. an action that clears a
    * flag only the superseded request had set (its worker will never clear it). Put after the newer
    * request was reduced and before its worker starts. Not used on LOGOUT, which resets the whole tree.
    */
   onSuperseded?: (superseded: A, newer: A) => Action<string> | undefined;
-  /** Every request runs to its end instead of the newest cancelling the older (each chat send). */
-  every?: boolean;
 }
+
+/** A write: every request runs to its end, each with its own outcome and callback. */
+export interface WriteEntry<A extends Action<string>> extends RowBase<A> {
+  kind: 'write';
+}
+
+/** A registry row: the watcher's name, its worker and whether the type reads or writes. */
+export type RequestEntry<A extends Action<string>> = ReadEntry<A> | WriteEntry<A>;
 
 /** Request type -> row. `never` lets each row keep its own action type. */
 export type RequestRegistry = Readonly<Record<string, RequestEntry<never>>>;
@@ -53,14 +63,19 @@ function* runWorker(
   }
 }
 
-/** Waits for requests of one type for ever; the newest request of the type wins unless `every`. */
+/** Waits for requests of one type for ever: every write runs to its end, the newest read wins. */
 export function requestWatcher(type: string, row: RequestEntry<never>, monitor?: WorkerMonitor): Saga {
-  const { watcher, worker, onSuperseded, every } = row as unknown as RequestEntry<AnyRequest>;
+  const entry = row as unknown as RequestEntry<AnyRequest>;
+  const { watcher, worker } = entry;
+  // No default: a row that says neither would silently become one or the other.
+  if (entry.kind !== 'read' && entry.kind !== 'write')
+    throw new TypeError(`${type}: a row must read or write`);
+  const onSuperseded = entry.kind === 'read' ? entry.onSuperseded : undefined;
   function* watchRequest(): SagaIterator {
     let running: { task: Task; action: AnyRequest } | undefined;
     while (true) {
       const action: AnyRequest = yield take(type);
-      if (every) {
+      if (entry.kind === 'write') {
         yield fork(runWorker, worker, action, monitor);
         continue;
       }

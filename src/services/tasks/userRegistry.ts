@@ -13,15 +13,20 @@ import {
 
 /** The user request rows. */
 export const userRegistry: RequestRegistry = {
-  [U.FETCH_STUDENT_INFO]: { watcher: 'watchStudentInfo', worker: fetchStudentInfo },
-  [U.SET_SETTING]: { watcher: 'watchSetSetting', worker: setSetting },
-  [U.FETCH_SETTING]: { watcher: 'watchGetSetting', worker: getSetting },
-  [U.CHECK_USER]: { watcher: 'watchCheckUser', worker: checkUser },
-  [U.UPDATE_FACILITATOR_INFO]: { watcher: 'watchUpdateFacilitatorInfo', worker: updateFacilitatorInfo },
-  [U.UPDATE_PARENT_INFO]: { watcher: 'watchUpdateParentInfo', worker: updateParentInfo },
-  [U.UPDATE_PASSWORD]: { watcher: 'watchUpdatePassword', worker: updatePassword },
+  [U.FETCH_STUDENT_INFO]: { watcher: 'watchStudentInfo', kind: 'read', worker: fetchStudentInfo },
+  [U.SET_SETTING]: { watcher: 'watchSetSetting', kind: 'write', worker: setSetting },
+  [U.FETCH_SETTING]: { watcher: 'watchGetSetting', kind: 'read', worker: getSetting },
+  [U.CHECK_USER]: { watcher: 'watchCheckUser', kind: 'read', worker: checkUser },
+  [U.UPDATE_FACILITATOR_INFO]: {
+    watcher: 'watchUpdateFacilitatorInfo',
+    kind: 'write',
+    worker: updateFacilitatorInfo,
+  },
+  [U.UPDATE_PARENT_INFO]: { watcher: 'watchUpdateParentInfo', kind: 'write', worker: updateParentInfo },
+  [U.UPDATE_PASSWORD]: { watcher: 'watchUpdatePassword', kind: 'write', worker: updatePassword },
   [U.UPDATE_AUTHORIZED_PERSON_INFO]: {
     watcher: 'watchUpdateAuthorizedPersonImg',
+    kind: 'write',
     worker: updateAuthorizedPersonInfo,
   },
 };

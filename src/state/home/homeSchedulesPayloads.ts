@@ -57,7 +57,7 @@ export interface HomeSchedulesPayloads {
     event_id: RecordId;
     parent_id: RecordId;
     status: string;
-    /** The empty text on success; the refusal or "Fail to register" otherwise. */
+    /** The empty text on success; the refusal's message, or "Fail to register" without one. */
     handleCallback?: FlagDataCallback<string>;
   };
   MAKE_PARENT_EVENT_REGISTER_UPDATE: { id: RecordId; status: string; handleCallback?: FlagCallback };

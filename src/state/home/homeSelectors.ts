@@ -1,11 +1,15 @@
+import { read } from '../read';
 import type { RootState } from '../RootReducer';
+import { readChatMessage, readContact, readNewsfeedPost, readNotification, readRoom } from './homeReaders';
 
 // Clean names over the stored field names of homeState; screens read the store only through these.
-// Keep them grouped by the screens that use them.
+// Keep them grouped by the screens that use them. Lists of records the screens draw come through their
+// readers (homeReaders): the same list for the same stored list, every field of the type it claims.
 
 const home = (state: RootState) => state.homeState;
 
-export const selectRoomList = (state: RootState) => home(state).room_list;
+const readRooms = read.memoList(readRoom);
+export const selectRoomList = (state: RootState) => readRooms(home(state).room_list);
 export const selectMaintenanceMode = (state: RootState) => home(state).maintenance_mode;
 
 // Shop: MerchandiseParentScreen, ItemDetailsScreen, CartScreen, PaymentScreen
@@ -45,7 +49,8 @@ export const selectLeaveTypes = (state: RootState) => home(state).leave_types;
 export const selectIsLoadingLeaveTypes = (state: RootState) => home(state).isLoadingLeaveType;
 
 // Chat room
-export const selectChatMessages = (state: RootState) => home(state).all_messages_between_users;
+const readMessages = read.memoList(readChatMessage);
+export const selectChatMessages = (state: RootState) => readMessages(home(state).all_messages_between_users);
 export const selectChatLoading = (state: RootState) => home(state).messages_between_users_loading;
 export const selectChatNextPage = (state: RootState) => home(state).get_message_next_url;
 export const selectChatRoomId = (state: RootState) => home(state).room_id;
@@ -53,10 +58,12 @@ export const selectChatRoomId = (state: RootState) => home(state).room_id;
 // Comms room list and contacts
 export const selectRoomListLoading = (state: RootState) => home(state).room_list_loading;
 export const selectDeleteRoomLoading = (state: RootState) => home(state).delete_room_loading;
-export const selectContactList = (state: RootState) => home(state).contact_list;
+const readContacts = read.memoList(readContact);
+export const selectContactList = (state: RootState) => readContacts(home(state).contact_list);
 
 // Notification list
-export const selectNotifications = (state: RootState) => home(state).notifications;
+const readNotifications = read.memoList(readNotification);
+export const selectNotifications = (state: RootState) => readNotifications(home(state).notifications);
 export const selectNotificationNext = (state: RootState) => home(state).notificationNext;
 export const selectIsHidingNotification = (state: RootState) => home(state).isHidingNoti;
 export const selectIsReadingNotification = (state: RootState) => home(state).isReadNotification;
@@ -93,7 +100,8 @@ export const selectActiveClassId = (state: RootState) =>
   state.authState.userInfo?.class?.[home(state).selected_class_index]?.id;
 
 // Newsfeed and new post
-export const selectNewsfeedPosts = (state: RootState) => home(state).all_newsfeeds;
+const readPosts = read.memoList(readNewsfeedPost);
+export const selectNewsfeedPosts = (state: RootState) => readPosts(home(state).all_newsfeeds);
 export const selectNewsfeedHasMore = (state: RootState) => home(state).isLoadMoreForNewfeed;
 export const selectIsPostingNewsfeed = (state: RootState) => home(state).is_Loading_For_NewsFeedPost;
 

@@ -1,20 +1,35 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import Slider from '@react-native-community/slider';
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { getTime, VideoControlLabels } from '../../../components/videoControls';
+import { VideoBarButton, VideoTapZones, VideoTimeBar } from '../../../components/VideoControlViews';
+import {
+  useVideoControls,
+  VideoControlLabels,
+  type VideoControlOptions,
+} from '../../../components/videoControls';
 import { VideoPlayer, type VideoPlayerHandle } from '../../../platform/videoPlayer';
 import { AppConfig } from '../../../state/AppConfig';
-import { useViewerControls, type ViewerKind } from './useViewerControls';
 
-const { colors, fontFamily } = AppConfig;
+const { colors } = AppConfig;
 
 export const ViewerLabels = {
   ...VideoControlLabels,
   collapse: 'Leave full screen',
   expand: 'Full screen',
 } as const;
+
+/**
+ * 'landscape': opens playing with the controls hidden; play and pause only toggle.
+ * 'portrait': opens paused with the controls shown; play and pause show the controls with a spinner
+ * until the player reports again, and hide them 3000 ms after the press.
+ */
+export type ViewerKind = 'landscape' | 'portrait';
+
+const controlOptions: Record<ViewerKind, VideoControlOptions> = {
+  landscape: { startPlaying: true, onPlayControls: 'keep' },
+  portrait: { onPlayControls: 'show' },
+};
 
 export interface VideoViewerProps {
   kind: ViewerKind;
@@ -30,9 +45,8 @@ export interface VideoViewerProps {
 /** One video played whole on black, with the viewers' touch controls. */
 export function VideoViewer({ kind, uri, onCollapse, onExpand, sliderBottom = 0 }: VideoViewerProps) {
   const player = useRef<VideoPlayerHandle>(null);
-  const c = useViewerControls(player, kind);
+  const c = useVideoControls(player, controlOptions[kind]);
   const portrait = kind === 'portrait';
-  const position = c.duration > 0 ? Math.min(1, Math.max(0, c.currentTime / c.duration)) : 0;
   const showBottom = !portrait || !c.paused;
 
   const expand = () => {
@@ -40,22 +54,7 @@ export function VideoViewer({ kind, uri, onCollapse, onExpand, sliderBottom = 0 
     onExpand?.();
   };
 
-  const zones = (
-    <View style={[StyleSheet.absoluteFill, styles.row]}>
-      <Pressable
-        style={styles.part}
-        onPress={c.seekLeft}
-        accessibilityRole="button"
-        accessibilityLabel={ViewerLabels.leftHalf}
-      />
-      <Pressable
-        style={styles.part}
-        onPress={c.seekRight}
-        accessibilityRole="button"
-        accessibilityLabel={ViewerLabels.rightHalf}
-      />
-    </View>
-  );
+  const zones = <VideoTapZones onLeft={c.videoSeekLeft} onRight={c.videoSeekRight} />;
 
   const panel = (
     <View style={[StyleSheet.absoluteFill, styles.veil]}>
@@ -89,62 +88,43 @@ export function VideoViewer({ kind, uri, onCollapse, onExpand, sliderBottom = 0 
         </Pressable>
       </View>
       {showBottom ? (
-        <View style={[styles.bottom, { bottom: sliderBottom }]}>
-          <View style={styles.timeRow}>
-            <Text style={[styles.time, portrait ? styles.timeSmall : null]}>
-              {`${getTime(c.currentTime, true)} / ${getTime(c.duration, true)}`}
-            </Text>
-            {portrait ? (
-              <Pressable
-                onPress={expand}
-                accessibilityRole="button"
-                accessibilityLabel={ViewerLabels.expand}
-                hitSlop={10}
-              >
-                <Ionicons name="expand-outline" size={22} color={colors.white} />
-              </Pressable>
+        <VideoTimeBar
+          currentTime={c.currentTime}
+          duration={c.duration}
+          wholeHours
+          onSlide={c.onSlide}
+          size="large"
+          style={{ bottom: sliderBottom }}
+          sliderTestID="viewer-slider"
+          action={
+            portrait ? (
+              <VideoBarButton icon="expand-outline" label={ViewerLabels.expand} onPress={expand} size={22} />
             ) : (
-              <Pressable
+              <VideoBarButton
+                icon="contract-outline"
+                label={ViewerLabels.collapse}
                 onPress={onCollapse}
-                accessibilityRole="button"
-                accessibilityLabel={ViewerLabels.collapse}
-                hitSlop={10}
-              >
-                <Ionicons name="contract-outline" size={22} color={colors.white} />
-              </Pressable>
-            )}
-          </View>
-          <Slider
-            value={position}
-            minimumValue={0}
-            maximumValue={1}
-            step={0}
-            onSlidingComplete={c.onSlide}
-            minimumTrackTintColor={colors.white}
-            maximumTrackTintColor={colors.white}
-            thumbTintColor={colors.white}
-            accessibilityLabel={ViewerLabels.slider}
-            testID="viewer-slider"
-            style={styles.slider}
-          />
-        </View>
+                size={22}
+              />
+            )
+          }
+        />
       ) : null}
     </View>
   );
 
-  let layer;
-  if (portrait) {
-    if (c.busy) {
-      layer = (
-        <>
-          {panel}
-          <View style={styles.spinner} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.white} accessibilityLabel={ViewerLabels.loading} />
-          </View>
-        </>
-      );
-    } else layer = c.controlsShown ? panel : zones;
-  } else layer = c.controlsShown ? panel : zones;
+  const controlsShown = !c.overlay;
+  let layer = controlsShown ? panel : zones;
+  if (portrait && c.isVideoPlayer) {
+    layer = (
+      <>
+        {panel}
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={colors.white} accessibilityLabel={ViewerLabels.loading} />
+        </View>
+      </>
+    );
+  }
 
   return (
     <View style={styles.page} testID={`video-viewer-${kind}`}>
@@ -166,15 +146,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   band: { position: 'absolute', top: 200, left: 0, right: 0, height: 200 },
   veil: { backgroundColor: '#0006' },
-  row: { flex: 1, flexDirection: 'row' },
-  part: { flex: 1 },
   middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 48 },
   play: { marginHorizontal: 8 },
   unseen: { opacity: 0 },
   spinner: { position: 'absolute', left: 0, right: 0, top: '38%', alignItems: 'center' },
-  bottom: { position: 'absolute', left: 16, right: 16 },
-  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { color: colors.white, fontFamily: fontFamily.OPS600, fontSize: 14 },
-  timeSmall: { fontSize: 13 },
-  slider: { width: '100%', height: 32 },
 });

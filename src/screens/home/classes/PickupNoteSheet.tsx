@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { OutlineButton, PrimaryButton } from '../../../components/Buttons';
 import { AppConfig } from '../../../state/AppConfig';
 import type { ClassAttendanceEntry, ClassParent } from '../../../state/home/homeTypes';
-import { HomeSheet } from '../home/HomeSheet';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { RoundPhoto, SheetHeading } from './ClassViews';
 import { authorisedPersons, shownRelationship } from './classRules';
 
@@ -111,7 +111,8 @@ export function PickupNoteSheet({
   const parents = child?.parent ?? [];
   const authorised = child ? authorisedPersons(child) : [];
   return (
-    <HomeSheet
+    <BottomSheet
+      handle="picture"
       visible={visible}
       onClose={onCancel}
       accessibilityLabel="Pickup note"
@@ -169,7 +170,7 @@ export function PickupNoteSheet({
           />
         </View>
       </ScrollView>
-    </HomeSheet>
+    </BottomSheet>
   );
 }
 

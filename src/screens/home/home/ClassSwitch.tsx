@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '../../../state/AppConfig';
 import type { ClassEntry } from '../../../state/types';
-import { HomeSheet } from './HomeSheet';
+import { BottomSheet } from '../../../components/BottomSheet';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -41,7 +41,7 @@ export function ClassSwitchSheet({
   onChoose,
 }: ClassSwitchSheetProps) {
   return (
-    <HomeSheet visible={visible} onClose={onClose} accessibilityLabel="Switch the class">
+    <BottomSheet handle="picture" visible={visible} onClose={onClose} accessibilityLabel="Switch the class">
       <Text style={styles.title} accessibilityRole="header">
         Switch the class
       </Text>
@@ -73,7 +73,7 @@ export function ClassSwitchSheet({
           </View>
         );
       })}
-    </HomeSheet>
+    </BottomSheet>
   );
 }
 

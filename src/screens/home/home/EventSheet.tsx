@@ -5,7 +5,7 @@ import { Images } from '../../../components/images';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { AppConfig } from '../../../state/AppConfig';
 import type { CalendarEvent } from '../../../state/home/homeTypes';
-import { HomeSheet } from './HomeSheet';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { eventFileOf, getButtonTextForEvent, getTimeRangeOfEvent } from './homeRules';
 
 const { colors, fontFamily } = AppConfig;
@@ -42,7 +42,7 @@ export function EventSheet({
   const file = eventFileOf(event);
   const label = getButtonTextForEvent(event, registered);
   return (
-    <HomeSheet visible={visible} onClose={onClose} accessibilityLabel="Event">
+    <BottomSheet handle="picture" visible={visible} onClose={onClose} accessibilityLabel="Event">
       <Text style={styles.header} accessibilityRole="header">
         Event
       </Text>
@@ -82,7 +82,7 @@ export function EventSheet({
           </TouchableOpacity>
         ) : null}
       </ScrollView>
-    </HomeSheet>
+    </BottomSheet>
   );
 }
 

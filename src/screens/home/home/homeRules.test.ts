@@ -137,8 +137,9 @@ describe('the carousel', () => {
     ['android', [donation, event], [donation, event]],
     ['ios', [donation, event], [event]],
     ['ios', [donation], []],
-  ])('on %s shows the entries it may', (os, list, shown) => {
-    expect(carouselEntries(list, os)).toEqual(shown);
+    ['other', [donation, event], [event]],
+  ] as const)('on the %s road shows the entries it may', (road, list, shown) => {
+    expect(carouselEntries(list, road)).toEqual(shown);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { toDayKey } from '../../../components/dateFormats';
 import type { DropdownOption } from '../../../components/dropdownMatch';
 import { twelveHourTime } from '../../../components/scheduleTime';
+import { donatesInApp, type PlatformRoad } from '../../../platform/platformRoad';
 import type {
   CalendarDayView,
   CalendarEvent,
@@ -160,13 +161,13 @@ export function studentContext(student: Partial<StudentInfo> | null | undefined)
 
 export const isDonationEntry = (entry: CarouselItem): entry is CarouselDonation => entry?.type === 'donation';
 
-/** The entries shown: without the donation campaigns on iOS. */
+/** The entries shown: the donation campaigns only where the app takes donations itself. */
 export function carouselEntries(
   list: readonly CarouselItem[] | null | undefined,
-  os: string,
+  road: PlatformRoad,
 ): CarouselItem[] {
   if (!Array.isArray(list)) return [];
-  return os === 'ios' ? list.filter((entry) => !isDonationEntry(entry)) : [...list];
+  return donatesInApp(road) ? [...list] : list.filter((entry) => !isDonationEntry(entry));
 }
 
 export const MAX_DOTS = 8;

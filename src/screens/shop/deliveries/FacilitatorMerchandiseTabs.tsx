@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { TabContainer } from '../../../components/TabContainer';
 import { AppConfig } from '../../../state/AppConfig';
 import { HomeActions } from '../../../state/home/homeActions';
 import { selectActiveClassId, selectMerchandiseTypes } from '../../../state/home/homeSelectors';
@@ -24,7 +24,6 @@ const routes: TabRoute[] = [
 export function FacilitatorMerchandiseTabs() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { width } = useWindowDimensions();
   const classId = useSelector(selectActiveClassId);
   const toDeliver = useDeliveryList('Paid', classId);
   const delivered = useDeliveryList('Delivered', classId);
@@ -49,7 +48,7 @@ export function FacilitatorMerchandiseTabs() {
     );
   }
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+  const renderScene = (route: TabRoute) =>
     route.key === 'paid' ? (
       <FacilitatorOrderedMerchandiseList
         status="Paid"
@@ -62,30 +61,18 @@ export function FacilitatorMerchandiseTabs() {
     );
 
   return (
-    <TabView<TabRoute>
+    <TabContainer
       lazy
-      navigationState={{ index, routes }}
-      renderScene={renderScene}
+      routes={routes}
+      index={index}
       onIndexChange={setIndex}
-      initialLayout={{ width }}
-      commonOptions={{ labelStyle: styles.label }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          activeColor={colors.primaryColor}
-          inactiveColor={colors.grey}
-          indicatorStyle={styles.indicator}
-          style={styles.bar}
-        />
-      )}
+      renderScene={renderScene}
+      labelSize={15}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 15, fontWeight: '600' },
-  indicator: { height: 4, backgroundColor: colors.primaryColor },
-  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   noClass: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   noClassText: { fontSize: 14, color: colors.grey, textAlign: 'center' },
 });

@@ -11,11 +11,11 @@ import { HomeActions } from '../../../state/home/homeActions';
 import { selectDeliveredOrders, selectOrdersToDeliver } from '../../../state/home/homeSelectors';
 import type { MerchandiseOrder, RecordId } from '../../../state/home/homeTypes';
 import type { RootState } from '../../../state/RootReducer';
-import { BottomSheet } from '../merchandise/BottomSheet';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { DropdownSelect } from '../../../components/DropdownSelect';
 import { Bone, LoadingDots } from '../merchandise/ShopViews';
 import { DeliveryOrderCard } from './DeliveryOrderCard';
 import { DeliveryTexts } from './deliveryTexts';
-import { DropdownSelect } from './DropdownSelect';
 import {
   PERIOD_FIELD_ROWS,
   PERIOD_OPTIONS,
@@ -114,21 +114,29 @@ export function FacilitatorOrderedMerchandiseList({
   return (
     <View style={styles.page} testID={`delivery-page-${status}`}>
       <View style={styles.filters}>
-        <DropdownSelect
-          accessibilityLabel={DeliveryTexts.period}
-          datas={PERIOD_FIELD_ROWS}
-          options={PERIOD_OPTIONS}
-          selectedValue={state.selectedTime}
-          onChangeSelected={(row) => list.changePeriod(row.value)}
-        />
+        <View style={styles.filter}>
+          <DropdownSelect
+            accessibilityLabel={DeliveryTexts.period}
+            datas={PERIOD_FIELD_ROWS}
+            options={PERIOD_OPTIONS}
+            selectedValue={state.selectedTime}
+            onChangeSelected={(row) => list.changePeriod(row.value)}
+            style={styles.filterField}
+            textStyle={styles.filterText}
+          />
+        </View>
         <View style={styles.gap} />
-        <DropdownSelect
-          accessibilityLabel={DeliveryTexts.type}
-          datas={typeOptions}
-          options={typeOptions}
-          selectedValue={state.selectedType}
-          onChangeSelected={(row) => list.changeType(row.value)}
-        />
+        <View style={styles.filter}>
+          <DropdownSelect
+            accessibilityLabel={DeliveryTexts.type}
+            datas={typeOptions}
+            options={typeOptions}
+            selectedValue={state.selectedType}
+            onChangeSelected={(row) => list.changeType(row.value)}
+            style={styles.filterField}
+            textStyle={styles.filterText}
+          />
+        </View>
       </View>
       {state.fetching ? (
         <DeliverySkeleton />
@@ -163,7 +171,7 @@ export function FacilitatorOrderedMerchandiseList({
         />
       )}
       {toDeliver && (
-        <BottomSheet visible={selectedItems !== null} onClose={closeSheet}>
+        <BottomSheet visible={selectedItems !== null} onClose={closeSheet} style={styles.sheet}>
           <Text style={styles.sheetBold}>{DeliveryTexts.confirm1}</Text>
           <Text style={styles.sheetBold}>{DeliveryTexts.confirm2}</Text>
           <Space height={12} />
@@ -184,6 +192,10 @@ export function FacilitatorOrderedMerchandiseList({
 }
 
 const styles = StyleSheet.create({
+  filter: { flex: 1 },
+  filterField: { height: 40, borderWidth: 1, borderColor: colors.lightgrey },
+  filterText: { color: colors.black, fontFamily: fontFamily.OPS600 },
+  sheet: { paddingHorizontal: 24, paddingBottom: 32 },
   page: { flex: 1, backgroundColor: colors.backgroundColor },
   filters: { flexDirection: 'row', padding: 16, paddingBottom: 8, zIndex: 10 },
   gap: { width: 12 },

@@ -38,18 +38,6 @@ export function CartLineCard({ line, action }: { line: CartLine; action?: ReactN
   );
 }
 
-/** "Total" and the amount. */
-export function TotalBox({ amount }: { amount: number }) {
-  return (
-    <View style={styles.total}>
-      <Text style={styles.totalLabel}>{ShopTexts.total}</Text>
-      <Text style={styles.totalAmount} testID="cart-total">
-        {dollars(amount)}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -66,14 +54,4 @@ const styles = StyleSheet.create({
   price: { marginTop: 4, fontSize: 14, color: colors.grey },
   side: { alignItems: 'flex-end', justifyContent: 'space-between', minHeight: 70 },
   count: { fontSize: 18, color: colors.grey },
-  total: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
-    marginTop: 4,
-  },
-  totalLabel: { fontSize: 16, fontFamily: fontFamily.OPS700, color: colors.black },
-  totalAmount: { fontSize: 16, fontFamily: fontFamily.OPS700, color: colors.primaryColor },
 });

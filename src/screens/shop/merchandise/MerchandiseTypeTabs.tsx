@@ -1,11 +1,10 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { MoreStackParams } from '../../../app/routes';
-import { AppConfig } from '../../../state/AppConfig';
+import { TabContainer } from '../../../components/TabContainer';
 import { HomeActions } from '../../../state/home/homeActions';
 import {
   selectAllMerchandise,
@@ -14,8 +13,6 @@ import {
 } from '../../../state/home/homeSelectors';
 import type { RootState } from '../../../state/RootReducer';
 import { ALL_TAB, MerchandiseItemGrid, TYPE_PAGE_SIZE, type ShopTab } from './MerchandiseItemGrid';
-
-const { colors } = AppConfig;
 
 type TabRoute = { key: string; title: string; tab: ShopTab };
 
@@ -31,7 +28,6 @@ export function MerchandiseTypeTabs({
 }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { width } = useWindowDimensions();
   // Copied once: types that arrive while the shop is open add no tab.
   const [routes] = useState<TabRoute[]>(() => [
     routeOf(ALL_TAB),
@@ -60,7 +56,7 @@ export function MerchandiseTypeTabs({
 
   // Only the shown page holds a grid: the type pages share one list, and pages beside the shown one
   // would otherwise repeat its articles off-screen.
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+  const renderScene = (route: TabRoute) =>
     routes[index]?.key !== route.key ? (
       <View style={styles.page} />
     ) : (
@@ -74,31 +70,17 @@ export function MerchandiseTypeTabs({
     );
 
   return (
-    <TabView<TabRoute>
-      navigationState={{ index, routes }}
-      renderScene={renderScene}
+    <TabContainer
+      routes={routes}
+      index={index}
       onIndexChange={onIndexChange}
-      initialLayout={{ width }}
-      commonOptions={{ labelStyle: styles.label }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled={routes.length > 3}
-          activeColor={colors.primaryColor}
-          inactiveColor={colors.grey}
-          indicatorStyle={styles.indicator}
-          style={styles.bar}
-          tabStyle={routes.length > 3 ? styles.scrollTab : undefined}
-        />
-      )}
+      renderScene={renderScene}
+      labelSize={16}
+      tabs={routes.length > 3 ? 'scroll' : 'even'}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  label: { fontSize: 16, fontWeight: '600' },
-  indicator: { height: 4, backgroundColor: colors.primaryColor },
-  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  scrollTab: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
+  Image,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -11,32 +11,45 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppConfig } from '../../state/AppConfig';
+import { nativeDriver } from '../platform/nativeDriver';
+import { useBackKey } from '../platform/useBackKey';
+import { AppConfig } from '../state/AppConfig';
+
+const handleBar = require('../../assets/images/handle_bar.png');
 
 /** How long the sheet takes to rise. */
 export const SHEET_OPEN_MS = 250;
-/** A drag of the top down by this much closes the sheet. */
+/** A drag of the handle down by more than this closes the sheet. */
 const CLOSE_DRAG = 60;
-// The web build has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
-  /** The sheet's height; by default as tall as its content. */
+  /** What a screen reader calls the sheet. */
+  accessibilityLabel?: string;
+  /** False keeps the sheet open when the dimmed area is tapped. */
+  backdropCloses?: boolean;
+  /** A fixed height in place of fitting the content. */
   height?: number;
-  accessibilityLabel: string;
+  /** The drag handle: a drawn bar, or the app's handle picture. */
+  handle?: 'bar' | 'picture';
+  /** The sheet's own box (padding and the like). */
   style?: StyleProp<ViewStyle>;
 }
 
-/** A sheet rising from the bottom over a dimmed screen; a tap outside, the back key or a drag down closes it. */
+/**
+ * A sheet rising from the bottom over a dimmed screen, as tall as its content. The back key, a tap
+ * on the dimmed area or a drag down on the handle closes it; closing unmounts its body.
+ */
 export function BottomSheet({
   visible,
   onClose,
   children,
-  height,
   accessibilityLabel,
+  backdropCloses = true,
+  height,
+  handle = 'bar',
   style,
 }: BottomSheetProps) {
   const rise = useRef(new Animated.Value(0)).current;
@@ -44,11 +57,16 @@ export function BottomSheet({
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
+  useBackKey(visible, () => {
+    closeRef.current();
+    return true;
+  });
+
   useEffect(() => {
     if (!visible) return;
     rise.setValue(0);
     drag.setValue(0);
-    Animated.timing(rise, { toValue: 1, duration: SHEET_OPEN_MS, useNativeDriver }).start();
+    Animated.timing(rise, { toValue: 1, duration: SHEET_OPEN_MS, useNativeDriver: nativeDriver }).start();
   }, [visible, rise, drag]);
 
   const pan = useRef(
@@ -58,7 +76,7 @@ export function BottomSheet({
       onPanResponderMove: (_, move) => drag.setValue(Math.max(0, move.dy)),
       onPanResponderRelease: (_, move) => {
         if (move.dy > CLOSE_DRAG) closeRef.current();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: nativeDriver }).start();
       },
     }),
   ).current;
@@ -70,10 +88,16 @@ export function BottomSheet({
 
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" />
+      <View style={styles.frame}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={backdropCloses ? onClose : undefined}
+          accessibilityLabel="Close"
+          testID="sheet-backdrop"
+        />
         <Animated.View
           accessibilityViewIsModal
+          aria-modal
           accessibilityLabel={accessibilityLabel}
           style={[
             styles.sheet,
@@ -83,7 +107,11 @@ export function BottomSheet({
           ]}
         >
           <View {...pan.panHandlers} style={styles.handleArea} testID="sheet-handle">
-            <View style={styles.handle} />
+            {handle === 'picture' ? (
+              <Image source={handleBar} style={styles.handlePicture} resizeMode="contain" />
+            ) : (
+              <View style={styles.handleBar} />
+            )}
           </View>
           {children}
         </Animated.View>
@@ -93,15 +121,17 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
+    maxHeight: '88%',
     backgroundColor: AppConfig.colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
     paddingBottom: 24,
     overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: AppConfig.colors.lightgrey },
+  handleArea: { alignItems: 'center', paddingTop: 10, paddingBottom: 8 },
+  handleBar: { width: 48, height: 5, borderRadius: 3, backgroundColor: AppConfig.colors.lightgrey },
+  handlePicture: { width: 48, height: 6 },
 });

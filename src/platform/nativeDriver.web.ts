@@ -1,0 +1,2 @@
+/** The web build has no native animation driver. */
+export const nativeDriver = false;
