@@ -245,3 +245,39 @@ describe('hostile text in good replies stays text', () => {
     expect(await page.locator('b', { hasText: 'bold' }).count()).toBe(0);
   });
 });
+
+describe('offline before a screen is first opened', () => {
+  it('a tab opened offline shows its failure, and "Try again" draws it once back online', async () => {
+    const { page, context } = await app.open();
+    // The tab's code is fetched in the background after the first screen; going offline later
+    // leaves the screen's own read to fail.
+    const newsfeedCode = page.waitForResponse((reply) => /\/NewsfeedScreen-[^/]*\.js$/.test(reply.url()));
+    // The device's push registration after the sign-in would fail offline with an alert of its own.
+    const pushToken = page.waitForResponse((reply) => reply.url().includes('/api/user/push_token/'));
+    await signIn(page);
+    await Promise.all([newsfeedCode, pushToken]);
+    await context.setOffline(true);
+    await page.getByRole('tab', { name: 'Newsfeed' }).first().click();
+    await visible(page, 'The newsfeed could not be loaded.').waitFor();
+    await expectNotBlank(page);
+
+    await context.setOffline(false);
+    await button(page, 'Try again').click();
+    await post(page, 'Sports day this Friday').waitFor();
+  });
+
+  it('a screen whose code cannot be fetched says so, and opens with "Try again" once it can', async () => {
+    const { page } = await app.open();
+    const chatCode = (url: URL) => /\/ChatRoomScreen-[^/]*\.js$/.test(url.pathname);
+    await page.route(chatCode, (route) => route.abort('internetdisconnected'));
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Comms' }).first().click();
+    await button(page, 'Conversation with Ben Lim').click();
+    await visible(page, /could not be loaded/).waitFor();
+    await expectNotBlank(page);
+
+    await page.unroute(chatCode);
+    await button(page, 'Try again').click();
+    await page.getByTestId('chat-list').getByText("Mia's day was great!").waitFor();
+  });
+});

@@ -96,6 +96,7 @@ export function CommsScreen() {
   const rooms = useSelector(selectRoomList);
   const loading = useSelector(selectRoomListLoading);
   const failed = useSelector(selectLoadFailed(HomeActionTypes.GET_ROOM_LIST));
+  const contactsFailed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_CONTACT_LIST));
   const deleting = useSelector(selectDeleteRoomLoading);
   const storedContacts = useSelector(selectContactList);
   const context = useSelector(selectActiveClassContext, shallowEqual);
@@ -283,6 +284,12 @@ export function CommsScreen() {
         onClose={() => setContactsShown(false)}
         onChoose={chooseContact}
         onNotFound={showHelp}
+        failed={contactsFailed}
+        onRetry={() => {
+          if (userId && centreId !== undefined && classId !== undefined) {
+            dispatch(HomeActions.fetchContactList(centreId, classId, userId));
+          }
+        }}
       />
       <CommsHelpModal
         visible={helpShown}
