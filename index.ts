@@ -5,9 +5,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 // Loading the root component creates the store, starts the restore and runs RootTask once.
-import { AppInfo } from './src/app/AppInfo';
 import { RootNavigator } from './src/app/RootNavigator';
 
 // Expo's own entry name, plus the app record's name for native hosts that look it up.
 registerRootComponent(RootNavigator);
-AppRegistry.registerComponent(AppInfo.name, () => RootNavigator);
+AppRegistry.registerComponent('Tovalin', () => RootNavigator);

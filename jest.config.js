@@ -39,6 +39,9 @@ const common = {
 module.exports = {
   // Screen tests render whole navigators; on a loaded machine a few take longer than Jest's 5 s.
   testTimeout: 20000,
+  // Half the cores: several checkouts often test side by side on one machine, and a full set of
+  // workers each runs the machine out of memory.
+  maxWorkers: '50%',
   projects: [
     {
       ...common,

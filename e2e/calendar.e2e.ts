@@ -97,7 +97,7 @@ describe('the attendance calendar', () => {
     await showMonthOf(page, 'calendar', day);
     await cell(page, 'calendar', day).click();
     await page.getByText(dateLine(day)).waitFor();
-    await page.getByText('Sick leave / Fever overnight').waitFor();
+    await page.getByText('Sick leave/Fever overnight').waitFor();
     await page.getByRole('button', { name: 'Edit leave of absence' }).click();
     await page.getByRole('button', { name: 'Update', exact: true }).waitFor();
     await page.getByRole('button', { name: `Date From: ${dayKey(day)}` }).waitFor();

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../state/AppConfig';
 import { LanguageTable } from './languageTable';
+import { nativeDriver } from '../platform/nativeDriver';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -40,7 +41,7 @@ export function LanguagePickerModal({
     const animation = Animated.timing(fade, {
       toValue: isVisibles ? 1 : 0,
       duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     animation.start(({ finished }) => {
       if (!finished) return;

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { readWindowMetrics } from '../platform/windowMetrics';
+import { platformRoad } from '../platform/platformRoad';
 
 export interface DeviceShape {
   os: string;
@@ -23,11 +22,13 @@ export function detectNotch(shape: DeviceShape): boolean {
 
 const metrics = readWindowMetrics();
 
+const road = platformRoad();
+
 export const ScreenMetrics = {
-  isIOS: Platform.OS === 'ios',
+  isIOS: road === 'ios',
   hasNotch: detectNotch({
-    os: Platform.OS,
-    isPad: Platform.OS === 'ios' && Platform.isPad,
+    os: road,
+    isPad: road === 'ios' && metrics.isPad,
     statusBarHeight: metrics.statusBarHeight,
     width: metrics.width,
     height: metrics.height,

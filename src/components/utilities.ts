@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { showAlert } from '../platform/alerts';
 import { clearPickerTemporaryFiles, openCameraCapture, openGallery } from '../platform/imagePicker';
 import { canOpenLink, openLink } from '../platform/linkOpener';
@@ -16,6 +14,7 @@ import { showToast, type ToastKind } from '../platform/toast';
 import { selectIdentityToken, selectUserInfo } from '../state/auth/authSelectors';
 import { selectCartBadge } from '../state/home/homeSelectors';
 import type { RootState } from '../state/RootReducer';
+import { platformRoad } from '../platform/platformRoad';
 
 export type { PickerResult } from '../platform/mediaTypes';
 
@@ -142,7 +141,7 @@ async function openURLInBrowser(url: string): Promise<void> {
 }
 
 function startClearingPickerFiles(): void {
-  if (Platform.OS !== 'android') return;
+  if (platformRoad() !== 'android') return;
   clearPickerTemporaryFiles().catch(() => undefined);
 }
 

@@ -1,14 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { Store, UnknownAction } from 'redux';
 
 import { AuthActionTypes } from '../state/auth/authActionTypes';
 import type { RootState } from '../state/RootReducer';
-import { startTestStore } from '../test/appHarness';
+import type { UserInfo } from '../state/types';
+import { renderInApp, startTestStore } from '../test/appHarness';
 import { aSignedInUser } from '../test/fixtures';
+import { renderShopRoute } from '../test/renderShop';
 import { recordDispatches, renderStack, routeStandIn } from '../test/renderStack';
+import { DigitalFormListScreen } from './account/DigitalFormListScreen';
+import { CommsScreen } from './comms/CommsScreen';
 import { NewsfeedScreen } from './comms/NewsfeedScreen';
 import { NotificationScreen } from './comms/NotificationScreen';
+import { PublicEventScreen } from './onboarding/PublicEventScreen';
+import { MerchandiseParentScreen } from './shop/MerchandiseParentScreen';
+import { OrderListsScreen } from './shop/OrderListsScreen';
 
 jest.mock('../platform/changeSignals', () => ({ subscribeToCollection: jest.fn(() => jest.fn()) }));
 jest.mock('../platform/videoPlayer', () => require('../test/fakeVideoPlayer'));
@@ -53,14 +61,29 @@ function spoiled(good: Record<string, unknown>, value: unknown): Record<string, 
 }
 
 interface ScreenCase {
-  routes: Record<string, ComponentType>;
+  /** The stack to draw, first route first; or a drawing of its own. */
+  routes?: Record<string, ComponentType>;
+  open?: (store: Store<RootState>) => Promise<void>;
+  user?: UserInfo;
   good: Record<string, unknown>;
   /** A text the good record draws. */
   shows: string;
-  /** The request the screen makes on mount, answered with the records; none for screens that read the store only. */
+  /** The request the screen makes on mount, answered with the records; none where the screen before it asks. */
   request?: string;
-  answer: (records: unknown[], request: Record<string, unknown>) => UnknownAction[];
+  answer: (records: unknown[], request: Record<string, unknown>) => UnknownAction;
+  /** What the request's callback is called with, if it has one. */
+  callback?: (records: unknown[]) => unknown[];
 }
+
+const ben: UserInfo = {
+  ...aSignedInUser(),
+  id: 'facilitator-ben',
+  user_type: 'facilitator',
+  class: [{ id: 11, name: 'P1' }],
+  centre_id: [1],
+};
+
+const GuestStack = createStackNavigator();
 
 const SCREENS: Record<string, ScreenCase> = {
   'the newsfeed': {
@@ -83,7 +106,7 @@ const SCREENS: Record<string, ScreenCase> = {
     },
     shows: 'Sports day',
     request: 'FETCH_ALL_NEWSFEEDS',
-    answer: (data, { page }) => [{ type: 'FETCH_ALL_NEWSFEEDS_SUCCESS', data, page, checkNewPost: false }],
+    answer: (data, { page }) => ({ type: 'FETCH_ALL_NEWSFEEDS_SUCCESS', data, page, checkNewPost: false }),
   },
   'the notification list': {
     routes: { Notification: NotificationScreen, DigitalFormsDetails: routeStandIn('DigitalFormsDetails') },
@@ -102,7 +125,102 @@ const SCREENS: Record<string, ScreenCase> = {
     },
     shows: 'Bring a hat',
     request: 'FETCH_ALL_NOTIFICATION',
-    answer: (data, { isNext }) => [{ type: 'FETCH_ALL_NOTIFICATION_SUCCESS', data, next: '', isNext }],
+    answer: (data, { isNext }) => ({ type: 'FETCH_ALL_NOTIFICATION_SUCCESS', data, next: '', isNext }),
+  },
+  'the room list': {
+    routes: {
+      Comms: CommsScreen,
+      ChatRoom: routeStandIn('ChatRoom'),
+      FreeUpStorage: routeStandIn('FreeUpStorage'),
+    },
+    good: {
+      id: 1,
+      receiver: { id: 'facilitator-ben', name: 'Ben Lim', role: 'facilitator', img: '' },
+      last_message: 'See you at pick-up',
+      last_message_datetime: '2027 Jan 01 09:00:00',
+      last_message_has_read: 0,
+    },
+    shows: 'See you at pick-up',
+    request: 'GET_ROOM_LIST',
+    answer: (data) => ({ type: 'GET_ROOM_LIST_SUCCESS', data }),
+  },
+  'the digital form list': {
+    routes: { DigitalForms: DigitalFormListScreen, DigitalFormsDetail: routeStandIn('DigitalFormsDetail') },
+    user: ben,
+    good: {
+      id: 1,
+      name: 'Outing consent',
+      description: 'Zoo trip',
+      img: '',
+      form_settings: '[]',
+      valid_from_date: '2027-01-01',
+      valid_to_date: '2027-12-31',
+      submitted_forms: [{ id: 5, form_settings: '[]', last_updated: '2027-01-02' }],
+    },
+    shows: 'Outing consent',
+    request: 'FETCH_FORMS',
+    answer: (data, { isNext }) => ({ type: 'FETCH_DIGITAL_FORMS_SUCCESS', data, next: '', isNext }),
+  },
+  'the order list': {
+    open: (store) => renderShopRoute(store, 'Order Lists', OrderListsScreen, { initialPage: 0 }),
+    good: {
+      id: 77,
+      details: [
+        {
+          id: 1,
+          order_id: 77,
+          merchandise_id: 3,
+          merchandise: { id: 3, name: 'Centre cap', price: 12.5, img: ['http://127.0.0.1/cdn/cap.png'] },
+          amount: 2,
+          status: 'Pending Payment',
+          last_updated: '2027-01-01 09:00:00',
+        },
+      ],
+    },
+    shows: 'Centre cap',
+    request: 'GET_ORDERED_LIST_FOR_PARENTS',
+    answer: (data, { isNext }) => ({ type: 'GET_ORDERED_LIST_FOR_PARENTS_SUCCESS', data, isNext, next: '' }),
+    callback: (data) => [true, { data, next: '' }],
+  },
+  'the shop': {
+    open: (store) => renderShopRoute(store, 'MerchandiseParentScreen', MerchandiseParentScreen),
+    good: {
+      id: 3,
+      name: 'Centre cap',
+      price: 12.5,
+      img: ['http://127.0.0.1/cdn/cap.png'],
+      size: 'M',
+      description: 'A blue cap',
+      amount: 10,
+    },
+    shows: 'Centre cap',
+    answer: (data) => ({ type: 'FETCH_ALL_MERCHANDISE_DATA_SUCCESS', data, next: '', isNext: false }),
+  },
+  'the public events': {
+    open: async (store) => {
+      renderInApp(
+        <GuestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <GuestStack.Screen name="Event" component={PublicEventScreen} />
+          <GuestStack.Screen name="CustomWebview" component={routeStandIn('CustomWebview')} />
+        </GuestStack.Navigator>,
+        store,
+      );
+    },
+    good: {
+      id: 1,
+      title: 'Open house',
+      description: 'Meet us',
+      date: '2027-06-01',
+      from_time: '10:00:00',
+      to_time: '12:00:00',
+      img_url: '',
+      video_url: '',
+      thumbnail_url: '',
+      register_link: 'https://example.org/open-house',
+    },
+    shows: 'Open house',
+    request: 'GET_EVENT_PUBLIC',
+    answer: (data) => ({ type: 'GET_EVENT_PUBLIC_SUCCESS', data }),
   },
 };
 
@@ -113,19 +231,25 @@ const cases = Object.entries(SCREENS).flatMap(([name, spec]) =>
 /** Few enough rows (with the good one) that a list draws them all in its first batch. */
 const ROWS_AT_ONCE = 2;
 
-async function drawWith({ routes, request, answer }: ScreenCase, records: unknown[]): Promise<() => void> {
+async function drawWith(spec: ScreenCase, records: unknown[]): Promise<void> {
   const store: Store<RootState> = await startTestStore();
-  store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: aSignedInUser() } as UnknownAction);
+  store.dispatch({
+    type: AuthActionTypes.SAVE_USER_INFO,
+    userInfo: spec.user ?? aSignedInUser(),
+  } as UnknownAction);
   const actions = recordDispatches(store);
-  const view = renderStack(store, routes);
+  if (spec.open) await spec.open(store);
+  else renderStack(store, spec.routes ?? {});
   await act(async () => undefined);
-  const asked = (request ? actions.ofType(request).at(-1) : {}) as Record<string, unknown> | undefined;
-  if (!asked) throw new Error(`the screen did not ask for ${request}`);
+  const asked = (spec.request ? actions.ofType(spec.request).at(-1) : {}) as
+    Record<string, unknown> | undefined;
+  if (!asked) throw new Error(`the screen did not ask for ${spec.request}: ${actions.types().join()}`);
   await act(async () => {
-    for (const action of answer(records, asked)) store.dispatch(action);
-    (asked.handleCallback as (() => void) | undefined)?.();
+    store.dispatch(spec.answer(records, asked));
+    (asked.handleCallback as ((...args: unknown[]) => void) | undefined)?.(
+      ...(spec.callback?.(records) ?? []),
+    );
   });
-  return view.unmount;
 }
 
 describe('screens draw whatever records arrive', () => {
@@ -133,11 +257,11 @@ describe('screens draw whatever records arrive', () => {
     const copies = spoiled(spec.good, value);
     let drawnAsText = 0;
     for (let from = 0; from < copies.length; from += ROWS_AT_ONCE) {
-      const unmount = await drawWith(spec, [spec.good, ...copies.slice(from, from + ROWS_AT_ONCE)]);
+      await drawWith(spec, [spec.good, ...copies.slice(from, from + ROWS_AT_ONCE)]);
       // The good record still shows beside the bad ones.
       expect(screen.getAllByText(spec.shows).length).toBeGreaterThan(0);
       drawnAsText += screen.queryAllByText(HTML).length;
-      unmount();
+      screen.unmount();
     }
     // Text stays text: the markup is drawn as it came, and nothing in it ran.
     if (label === 'HTML') expect(drawnAsText).toBeGreaterThan(0);

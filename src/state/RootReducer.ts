@@ -22,7 +22,6 @@ const combined = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof combined>;
 export type SliceName = keyof RootState;
-export const sliceNames = Object.keys(sliceReducers) as SliceName[];
 
 export function RootReducer(state: RootState | undefined, action: Action<string>): RootState {
   // LOGOUT returns every slice to its initial record; nothing of the old tree survives.

@@ -15,4 +15,3 @@ app.sagaMiddleware.run(RootTask);
 
 export const store = app.store;
 export const persistor = app.persistor;
-export type AppDispatch = typeof store.dispatch;

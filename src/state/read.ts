@@ -35,6 +35,9 @@ const amount: Reader<number> = (value) => {
   return 0;
 };
 
+const maybeAmount: Reader<number | undefined> = (value) =>
+  value === undefined || value === null ? undefined : amount(value);
+
 const id: Reader<RecordId> = (value) => (typeof value === 'string' || finite(value) ? value : '');
 
 const maybeId: Reader<RecordId | undefined> = (value) =>
@@ -117,6 +120,7 @@ export const read = {
   number,
   maybeNumber,
   amount,
+  maybeAmount,
   id,
   maybeId,
   flag,

@@ -125,15 +125,3 @@ export type PaymentItem = Record<string, unknown>;
 
 /** An amount as the payment requests carry it (a number, or text with two decimals). */
 export type Amount = number | string;
-
-/**
- * Drops the members whose value is undefined, so an argument a caller leaves out is absent from
- * the action rather than present as undefined (the tasks send only the fields present).
- */
-export function presentFields<T extends object>(fields: T): T {
-  const present = {} as T;
-  for (const key of Object.keys(fields) as (keyof T)[]) {
-    if (fields[key] !== undefined) present[key] = fields[key];
-  }
-  return present;
-}

@@ -72,7 +72,7 @@ export const homeCommsSamples: Record<string, RequestSample> = {
   [H.SET_TRANSLATE_MESSAGES]: {
     action: (callback) => {
       unreachableTranslation();
-      return HomeActions.setTraslateMessages(9001, 'zh', 'Hello', cb(callback));
+      return HomeActions.translateMessage(9001, 'zh', 'Hello', cb(callback));
     },
     ...failsWith(H.SET_TRANSLATE_MESSAGES_FAIL, [false]),
   },

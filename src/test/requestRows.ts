@@ -17,7 +17,7 @@ export interface SentRequest {
 }
 
 /** One request of a table: its creator call and what a passing reply, a refusal and a failure lead to. */
-export interface RequestRow {
+export interface RequestCase {
   name: string;
   /** Who is signed in. */
   uid: string;
@@ -36,7 +36,7 @@ export interface RequestRow {
   refuse?: { as?: string; run?: () => void; make?: (callback: jest.Mock) => Action<string> };
 }
 
-async function run(app: HarnessApp, row: RequestRow, action: Action<string>, callback: jest.Mock) {
+async function run(app: HarnessApp, row: RequestCase, action: Action<string>, callback: jest.Mock) {
   const outcomes = [row.success.type, row.failure.type];
   app.dispatch(action);
   await app.until(
@@ -54,7 +54,7 @@ async function run(app: HarnessApp, row: RequestRow, action: Action<string>, cal
  */
 export function testRequestRows(
   harness: RequestHarness,
-  rows: readonly RequestRow[],
+  rows: readonly RequestCase[],
   checks: { afterPassing?: () => void; afterFailing?: () => void } = {},
 ): void {
   const lastRequest = (sent: SentRequest): LoggedRequest | undefined =>

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -31,6 +31,7 @@ import { LoadFailed, useKeptWhileFailed } from '../../components/LoadFailed';
 import { HomeActionTypes } from '../../state/home/homeActionTypes';
 import { selectLoadFailed } from '../../state/load/loadSelectors';
 import { formsListAction } from './forms/formSubmission';
+import { useOnOpen } from '../../components/useOnOpen';
 
 dayjs.extend(customParseFormat);
 
@@ -137,11 +138,10 @@ export function DigitalFormListScreen() {
     [dispatch, user, context],
   );
 
-  useEffect(() => {
+  // The store's list is drawn as it changes afterwards.
+  useOnOpen(() => {
     fetchForms('', false);
-    // Only on opening: the store's list is drawn as it changes afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onRefresh = () => {
     setRefreshing(true);

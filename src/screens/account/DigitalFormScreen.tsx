@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -34,6 +34,7 @@ import { checkValidationAll, formSettingsData, withAnswer, type FormQuestion } f
 import { FormDatePicker, FormSubmittedModal, UnavailableDialog } from './forms/formModals';
 import { QuestionItem } from './forms/formQuestions';
 import { formsListAction, postFormAction, runUploadBatch, SubmissionTexts } from './forms/formSubmission';
+import { useOnOpen } from '../../components/useOnOpen';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -112,15 +113,14 @@ export function DigitalFormScreen() {
     );
   };
 
-  useEffect(() => {
+  // The form is loaded once, when the screen opens; "Try again" loads it again.
+  useOnOpen(() => {
     mounted.current = true;
     loadDetails();
     return () => {
       mounted.current = false;
     };
-    // The form is loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refreshList = () => dispatch(formsListAction(user, context, '', false, () => undefined));
 

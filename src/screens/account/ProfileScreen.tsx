@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { UserActions } from '../../state/user/userActions';
 import { selectIsUploadingProfile } from '../../state/user/userSelectors';
 import { AccountImages } from './accountImages';
 import { PhotoSheet } from './profile/PhotoSheet';
+import { useOnOpen } from '../../components/useOnOpen';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -64,11 +65,10 @@ export function ProfileScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const { id, user_type: userType = '', name, email, img } = userInfo;
 
-  useEffect(() => {
+  // The record shown is the store's from then on.
+  useOnOpen(() => {
     if (id) dispatch(AuthActions.getUserData(id));
-    // Once per opening: the record shown is the store's from then on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 
   const upload = (result: PickerResult) => {
     setSheetOpen(false);

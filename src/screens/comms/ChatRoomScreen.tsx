@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -46,6 +45,7 @@ import { sendPhoto, sendText, sendVideo, type SendContext } from './chatRoom/cha
 import { MessageActionsSheet } from './chatRoom/MessageActionsSheet';
 import { DaySeparator, MessageRow, NewLine } from './chatRoom/MessageRow';
 import { PictureViewer } from './chatRoom/PictureViewer';
+import { platformRoad } from '../../platform/platformRoad';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -119,7 +119,7 @@ export function ChatRoomScreen() {
     isOnSnapShot.current = false;
     roomOfThisChat.current = null;
     const room = roomOfThisChat;
-    const getAllMsgBySnapShop = () => {
+    const reloadNewestPage = () => {
       dispatch(
         HomeActions.fetchMessageBetweenUsers(
           receiverId,
@@ -140,11 +140,11 @@ export function ChatRoomScreen() {
         if (room.current !== null) dispatch(HomeActions.readCommsAllMessage(room.current, ownId));
       }, READ_MARK_DELAY_MS);
     };
-    const stop = subscribeToCollection('comms', getAllMsgBySnapShop, {
+    const stop = subscribeToCollection('comms', reloadNewestPage, {
       receiver: ownId,
       sender: receiverId,
     });
-    if (!firesOnSubscribe()) getAllMsgBySnapShop();
+    if (!firesOnSubscribe()) reloadNewestPage();
     return stop;
   }, [dispatch, store, ownId, receiverId, attempt]);
 
@@ -228,7 +228,7 @@ export function ChatRoomScreen() {
     setSelectedMessage(null);
     if (!chosen) return;
     const target = getLauguageNameShort(preferredLanguage);
-    dispatch(HomeActions.setTraslateMessages(chosen.id, target, chosen.message ?? '', () => undefined));
+    dispatch(HomeActions.translateMessage(chosen.id, target, chosen.message ?? '', () => undefined));
   };
 
   const renderItem: ListRenderItem<ChatEntry> = ({ item, index }) => {
@@ -267,7 +267,7 @@ export function ChatRoomScreen() {
           <Text style={styles.loadingText}>{ChatRoomTexts.loading}</Text>
         </View>
       ) : (
-        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.page} behavior={platformRoad() === 'ios' ? 'padding' : undefined}>
           {failed ? (
             <LoadFailed
               variant={entries.length > 0 ? 'banner' : 'full'}

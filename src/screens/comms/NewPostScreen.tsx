@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -41,6 +40,7 @@ import {
   STILL_AT_MS,
 } from './newsfeed/newPostRules';
 import { PostResultModal } from './newsfeed/PostResultModal';
+import { platformRoad } from '../../platform/platformRoad';
 
 const { colors, fontFamily } = AppConfig;
 const APP_SETTINGS = 'app-settings:';
@@ -254,7 +254,7 @@ export function NewPostScreen() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.screen} behavior={platformRoad() === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <View style={styles.headingRow}>

@@ -36,6 +36,7 @@ import { CommsImages } from './commsImages';
 import { attachmentFileName, unreadIds } from './commsRules';
 import { NotificationRow } from './NotificationRow';
 import { readAllReadMark, writeAllReadMark } from '../../services/notifications/notificationReadMark';
+import { useOnOpen } from '../../components/useOnOpen';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -143,11 +144,9 @@ export function NotificationScreen() {
 
   // Translations need the preferred language; read the settings when none has been loaded yet.
   const hasLanguage = language !== '';
-  useEffect(() => {
+  useOnOpen(() => {
     if (userId && !hasLanguage) dispatch(UserActions.getSetting(userId, role));
-    // Only once the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, userId]);
+  });
 
   // A page request overtaken by a newer one never calls back: once no page is loading, nothing is.
   const wasLoading = useRef(pageLoading);

@@ -50,6 +50,7 @@ import { CalendarLegend, MonthCalendar } from './calendar/MonthCalendar';
 import { DashboardCarousel } from './home/DashboardCarousel';
 import { useEventSheet } from './home/useEventSheet';
 import { carouselEntries, monthBounds } from './home/homeRules';
+import { useOnOpen } from '../../components/useOnOpen';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -240,11 +241,8 @@ export function CalendarMainScreen() {
     }
   };
 
-  useEffect(() => {
-    onFirstLoad(selectedDate, shownRef.current);
-    // Only on first show; pull-to-refresh runs it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Pull-to-refresh runs it again.
+  useOnOpen(() => onFirstLoad(selectedDate, shownRef.current));
 
   const retry = () => {
     onFirstLoad(selectedDate, shownRef.current);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -50,6 +50,7 @@ import {
 } from './classes/ClassCalendarSheets';
 import { dayGroups, pendingParentIds } from './classes/classRules';
 import { BottomSheet } from '../../components/BottomSheet';
+import { useOnOpen } from '../../components/useOnOpen';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -234,11 +235,8 @@ export function ClassAttendanceCalendarScreen() {
     loadMonth(monthOfDay(now));
   }, [loadDay, loadMonth]);
 
-  useEffect(() => {
-    onFirstLoad();
-    // First show only; a refresh asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A refresh asks again.
+  useOnOpen(() => onFirstLoad());
 
   const onDayPress = (day: DateData) => {
     setSelectedDate(day.dateString);

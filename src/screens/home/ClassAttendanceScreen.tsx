@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -27,6 +27,7 @@ import { DateNavigator, ErrorNotice, RoundPhoto, SkeletonRows } from './classes/
 import { LoadFailed } from '../../components/LoadFailed';
 import { arrivedText, defaultPickupPerson, pickupNote, stepDay, weekBounds } from './classes/classRules';
 import { PickupNoteSheet } from './classes/PickupNoteSheet';
+import { useOnOpen } from '../../components/useOnOpen';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -112,7 +113,7 @@ export function ClassAttendanceScreen() {
 
   const [week] = useState(() => weekBounds(START_DAY));
   const [selectedDate, setSelectedDate] = useState(START_DAY);
-  const [isInitilizing, setIsInitilizing] = useState(true);
+  const [isInitializing, setIsInitializing] = useState(true);
   const [isFetching, setIsFetching] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -132,7 +133,7 @@ export function ClassAttendanceScreen() {
   const load = useCallback(
     (day: string, after?: () => void) => {
       if (!current) {
-        setIsInitilizing(false);
+        setIsInitializing(false);
         setIsFetching(false);
         return;
       }
@@ -141,7 +142,7 @@ export function ClassAttendanceScreen() {
         HomeActions.fetchStudentAttendanceByClass(current.id, day, (passed?: boolean) => {
           if (mine !== loadNumber.current) return;
           setFailed(passed === false);
-          setIsInitilizing(false);
+          setIsInitializing(false);
           setIsFetching(false);
           after?.();
         }),
@@ -150,15 +151,12 @@ export function ClassAttendanceScreen() {
     [current, dispatch],
   );
 
-  useEffect(() => {
-    load(selectedDate);
-    // Once on first show; later loads follow the facilitator's actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Later loads follow the facilitator's actions.
+  useOnOpen(() => load(selectedDate));
 
   const changeDay = (step: -1 | 1) => {
     const day = stepDay(selectedDate, step);
-    setIsInitilizing(true);
+    setIsInitializing(true);
     setSelectedDate(day);
     load(day);
   };
@@ -237,7 +235,7 @@ export function ClassAttendanceScreen() {
     picking.then(upload, (error: unknown) => reportPickFailure(source, error));
   };
 
-  const loading = isInitilizing || isFetching || noteLoading || isSubmitting;
+  const loading = isInitializing || isFetching || noteLoading || isSubmitting;
   const { arrived, total } = arrivedText(list ?? []);
 
   let body;

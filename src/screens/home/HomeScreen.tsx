@@ -39,7 +39,7 @@ import { UserActions } from '../../state/user/userActions';
 import { selectStudentInfo } from '../../state/user/userSelectors';
 import { watchNotificationTaps } from '../../services/push/launchNotification';
 import { chooseActiveChild } from '../../services/session/activeChild';
-import { PushNotificationRegistrar } from '../comms/PushNotificationRegistrar';
+import { PushNotificationRegistrar } from '../../services/push/PushNotificationRegistrar';
 import { ClassBox, ClassSwitchSheet } from './home/ClassSwitch';
 import { DashboardCarousel } from './home/DashboardCarousel';
 import { useEventSheet } from './home/useEventSheet';
@@ -61,6 +61,7 @@ import {
 import { DayFailed, ScheduleArea } from './home/ScheduleArea';
 import { WeekDayStrip } from './home/WeekDayStrip';
 import { handlingNotiClickAction, hasPushData } from './pushRouting';
+import { useOnOpen } from '../../components/useOnOpen';
 
 export const HomeTexts = {
   downloaded: 'Successful! you have download event file.',
@@ -177,7 +178,8 @@ export function HomeScreen() {
   }, [contextNow, dispatch, requestDay]);
 
   // First show.
-  useEffect(() => {
+  // Once per screen: a new screen (a class switch, a new sign-in) runs it again.
+  useOnOpen(() => {
     mounted.current = true;
     const user = selectUserInfo(store.getState());
     const id = user?.id ?? '';
@@ -210,9 +212,7 @@ export function HomeScreen() {
     return () => {
       mounted.current = false;
     };
-    // Once per screen: a new screen (a class switch, a new sign-in) runs it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Push routing: the tap that launched the app, and taps that bring it back from the background.
   useEffect(

@@ -19,7 +19,7 @@ import { BackArrow, FormInput, useTopPadding } from './OnboardingFields';
 
 const { colors, fontFamily } = AppConfig;
 
-export const ChangePasswordTexts = {
+export const FirstLoginPasswordTexts = {
   wrongExisting: 'Existing password is not correct! ',
   notMatching: "New password and confirm password didn't match! ",
 } as const;
@@ -54,11 +54,11 @@ export function FirstLoginChangePasswordScreen() {
 
   const onChangePassword = () => {
     if (values.existing_password !== password) {
-      utilities.showToastMessage(ChangePasswordTexts.wrongExisting);
+      utilities.showToastMessage(FirstLoginPasswordTexts.wrongExisting);
       return;
     }
     if (values.new_password !== values.confirm_password) {
-      utilities.showToastMessage(ChangePasswordTexts.notMatching);
+      utilities.showToastMessage(FirstLoginPasswordTexts.notMatching);
       return;
     }
     // The sign-in task saves the record right after opening this page; nothing to change without it.

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Animated, Platform, type ImageProps } from 'react-native';
+import { Animated, type ImageProps } from 'react-native';
+import { nativeDriver } from '../../platform/nativeDriver';
 
 export const FADE_IN_MS = 500;
 
@@ -12,7 +13,7 @@ export function ImageAnimatedLoader({ style, onLoad, ...picture }: ImageProps) {
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     }).start();
     onLoad?.(event);
   };

@@ -8,7 +8,6 @@ import { PrimaryButton } from '../../components/Buttons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { showAlert } from '../../platform/alerts';
 import { startLogin } from '../../services/session/loginFlow';
-import { PASSWORD_CHANGED_ENTRY } from '../../services/tasks/passwordChangeMark';
 import { AppConfig } from '../../state/AppConfig';
 import { selectIsSigningIn } from '../../state/auth/authSelectors';
 import type { RootState } from '../../state/RootReducer';
@@ -19,9 +18,6 @@ import { BackArrow, FormInput, useTopPadding } from './OnboardingFields';
 import { OnboardingImages } from './onboardingImages';
 
 const { colors, fontFamily } = AppConfig;
-
-/** Device entry written by the password-change tasks: "1" after a change made on this device. */
-export const IS_CHANGE_PASSWORD_ENTRY = PASSWORD_CHANGED_ENTRY;
 
 export const LoginTexts = {
   errorsTitle: 'Errors ',

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -21,9 +20,7 @@ const { colors, fontFamily } = AppConfig;
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
-// A browser's e-mail field drops the blanks around an address by itself; the checks must see them.
-export const emailKeyboard: TextInputProps['keyboardType'] =
-  Platform.OS === 'web' ? 'default' : 'email-address';
+export { emailKeyboard } from '../../platform/viewLook';
 
 /** Space above a page's content: the status bar, then room for the back arrow. */
 export function useTopPadding(): number {

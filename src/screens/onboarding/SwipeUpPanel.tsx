@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../state/AppConfig';
+import { raisedShadow } from '../../platform/viewLook';
 
 export const PANEL_ANIMATION_MS = 300;
 /** How far a drag must go before it opens or closes the panel. */
@@ -99,10 +100,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
-    ...Platform.select({
-      web: { boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.12)' },
-      default: { elevation: 12 },
-    }),
+    ...raisedShadow,
   },
   // Lies over the handle bar at the top of the first entry.
   grip: { position: 'absolute', top: 0, left: 0, right: 0, height: 32 },

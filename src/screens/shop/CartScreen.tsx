@@ -60,10 +60,10 @@ export function CartScreen() {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const userId = useSelector(selectUserInfo)?.id ?? '';
-  const [my_carts, setCarts] = useState<CartLine[]>([]);
+  const [cartLines, setCartLines] = useState<CartLine[]>([]);
   const [isLoading, setLoading] = useState(true);
   const [isFetching, setFetching] = useState(false);
-  const [selected_item_id, setSelected] = useState<RecordId>('');
+  const [lineToDelete, setLineToDelete] = useState<RecordId>('');
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
@@ -71,7 +71,7 @@ export function CartScreen() {
     cartStore
       .read(CARTS)
       .then(
-        (lines) => live && setCarts(lines),
+        (lines) => live && setCartLines(lines),
         () => undefined,
       )
       .finally(() => live && setLoading(false));
@@ -84,7 +84,7 @@ export function CartScreen() {
     setFetching(true);
     cartStore
       .read(CARTS)
-      .then(setCarts, () => undefined)
+      .then(setCartLines, () => undefined)
       .finally(() => setFetching(false));
   }, []);
 
@@ -94,14 +94,14 @@ export function CartScreen() {
     setSheetOpen(false);
     cartStore.remove(userId, id).then(
       (change) => {
-        setCarts(change.lines);
+        setCartLines(change.lines);
         dispatch(HomeActions.setCountOfCartItems(badgeOfLines(change.mine)));
       },
       () => undefined,
     );
   };
 
-  const mine = useMemo(() => userLines(my_carts, userId), [my_carts, userId]);
+  const mine = useMemo(() => userLines(cartLines, userId), [cartLines, userId]);
 
   if (isLoading || isFetching) return <CartSkeleton />;
 
@@ -126,7 +126,7 @@ export function CartScreen() {
               <IconButton
                 accessibilityLabel={`Delete ${line.item.name}`}
                 onPress={() => {
-                  setSelected(line.id);
+                  setLineToDelete(line.id);
                   setSheetOpen(true);
                 }}
                 icon={<Ionicons name="trash-outline" size={18} color={colors.primaryColor} />}
@@ -152,7 +152,7 @@ export function CartScreen() {
             <OutlineButton title={ShopTexts.cancel} onPress={closeSheet} />
           </View>
           <View style={styles.sheetButton}>
-            <PrimaryButton title={ShopTexts.delete} onPress={() => onDeleteCarts(selected_item_id)} />
+            <PrimaryButton title={ShopTexts.delete} onPress={() => onDeleteCarts(lineToDelete)} />
           </View>
         </View>
       </BottomSheet>

@@ -51,7 +51,7 @@ export function DonationPaymentScreen() {
   const email = useSelector(selectUserEmail);
   const payNow = useSelector(selectDonationPayNow);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>(PaymentMethods.card);
-  const [is_loading, setIsLoading] = useState(false);
+  const [loading, setLoading] = useState(false);
   const [qrCodeImage, setQrCodeImage] = useState<string | undefined>(undefined);
   const [showQrCode, setShowQrCode] = useState(false);
   const [qrCodeExpired, setQrCodeExpired] = useState(false);
@@ -59,7 +59,7 @@ export function DonationPaymentScreen() {
   const amount = params?.donationAmount ?? 0;
 
   const onPayPal = (ok: boolean, data: PayPalCreationReply | null) => {
-    setIsLoading(false);
+    setLoading(false);
     if (!ok) return;
     if (data?.approve_link == null) {
       showToast(DonationPaymentTexts.noPaymentLink);
@@ -72,7 +72,7 @@ export function DonationPaymentScreen() {
   };
 
   const onPayNow = (ok: boolean, data: PayNowCreationReply | null) => {
-    setIsLoading(false);
+    setLoading(false);
     if (ok && data) {
       setShowQrCode(true);
       setQrCodeImage(data.image_data);
@@ -83,8 +83,8 @@ export function DonationPaymentScreen() {
   };
 
   const checkout = () => {
-    if (is_loading || userId === undefined) return;
-    setIsLoading(true);
+    if (loading || userId === undefined) return;
+    setLoading(true);
     const donationId = donationIdOf(params?.item) as RecordId;
     if (paymentMethod === PaymentMethods.card) {
       dispatch(PaymentActions.createPayment('donation', donationId, userId, 'SGD', amount, true, onPayPal));
@@ -130,7 +130,7 @@ export function DonationPaymentScreen() {
           )}
         </View>
       </ScrollView>
-      {is_loading ? <LoadingOverlay /> : null}
+      {loading ? <LoadingOverlay /> : null}
     </View>
   );
 }

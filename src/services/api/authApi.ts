@@ -25,7 +25,7 @@ function sendRegistration<D>(path: string, user_id: RecordId, token: string, use
 }
 
 /** The sign-in family's REST requests. */
-export const AuthService = {
+export const AuthRestService = {
   getUserInfo: (uid: string): Promise<ReplyEnvelope<UserInfo | '' | []>> =>
     rest.client.sendRequestGET(`${api_endpoint.USER_DETAILS}${encodeURIComponent(uid)}`),
 

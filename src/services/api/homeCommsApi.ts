@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { toFilePart, type FilePart } from '../../platform/mediaTypes';
 import { publicAddress } from '../../platform/uploadNames';
 import { AppConfig } from '../../state/AppConfig';
@@ -18,6 +16,7 @@ import type {
 import { withQuery } from '../ApiClient';
 import type { FormValue, MultipartForm, ReplyEnvelope } from '../apiTypes';
 import { rest } from './restClient';
+import { platformRoad, type PlatformRoad } from '../../platform/platformRoad';
 
 const { api_endpoint } = AppConfig.constant;
 
@@ -25,8 +24,8 @@ const { api_endpoint } = AppConfig.constant;
 const deliveryAddress = (key: string) => publicAddress(key);
 
 /** The translation service key of this platform. */
-export function translateKey(os: string = Platform.OS): string {
-  return os === 'android'
+export function translateKey(road: PlatformRoad = platformRoad()): string {
+  return road === 'android'
     ? AppConfig.constant.ANDROID_TRANSLATE_KEY
     : AppConfig.constant.IOS_TRANSLATE_API_KEY;
 }

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { localNotifications, pushMessaging, type PushData } from '../../platform/pushMessaging';
+import { platformRoad } from '../../platform/platformRoad';
 
 function hasData(data: PushData | null | undefined): data is PushData {
   return !!data && Object.keys(data).length > 0;
@@ -8,7 +7,7 @@ function hasData(data: PushData | null | undefined): data is PushData {
 
 /** The launch notification: on iOS the messaging service's (after clearing the badge), else the local one. */
 async function takeLaunchData(): Promise<PushData | null> {
-  if (Platform.OS === 'ios') {
+  if (platformRoad() === 'ios') {
     await localNotifications.setBadgeCount(0);
     return (await pushMessaging.getInitialNotification())?.data ?? null;
   }

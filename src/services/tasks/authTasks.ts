@@ -25,12 +25,12 @@ import { UserActions } from '../../state/user/userActions';
 import { UserActionTypes as U } from '../../state/user/userActionTypes';
 import { isRequestError, type ReplyEnvelope } from '../apiTypes';
 import { AuthService as FirebaseAuth, type SignedInUser } from '../AuthService';
-import { AuthService } from '../api/authApi';
+import { AuthRestService } from '../api/authApi';
 import { pickActiveChild } from '../session/activeChild';
 import { clearPasswordChangedMark, markPasswordChanged, passwordChangedBy } from './passwordChangeMark';
 import { logRequestFailure, requestWorker, runRequest } from './request';
-import { isEmptyData, once, recordOf, startEntryRemoval, startEntryWrite } from './taskEffects';
-import { saysSuccess } from './successTests';
+import { once, recordOf, startEntryRemoval, startEntryWrite } from './taskEffects';
+import { hasSomeData, saysSuccess } from './successTests';
 
 const { AS_KEY } = AppConfig.constant;
 
@@ -115,10 +115,10 @@ export function* login(action: LoginAction): SagaIterator {
 
   let signedIn = false;
   try {
-    const reply = (yield call(AuthService.getUserInfo, uid)) as ReplyEnvelope<unknown>;
+    const reply = (yield call(AuthRestService.getUserInfo, uid)) as ReplyEnvelope<unknown>;
     const refusal = !saysSuccess(reply)
       ? String(reply.message ?? '')
-      : isEmptyData(reply.data)
+      : !hasSomeData(reply)
         ? SignInTexts.userDataNotFound
         : !isValidAccount(recordOf<UserInfo>(reply.data))
           ? SignInTexts.userNotValid
@@ -172,9 +172,9 @@ export function* checkUserInfo(action: CheckUserInfoAction): SagaIterator {
   let refusal: string | null = null;
   let user: UserInfo | undefined;
   try {
-    const reply = (yield call(AuthService.getUserInfo, action.uid)) as ReplyEnvelope<unknown>;
+    const reply = (yield call(AuthRestService.getUserInfo, action.uid)) as ReplyEnvelope<unknown>;
     if (!saysSuccess(reply)) refusal = '';
-    else if (isEmptyData(reply.data)) refusal = SignInTexts.userDataNotFound;
+    else if (!hasSomeData(reply)) refusal = SignInTexts.userDataNotFound;
     else if (!isValidAccount(recordOf<UserInfo>(reply.data))) refusal = SignInTexts.userNotValid;
     else user = reply.data as UserInfo;
   } catch (error) {
@@ -194,7 +194,7 @@ export function* checkUserInfo(action: CheckUserInfoAction): SagaIterator {
 }
 
 export const getUserData = requestWorker({
-  call: (action: GetUserInfoAction) => AuthService.getUserInfo(action.id),
+  call: (action: GetUserInfoAction) => AuthRestService.getUserInfo(action.id),
   passed: saysSuccess,
   success: (reply) => ({ type: A.SAVE_USER_INFO, userInfo: reply.data as UserInfo }),
   failure: () => ({ type: A.GET_USER_INFO_FAIL }),
@@ -202,7 +202,7 @@ export const getUserData = requestWorker({
 
 export function* pushFcmToken(action: PushFcmTokenAction): SagaIterator {
   const result = yield* runRequest(action, {
-    call: () => AuthService.pushFcmToken(action.user_id, action.token, action.user_type),
+    call: () => AuthRestService.pushFcmToken(action.user_id, action.token, action.user_type),
     passed: saysSuccess,
     success: (reply) => ({ type: A.PUSH_FCM_TOKEN_SUCCESS, data: recordOf<PushTokenReply>(reply.data) }),
     failure: () => ({ type: A.PUSH_FCM_TOKEN_FAIL }),
@@ -213,7 +213,7 @@ export function* pushFcmToken(action: PushFcmTokenAction): SagaIterator {
 
 export const clearFcmToken = requestWorker({
   call: (action: ClearFcmTokenAction) =>
-    AuthService.clearFcmToken(action.user_id, action.token, action.user_type),
+    AuthRestService.clearFcmToken(action.user_id, action.token, action.user_type),
   passed: saysSuccess,
   success: (reply) => ({ type: A.CLEAR_FCM_TOKEN_SUCCESS, data: reply.data }),
   failure: () => ({ type: A.CLEAR_FCM_TOKEN_FAIL }),
@@ -223,7 +223,7 @@ export const clearFcmToken = requestWorker({
 /** Puts nothing: the answer is a toast. */
 export function* forgotPassword(action: ForgotPasswordAction): SagaIterator {
   const { passed } = yield* runRequest(action, {
-    call: () => AuthService.forgotPasswordOfUser(action.email),
+    call: () => AuthRestService.forgotPasswordOfUser(action.email),
     passed: saysSuccess,
     success: () => undefined,
     failure: () => undefined,
@@ -242,7 +242,7 @@ export function* changePassword(action: ChangePasswordAction): SagaIterator {
   const { email, password, userInfo } = action;
   let changed = false;
   try {
-    const reply = (yield call(AuthService.changePasswordOfUser, email, password)) as ReplyEnvelope;
+    const reply = (yield call(AuthRestService.changePasswordOfUser, email, password)) as ReplyEnvelope;
     if (!saysSuccess(reply)) {
       showAlert(SignInTexts.changeErrorTitle, String(reply.message ?? ''));
       yield put({ type: A.CHANGE_PASSWORD_FAIL });
@@ -284,7 +284,7 @@ export function* loginAgain(action: LoginAgainAction): SagaIterator {
   yield put(profileUpdateFor(action.userInfo, uid));
   let reply: ReplyEnvelope<unknown>;
   try {
-    reply = (yield call(AuthService.getUserInfo, uid)) as ReplyEnvelope<unknown>;
+    reply = (yield call(AuthRestService.getUserInfo, uid)) as ReplyEnvelope<unknown>;
   } catch (error) {
     logRequestFailure(action.type, error);
     showAlert(SignInTexts.loginAgainErrorTitle, SignInTexts.changeFailed);

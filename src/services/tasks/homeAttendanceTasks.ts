@@ -3,7 +3,7 @@ import type { HomeActionName } from '../../state/home/homeActionTypes';
 import type { AttendanceDayRecord, AttendanceSummary, FlagCallback } from '../../state/home/homeTypes';
 import { dataOf, firstOf } from '../api/homeCommon';
 import { homeAttendanceService as service } from '../api/homeAttendanceApi';
-import { callBackWithList, homeOutcome } from './homeWorker';
+import { callBackWithList, homeOutcome } from './homeOutcomes';
 import { requestWorker } from './request';
 import { saysLowerSuccess, saysSuccess } from './successTests';
 

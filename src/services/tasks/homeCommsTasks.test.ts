@@ -10,7 +10,7 @@ import { HomeActions } from '../../state/home/homeActions';
 import type { PickedImage } from '../../state/home/homeTypes';
 import { nodeFetch } from '../../test/nodeFetch';
 import { requestHarness } from '../../test/requestHarness';
-import { testRequestRows, type RequestRow, type SentRequest } from '../../test/requestRows';
+import { testRequestRows, type RequestCase, type SentRequest } from '../../test/requestRows';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -38,7 +38,7 @@ const picture = (uri: string): PickedImage => ({
   size: 2048,
 });
 
-const rows: RequestRow[] = [
+const rows: RequestCase[] = [
   {
     name: 'a conversation page',
     uid: ANN,
@@ -164,7 +164,7 @@ const rows: RequestRow[] = [
   {
     name: "a chat message's translation",
     uid: ANN,
-    make: (cb) => HomeActions.setTraslateMessages(9025, 'ms', 'Good morning', cb),
+    make: (cb) => HomeActions.translateMessage(9025, 'ms', 'Good morning', cb),
     sent: {
       method: 'POST',
       path: '/language/translate/v2',
@@ -336,7 +336,7 @@ describe('comms, translation, notification and newsfeed requests', () => {
     const heard: string[] = [];
     jest.mocked(showToast).mockImplementationOnce(() => heard.push('toast'));
     const callback = jest.fn(() => heard.push('callback'));
-    app.dispatch(HomeActions.setTraslateMessages(1, 'ta', 'Hi', callback));
+    app.dispatch(HomeActions.translateMessage(1, 'ta', 'Hi', callback));
     await app.until(() => heard.length === 2);
     expect(jest.mocked(showToast).mock.calls).toEqual([toast]);
     expect(callback.mock.calls).toEqual([[false]]);
@@ -347,7 +347,7 @@ describe('comms, translation, notification and newsfeed requests', () => {
     const app = await harness.app(ANN);
     const chat = jest.fn();
     const notification = jest.fn();
-    app.dispatch(HomeActions.setTraslateMessages(1, 'zh', ' ', chat));
+    app.dispatch(HomeActions.translateMessage(1, 'zh', ' ', chat));
     app.dispatch(HomeActions.getTranslate(2, 'zh', ' ', notification));
     await app.until(() => chat.mock.calls.length && notification.mock.calls.length);
 
@@ -523,8 +523,8 @@ describe('races', () => {
     const older = jest.fn();
     const newer = jest.fn();
     app.dispatch(HomeActions.getTranslate(1, 'zh', 'Notice', notification));
-    app.dispatch(HomeActions.setTraslateMessages(2, 'zh', 'Older', older));
-    app.dispatch(HomeActions.setTraslateMessages(3, 'zh', 'Newer', newer));
+    app.dispatch(HomeActions.translateMessage(2, 'zh', 'Older', older));
+    app.dispatch(HomeActions.translateMessage(3, 'zh', 'Newer', newer));
     await app.until(() => harness.requestsTo('/language/translate/v2').length === 3);
     await release();
     await app.until(() => notification.mock.calls.length && newer.mock.calls.length);

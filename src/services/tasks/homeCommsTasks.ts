@@ -13,14 +13,14 @@ import type { RootState } from '../../state/RootReducer';
 import { homeCommsService as service } from '../api/homeCommsApi';
 import { dataOf } from '../api/homeCommon';
 import { describeFailure, type RequestResult, requestWorker } from './request';
-import { homeOutcome } from './homeWorker';
+import { homeOutcome } from './homeOutcomes';
 import { hasTranslation, saysLowerSuccess, saysSuccess } from './successTests';
 
 // The chat and its rooms, messages to several parents, translation, notifications and the newsfeed.
 
 type Request<N extends HomeActionName> = HomeActionOf<N>;
 
-export const CommsTexts = {
+export const CommsTaskTexts = {
   cannotTranslate: "Can't translate the message",
   notSent: 'Fail to send!',
   postDeleted: 'Successful! It has been deleted.',
@@ -180,7 +180,7 @@ export const makeMultipleParentMessages = requestWorker({
   callback: ({ handleCallback }, result) => {
     if (result.passed) handleCallback?.(true, null);
     else if (wasRefused(result)) handleCallback?.(false, result.reply?.message);
-    else handleCallback?.(false, CommsTexts.notSent);
+    else handleCallback?.(false, CommsTaskTexts.notSent);
   },
 });
 
@@ -217,7 +217,7 @@ export function* setTranslateMessages(request: Request<'SET_TRANSLATE_MESSAGES'>
     callBack(false);
   } else {
     callBack(false);
-    tell(request.type, () => showToast(CommsTexts.cannotTranslate, 'error'));
+    tell(request.type, () => showToast(CommsTaskTexts.cannotTranslate, 'error'));
   }
 }
 
@@ -287,7 +287,7 @@ export const deleteNewsfeed = requestWorker({
   success: (_reply, { id }) => homeOutcome('DELETE_NEWSFEED_SUCCESS', { newsfeed_id: id }),
   failure: () => homeOutcome('DELETE_NEWSFEED_FAIL'),
   callback: ({ handleCallback }, result) => {
-    if (result.passed) handleCallback?.(true, CommsTexts.postDeleted);
+    if (result.passed) handleCallback?.(true, CommsTaskTexts.postDeleted);
     else if (wasRefused(result)) handleCallback?.(false, result.reply?.message);
     else handleCallback?.(false);
   },

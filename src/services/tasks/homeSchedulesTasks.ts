@@ -3,7 +3,7 @@ import type { HomeActionName } from '../../state/home/homeActionTypes';
 import type { CarouselItem, EmptyRecord, RecordId } from '../../state/home/homeTypes';
 import { dataOf } from '../api/homeCommon';
 import { homeSchedulesService as service } from '../api/homeSchedulesApi';
-import { callBackWithList, homeOutcome } from './homeWorker';
+import { callBackWithList, homeOutcome } from './homeOutcomes';
 import { requestWorker } from './request';
 import { hasSomeData, saysEitherSuccess, saysLowerSuccess, saysSuccess } from './successTests';
 import { NOTHING_TO_SHOW } from '../../state/load/loadReducer';

@@ -9,7 +9,7 @@ import { HomeActions } from '../../state/home/homeActions';
 import type { MerchandiseOrder, OrderLineInput } from '../../state/home/homeTypes';
 import { PaymentActionTypes } from '../../state/payment/paymentActionTypes';
 import { requestHarness, type HarnessApp } from '../../test/requestHarness';
-import { testRequestRows, type RequestRow } from '../../test/requestRows';
+import { testRequestRows, type RequestCase } from '../../test/requestRows';
 
 const harness = requestHarness();
 const ANN = 'parent-ann';
@@ -32,7 +32,7 @@ const wholeReply = expect.objectContaining({ message: 'Success', data: expect.an
 
 // The first fixture order (4001) is a paid order of class 11 with the lines 8001 and 8002; the next
 // one (4002) waits for payment.
-const rows: RequestRow[] = [
+const rows: RequestCase[] = [
   {
     name: 'the merchandise types',
     uid: ANN,

@@ -11,7 +11,7 @@ import type { ReplyEnvelope } from '../apiTypes';
 import { dataOf } from '../api/homeCommon';
 import { homeShopService as service, type OrderReplyData } from '../api/homeShopApi';
 import { describeFailure, logRequestFailure, requestWorker } from './request';
-import { callBackWithRecord, homeOutcome } from './homeWorker';
+import { callBackWithRecord, homeOutcome } from './homeOutcomes';
 import { saysSuccess } from './successTests';
 
 // Merchandise, the facilitator's and the parent's orders, and digital forms. No request here shows

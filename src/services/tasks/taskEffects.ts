@@ -36,8 +36,3 @@ export function recordOf<T extends object>(data: unknown): T {
   if (typeof data !== 'object' || data === null) throw new TypeError('the reply holds no data record');
   return data as T;
 }
-
-/** No record: absent, the empty text or an empty list. */
-export function isEmptyData(data: unknown): boolean {
-  return data == null || data === '' || (Array.isArray(data) && data.length === 0);
-}

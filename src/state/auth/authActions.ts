@@ -44,17 +44,12 @@ export type AuthPayloads = {
 type Of<N extends keyof Types> = ActionOf<Types, AuthPayloads, N>;
 
 export type LoginAction = Of<'LOGIN_AUTHENTICATION'>;
-export type SaveUserTokenAction = Of<'SAVE_USER_TOKEN'>;
-export type SaveUserInfoAction = Of<'SAVE_USER_INFO'>;
 export type CheckUserInfoAction = Of<'CHECK_USER_INFO'>;
 export type PushFcmTokenAction = Of<'PUSH_FCM_TOKEN'>;
-export type PushFcmTokenSuccessAction = Of<'PUSH_FCM_TOKEN_SUCCESS'>;
 export type ClearFcmTokenAction = Of<'CLEAR_FCM_TOKEN'>;
-export type ClearFcmTokenSuccessAction = Of<'CLEAR_FCM_TOKEN_SUCCESS'>;
 export type GetUserInfoAction = Of<'GET_USER_INFO'>;
 export type ForgotPasswordAction = Of<'USER_FORGOT_PASSWORD'>;
 export type ChangePasswordAction = Of<'CHANGE_PASSWORD'>;
-export type SavePasswordAction = Of<'SAVE_PASSWORD'>;
 export type LoginAgainAction = Of<'LOGIN_AGAIN_AFTER_CHANGE_PASSWORD'>;
 
 /** Every action of the auth table, with its payload. */

@@ -15,11 +15,7 @@ export type FundraisingPayloads = {
 
 type Of<N extends keyof typeof T> = ActionOf<typeof T, FundraisingPayloads, N>;
 
-export type FetchDonationListSuccessAction = Of<'FETCH_DONATION_LIST_SUCCESS'>;
-export type FetchDonationListFailAction = Of<'FETCH_DONATION_LIST_FAIL'>;
 export type FetchDonationAction = Of<'FETCH_DONATION'>;
-export type FetchDonationSuccessAction = Of<'FETCH_DONATION_SUCCESS'>;
-export type FetchGeneralDonationSuccessAction = Of<'FETCH_GENERAL_DONATION_SUCCESS'>;
 
 /** Every action of the fundraising table, with its payload. */
 export type FundraisingAction = AnyActionOf<typeof T, FundraisingPayloads>;

@@ -241,8 +241,8 @@ const creators: [string, unknown, Record<string, unknown>][] = [
   ],
   ['setTranslate', A.setTranslate(4, '帽子'), { type: 'SET_TRANSLATE ', id: 4, value: '帽子' }],
   [
-    'setTraslateMessages',
-    A.setTraslateMessages(4, 'zh', 'Hi', cb),
+    'translateMessage',
+    A.translateMessage(4, 'zh', 'Hi', cb),
     { type: T.SET_TRANSLATE_MESSAGES, id: 4, target: 'zh', text: 'Hi', handleCallback: cb },
   ],
   [

@@ -75,7 +75,7 @@ export const homeCommsActions = {
   getTranslate: (id: RecordId, target: string, text: string, handleCallback?: Callback<'GET_TRANSLATE'>) =>
     build('GET_TRANSLATE', { id, target, text, handleCallback }),
   setTranslate: (id: RecordId, value: string) => build('SET_TRANSLATE', { id, value }),
-  setTraslateMessages: (
+  translateMessage: (
     id: RecordId,
     target: string,
     text: string,

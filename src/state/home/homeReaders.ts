@@ -1,11 +1,22 @@
-import { read } from '../read';
+import { read, type Shape } from '../read';
+import type { DonationRecord } from '../types';
 import type {
+  CalendarEvent,
+  CarouselEvent,
+  CarouselItem,
   ChatMessage,
   ChatReceiverInfo,
   CommsRoom,
   ContactEntry,
+  DigitalForm,
+  FormSubmission,
+  MerchandiseItem,
+  MerchandiseOrder,
+  MerchandiseOrderLine,
+  MerchandiseType,
   NewsfeedPost,
   NotificationItem,
+  PublicEvent,
 } from './homeTypes';
 
 // Records of the home slice as the screens draw them: each field read once, where the selectors hand
@@ -82,3 +93,111 @@ export const readChatMessage = read.record<ChatMessage>({
   is_translate: read.maybeFlag,
   translate: read.maybeText,
 });
+
+// ---- shop and forms
+
+export const readMerchandiseType = read.record<MerchandiseType>({ id: read.id, name: read.text });
+
+export const readMerchandiseItem = read.record<MerchandiseItem>({
+  id: read.id,
+  name: read.text,
+  price: read.amount,
+  img: read.list(read.text),
+  size: read.maybeText,
+  description: read.maybeText,
+  amount: read.maybeAmount,
+  last_updated: read.maybeText,
+});
+
+export const readOrderLine = read.record<MerchandiseOrderLine>({
+  id: read.id,
+  order_id: read.maybeId,
+  merchandise_id: read.maybeId,
+  merchandise: readMerchandiseItem,
+  amount: read.amount,
+  status: read.maybeText,
+  last_updated: read.maybeText,
+  is_select: read.maybeFlag,
+});
+
+export const readOrder = read.record<MerchandiseOrder>({
+  id: read.id,
+  ordered_by: (value) =>
+    read.isPlainRecord(value)
+      ? { ...value, id: read.maybeId(value.id), name: read.text(value.name) }
+      : undefined,
+  details: read.list(readOrderLine),
+});
+
+const readSubmission = read.record<FormSubmission>({
+  id: read.id,
+  form_settings: read.text,
+  last_updated: read.maybeText,
+});
+
+export const readDigitalForm = read.record<DigitalForm>({
+  id: read.id,
+  name: read.text,
+  description: read.maybeText,
+  img: read.nullableText,
+  form_settings: read.text,
+  valid_from_date: read.maybeText,
+  valid_to_date: read.maybeText,
+  submitted_forms: (value) => (value === undefined ? undefined : read.list(readSubmission)(value)),
+});
+
+// ---- events
+
+export const readPublicEvent = read.record<PublicEvent>({
+  id: read.maybeId,
+  title: read.text,
+  description: read.maybeText,
+  date: read.text,
+  from_time: read.maybeText,
+  to_time: read.maybeText,
+  img_url: read.nullableText,
+  video_url: read.nullableText,
+  thumbnail_url: read.nullableText,
+  register_link: read.nullableText,
+});
+
+const readCalendarEventShape: Shape<CalendarEvent> = {
+  id: read.id,
+  date: read.text,
+  title: read.text,
+  description: read.text,
+  from_time: read.text,
+  to_time: read.text,
+  centre_ids: read.list(read.id),
+  class_ids: read.list(read.id),
+  status: read.text,
+  img_url: read.nullableText,
+  event_file: read.nullableText,
+  register_link: read.nullableText,
+  reg_to_date: read.maybeText,
+};
+
+export const readCalendarEvent = read.record<CalendarEvent>(readCalendarEventShape);
+
+const readDonation = read.record<DonationRecord>({
+  id: read.id,
+  title: read.text,
+  description: read.text,
+  total_needs: (value) => (typeof value === 'string' ? value : read.number(value)),
+  range: read.list(read.number),
+  img_url: read.nullableText,
+  video_url: read.nullableText,
+  from_date: read.maybeText,
+  to_date: read.maybeText,
+});
+
+const readCarouselEvent = read.record<CarouselEvent>({
+  ...readCalendarEventShape,
+  type: read.maybeText,
+});
+
+/** A carousel entry: a donation campaign when its type says so, else an event. */
+export const readCarouselItem = (value: unknown): CarouselItem =>
+  read.isPlainRecord(value) && value.type === 'donation'
+    ? { ...readDonation(value), type: 'donation' }
+    : readCarouselEvent(value);

@@ -2,7 +2,7 @@ import { HomeActions } from './homeActions';
 import { HomeActionTypes as T } from './homeActionTypes';
 import { HomeReducer } from './homeReducer';
 import { initialHomeState } from './homeState';
-import { expectRow, type Row } from './homeTestKit';
+import { expectRow, type Row } from '../../test/homeTestKit';
 
 const days = [{ date: '2024-03-01', status: 'present' }];
 const totals = { present: 12, absent: 1, percent: '92%' };

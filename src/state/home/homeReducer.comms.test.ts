@@ -4,7 +4,7 @@ import { HomeActions } from './homeActions';
 import { HomeActionTypes as T } from './homeActionTypes';
 import { HomeReducer } from './homeReducer';
 import { initialHomeState, type HomeState } from './homeState';
-import { expectRow, type Row } from './homeTestKit';
+import { expectRow, type Row } from '../../test/homeTestKit';
 import type { ChatMessage, CommsRoom, NewsfeedPost, NotificationItem } from './homeTypes';
 
 const room = (id: number | string): CommsRoom => ({
@@ -136,7 +136,7 @@ const translation: Row[] = [
   ],
   ['notification translated', { type: T.GET_TRANSLATE_SUCCESS }, { isTranslateLoading: false }],
   ['notification not translated', { type: T.GET_TRANSLATE_FAIL }, { isTranslateLoading: false }],
-  ['message translation request', HomeActions.setTraslateMessages(4, 'zh', 'Hi'), {}],
+  ['message translation request', HomeActions.translateMessage(4, 'zh', 'Hi'), {}],
   ['message not translated', { type: T.SET_TRANSLATE_MESSAGES_FAIL }, {}],
 ];
 

@@ -4,7 +4,7 @@ import { HomeActions } from './homeActions';
 import { HomeActionTypes as T } from './homeActionTypes';
 import { HomeReducer } from './homeReducer';
 import { initialHomeState, type HomeState } from './homeState';
-import { expectRow, filledHomeState, type Row } from './homeTestKit';
+import { expectRow, filledHomeState, type Row } from '../../test/homeTestKit';
 import type { CalendarEvent, EventParticipant } from './homeTypes';
 
 const event = (id: number): CalendarEvent => ({

@@ -4,7 +4,7 @@ import { HomeActions } from './homeActions';
 import { HomeActionTypes as T } from './homeActionTypes';
 import { HomeReducer } from './homeReducer';
 import { initialHomeState, type HomeState } from './homeState';
-import { expectRow, filledHomeState, type Row } from './homeTestKit';
+import { expectRow, filledHomeState, type Row } from '../../test/homeTestKit';
 import type { DigitalForm, MerchandiseItem, MerchandiseOrder } from './homeTypes';
 
 const item = (id: number): MerchandiseItem => ({ id, name: `Shirt ${id}`, price: 12.5, img: [] });

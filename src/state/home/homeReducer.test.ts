@@ -6,7 +6,7 @@ import { createMemoryStorage, type MemoryStorage } from '../../test/memoryStorag
 import { HomeActions } from './homeActions';
 import { HomeActionTypes, type HomeActionName } from './homeActionTypes';
 import { HomeReducer, homeTransientFields, initialHomeState } from './homeReducer';
-import { fieldNames, filledHomeState } from './homeTestKit';
+import { fieldNames, filledHomeState } from '../../test/homeTestKit';
 
 // Types whose outcome reaches the caller another way, or that nothing ever puts.
 const typesWithoutRow: HomeActionName[] = [

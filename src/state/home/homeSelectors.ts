@@ -1,6 +1,19 @@
 import { read } from '../read';
 import type { RootState } from '../RootReducer';
-import { readChatMessage, readContact, readNewsfeedPost, readNotification, readRoom } from './homeReaders';
+import {
+  readCalendarEvent,
+  readCarouselItem,
+  readChatMessage,
+  readContact,
+  readDigitalForm,
+  readMerchandiseItem,
+  readMerchandiseType,
+  readNewsfeedPost,
+  readNotification,
+  readOrder,
+  readPublicEvent,
+  readRoom,
+} from './homeReaders';
 
 // Clean names over the stored field names of homeState; screens read the store only through these.
 // Keep them grouped by the screens that use them. Lists of records the screens draw come through their
@@ -13,18 +26,21 @@ export const selectRoomList = (state: RootState) => readRooms(home(state).room_l
 export const selectMaintenanceMode = (state: RootState) => home(state).maintenance_mode;
 
 // Shop: MerchandiseParentScreen, ItemDetailsScreen, CartScreen, PaymentScreen
-export const selectMerchandiseTypes = (state: RootState) => home(state).merchandise_types;
-export const selectAllMerchandise = (state: RootState) => home(state).all_merchandise_data;
+const readTypes = read.memoList(readMerchandiseType);
+export const selectMerchandiseTypes = (state: RootState) => readTypes(home(state).merchandise_types);
+const readItems = read.memoList(readMerchandiseItem);
+export const selectAllMerchandise = (state: RootState) => readItems(home(state).all_merchandise_data);
 export const selectAllMerchandiseNext = (state: RootState) => home(state).all_merchandise_data_next_url;
 export const selectAllMerchandiseLoading = (state: RootState) => home(state).is_loading_all_merchandise_data;
-export const selectTypeMerchandise = (state: RootState) => home(state).merchandise_data;
+export const selectTypeMerchandise = (state: RootState) => readItems(home(state).merchandise_data);
 export const selectTypeMerchandiseNext = (state: RootState) => home(state).merchandise_data_by_type_next_url;
 /** The slice's shared busy flag, which the type lists raise. */
 export const selectTypeMerchandiseLoading = (state: RootState) => home(state).isLoading;
 export const selectCartBadge = (state: RootState) => home(state).count_of_cart_items;
 
 // Guest pages (public events)
-export const selectPublicEvents = (state: RootState) => home(state).event_public_list;
+const readPublicEvents = read.memoList(readPublicEvent);
+export const selectPublicEvents = (state: RootState) => readPublicEvents(home(state).event_public_list);
 
 // home screen
 export const selectDayView = (state: RootState) => home(state).calendar_view_of_events_or_schedules;
@@ -35,11 +51,13 @@ export const selectHolidays = (state: RootState) => home(state).holidaysDate;
 export const selectScheduleColors = (state: RootState) => home(state).schedule_colors;
 export const selectHasUnreadNotifications = (state: RootState) => home(state).has_read;
 export const selectSelectedClassIndex = (state: RootState) => home(state).selected_class_index;
-export const selectCarouselList = (state: RootState) => home(state).carousel_list;
-export const selectRegisteredEvents = (state: RootState) => home(state).parentEventData;
+const readCarousel = read.memoList(readCarouselItem);
+export const selectCarouselList = (state: RootState) => readCarousel(home(state).carousel_list);
+const readEvents = read.memoList(readCalendarEvent);
+export const selectRegisteredEvents = (state: RootState) => readEvents(home(state).parentEventData);
 
 // Attendance calendar and leave form: CalendarMainScreen, LeaveScreen
-export const selectYearEvents = (state: RootState) => home(state).all_events_for_dots;
+export const selectYearEvents = (state: RootState) => readEvents(home(state).all_events_for_dots);
 export const selectMonthAttendance = (state: RootState) => home(state).all_attendance_for_dots;
 export const selectMonthAttendanceSummary = (state: RootState) => home(state).attendance_records;
 export const selectIsFetchingMonthAttendance = (state: RootState) =>
@@ -70,12 +88,13 @@ export const selectIsReadingNotification = (state: RootState) => home(state).isR
 export const selectIsLoadingNotifications = (state: RootState) => home(state).isLoadingNoti;
 
 // Orders: OrderListsScreen
+const readParentOrders = read.memoList(readOrder);
 export const selectParentOrders = {
-  all: (state: RootState) => home(state).all_ordered_list_of_parent,
-  topay: (state: RootState) => home(state).pending_payment_ordered_list_of_parent,
-  toreceive: (state: RootState) => home(state).payment_verification_ordered_list_of_parent,
-  delivered: (state: RootState) => home(state).delivered_ordered_list_of_parent,
-  cancelled: (state: RootState) => home(state).cancelled_ordered_list_of_parent,
+  all: (state: RootState) => readParentOrders(home(state).all_ordered_list_of_parent),
+  topay: (state: RootState) => readParentOrders(home(state).pending_payment_ordered_list_of_parent),
+  toreceive: (state: RootState) => readParentOrders(home(state).payment_verification_ordered_list_of_parent),
+  delivered: (state: RootState) => readParentOrders(home(state).delivered_ordered_list_of_parent),
+  cancelled: (state: RootState) => readParentOrders(home(state).cancelled_ordered_list_of_parent),
 };
 export const selectParentOrdersNext = {
   all: (state: RootState) => home(state).all_ordered_next_url,
@@ -93,8 +112,9 @@ export const selectParentOrdersLoading = {
 };
 
 // Orders: MerchandiseFacilitatorScreen
-export const selectOrdersToDeliver = (state: RootState) => home(state).ordered_merchandise_data;
-export const selectDeliveredOrders = (state: RootState) => home(state).delivered_merchandise_data;
+const readOrders = read.memoList(readOrder);
+export const selectOrdersToDeliver = (state: RootState) => readOrders(home(state).ordered_merchandise_data);
+export const selectDeliveredOrders = (state: RootState) => readOrders(home(state).delivered_merchandise_data);
 /** The id of the facilitator's selected class, or undefined when the index names none. */
 export const selectActiveClassId = (state: RootState) =>
   state.authState.userInfo?.class?.[home(state).selected_class_index]?.id;
@@ -106,7 +126,8 @@ export const selectNewsfeedHasMore = (state: RootState) => home(state).isLoadMor
 export const selectIsPostingNewsfeed = (state: RootState) => home(state).is_Loading_For_NewsFeedPost;
 
 // Digital forms: DigitalFormListScreen, DigitalFormScreen
-export const selectDigitalForms = (state: RootState) => home(state).digital_forms;
+const readForms = read.memoList(readDigitalForm);
+export const selectDigitalForms = (state: RootState) => readForms(home(state).digital_forms);
 export const selectDigitalFormsNext = (state: RootState) => home(state).digital_forms_next;
 export const selectIsLoadingDigitalForms = (state: RootState) => home(state).digital_forms_loading;
 

@@ -169,11 +169,6 @@ export type CompletePaymentAction = Of<'GET_COMPLETE_PAYMENT_STATUS'>;
 export type SendTransRefAction = Of<'SEND_TRANS_REF'>;
 export type CreatePaymentForMerchandiseWithPaypalAction = Of<'CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL'>;
 export type CreatePaymentForMerchandiseWithPaynowAction = Of<'CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW'>;
-export type PayPalCreatedAction = Of<'CREATE_PAYMENT_SUCCESS'> | Of<'CREATE_PAYMENT_MERCHANDISE_SUCCESS'>;
-export type PayNowCreatedAction =
-  Of<'CREATE_PAYMENT_WITH_PAYNOW_SUCCESS'> | Of<'PAYMENT_MERCHANDISE_WITH_PAYNOW_SUCCESS'>;
-export type PaymentStatusSuccessAction =
-  Of<'GET_PAYMENT_STATUS_SUCCESS'> | Of<'GET_PAYMENT_MERCHANDISE_STATUS_SUCCESS'>;
 
 /** Every action of the payment table, with its payload. */
 export type PaymentAction = AnyActionOf<Types, PaymentPayloads>;

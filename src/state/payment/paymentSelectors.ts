@@ -3,8 +3,6 @@ import type { RootState } from '../RootReducer';
 // Clean names over the stored field names of paymentState; screens read the store only through these.
 // Keep them grouped by the screens that use them.
 
-export const selectPaymentState = (state: RootState) => state.paymentState;
-
 // Payment web view, PayNow QR screens and donation payment
 const payment = (state: RootState) => state.paymentState;
 export const selectCompletingPayPal = (state: RootState) => payment(state).is_loading_complete_payment_status;

@@ -80,18 +80,12 @@ type ProfileFields = {
 type Of<N extends keyof Types> = ActionOf<Types, UserPayloads, N>;
 
 export type FetchStudentInfoAction = Of<'FETCH_STUDENT_INFO'>;
-export type FetchStudentInfoSuccessAction = Of<'FETCH_STUDENT_INFO_SUCCESS'>;
 export type SetSettingAction = Of<'SET_SETTING'>;
-export type SettingSuccessAction = Of<'SET_SETTING_SUCCESS'> | Of<'FETCH_SETTING_SUCCESS'>;
 export type FetchSettingAction = Of<'FETCH_SETTING'>;
 export type CheckUserAction = Of<'CHECK_USER'>;
-export type CheckUserDoneAction = Of<'CHECK_USER_DONE'>;
 export type UpdateProfileAction = Of<'UPDATE_PARENT_INFO'> | Of<'UPDATE_FACILITATOR_INFO'>;
-export type UpdateProfileSuccessAction =
-  Of<'UPDATE_PARENT_INFO_SUCCESS'> | Of<'UPDATE_FACILITATOR_INFO_SUCCESS'>;
 export type UpdatePasswordAction = Of<'UPDATE_PASSWORD'>;
 export type UpdateAuthorizedPersonAction = Of<'UPDATE_AUTHORIZED_PERSON_INFO'>;
-export type UpdateAuthorizedPersonSuccessAction = Of<'UPDATE_AUTHORIZED_PERSON_INFO_SUCCESS'>;
 
 /** Every action of the user table, with its payload. */
 export type UserAction = AnyActionOf<Types, UserPayloads>;

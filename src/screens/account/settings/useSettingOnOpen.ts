@@ -7,6 +7,7 @@ import { selectLoadFailed } from '../../../state/load/loadSelectors';
 import { UserActions } from '../../../state/user/userActions';
 import { UserActionTypes } from '../../../state/user/userActionTypes';
 import { selectUserSetting } from '../../../state/user/userSelectors';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 type StoredSetting = Partial<UserSetting>;
 
@@ -27,11 +28,9 @@ export function useSettingOnOpen(apply: (setting: StoredSetting) => void) {
   const applyRef = useRef(apply);
   applyRef.current = apply;
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (waiting.current && id) dispatch(UserActions.getSetting(id, userType ?? ''));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  });
 
   useEffect(() => {
     if (!waiting.current || isEmpty(stored)) return;

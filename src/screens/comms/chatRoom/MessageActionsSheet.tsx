@@ -5,7 +5,7 @@ import { AppConfig } from '../../../state/AppConfig';
 
 const { colors, fontFamily } = AppConfig;
 
-export const SheetTexts = { copy: 'Copy Message', translate: 'Translate' } as const;
+export const MessageActionTexts = { copy: 'Copy Message', translate: 'Translate' } as const;
 
 interface MessageActionsSheetProps {
   visible: boolean;
@@ -44,11 +44,11 @@ export function MessageActionsSheet({
           <View style={styles.handle} />
         </View>
         <Pressable style={styles.action} onPress={onCopy} accessibilityRole="button">
-          <Text style={styles.actionText}>{SheetTexts.copy}</Text>
+          <Text style={styles.actionText}>{MessageActionTexts.copy}</Text>
         </Pressable>
         {canTranslate ? (
           <Pressable style={styles.action} onPress={onTranslate} accessibilityRole="button">
-            <Text style={styles.actionText}>{SheetTexts.translate}</Text>
+            <Text style={styles.actionText}>{MessageActionTexts.translate}</Text>
           </Pressable>
         ) : null}
       </View>

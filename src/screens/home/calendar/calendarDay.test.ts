@@ -62,7 +62,7 @@ describe("the selected day's lists", () => {
       'both texts',
       { id: 4, reason: 'Sick leave', details: 'Fever', from_date: '2027-01-06', to_date: '2027-01-07' },
       4,
-      'Sick leave / Fever',
+      'Sick leave/Fever',
     ],
   ])('leave card: %s', (_, record, id, pill) => {
     const leave = heldLeave(record);

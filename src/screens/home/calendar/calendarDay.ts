@@ -52,7 +52,7 @@ export const editLeaveParams = (leave: LeaveOfAbsence): LeaveParams => ({
 /** The pill of the leave card, when both texts are there. */
 export function leavePill(leave: LeaveOfAbsence | undefined): string | undefined {
   if (!leave || !leave.reason || !leave.details) return undefined;
-  return `${leave.reason} / ${leave.details}`;
+  return `${leave.reason}/${leave.details}`;
 }
 
 /** " HH:mm - HH:mm" when both times are there. */

@@ -19,7 +19,7 @@ import { firstWord } from './classRules';
 
 const { colors, fontFamily } = AppConfig;
 
-export const SheetTexts = {
+export const ClassSheetTexts = {
   event: 'Event',
   registered: 'Registered',
   vacancies: 'Vacancies',
@@ -86,7 +86,7 @@ function ChildList({
 export function ArrivedSheet({ arrived, onClose }: { arrived: ClassAttendanceEntry[]; onClose: () => void }) {
   return (
     <View>
-      <SheetHeading title={SheetTexts.arrived} />
+      <SheetHeading title={ClassSheetTexts.arrived} />
       <ChildList
         list={arrived}
         render={(entry) => (
@@ -97,7 +97,7 @@ export function ArrivedSheet({ arrived, onClose }: { arrived: ClassAttendanceEnt
           />
         )}
       />
-      <PrimaryButton title={SheetTexts.ok} onPress={onClose} styleContainer={styles.wide} />
+      <PrimaryButton title={ClassSheetTexts.ok} onPress={onClose} styleContainer={styles.wide} />
     </View>
   );
 }
@@ -113,14 +113,18 @@ export function PendingSheet({
 }) {
   return (
     <View>
-      <SheetHeading title={SheetTexts.pending} />
+      <SheetHeading title={ClassSheetTexts.pending} />
       <ChildList
         list={pending}
         render={(entry) => <ChildRow entry={entry} dot={colors.present_dot_color} />}
       />
       <View style={styles.buttons}>
-        <OutlineButton title={SheetTexts.back} onPress={onClose} style={styles.half} />
-        <PrimaryButton title={SheetTexts.sendNotification} onPress={onNotify} styleContainer={styles.half} />
+        <OutlineButton title={ClassSheetTexts.back} onPress={onClose} style={styles.half} />
+        <PrimaryButton
+          title={ClassSheetTexts.sendNotification}
+          onPress={onNotify}
+          styleContainer={styles.half}
+        />
       </View>
     </View>
   );
@@ -171,7 +175,7 @@ export function AbsentSheet({
   if (!chosen) {
     return (
       <View>
-        <SheetHeading title={SheetTexts.absent} />
+        <SheetHeading title={ClassSheetTexts.absent} />
         <ChildList
           list={absent}
           render={(entry) => {
@@ -202,7 +206,7 @@ export function AbsentSheet({
             );
           }}
         />
-        <PrimaryButton title={SheetTexts.ok} onPress={onClose} styleContainer={styles.wide} />
+        <PrimaryButton title={ClassSheetTexts.ok} onPress={onClose} styleContainer={styles.wide} />
       </View>
     );
   }
@@ -224,7 +228,7 @@ export function AbsentSheet({
   };
   return (
     <View>
-      <SheetHeading title={SheetTexts.message} />
+      <SheetHeading title={ClassSheetTexts.message} />
       {parent ? (
         <View style={styles.parentCard}>
           <RoundPhoto img={parent.img} size={40} />
@@ -243,16 +247,16 @@ export function AbsentSheet({
         accessibilityLabel="Message"
         editable={!sending}
       />
-      {room.state === 'asking' ? <Text style={styles.status}>{SheetTexts.findingRoom}</Text> : null}
+      {room.state === 'asking' ? <Text style={styles.status}>{ClassSheetTexts.findingRoom}</Text> : null}
       {failed ? (
         <Text style={styles.failed} accessibilityRole="alert">
-          {SheetTexts.sendFailed}
+          {ClassSheetTexts.sendFailed}
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <OutlineButton title={SheetTexts.cancel} onPress={onClose} style={styles.half} />
+        <OutlineButton title={ClassSheetTexts.cancel} onPress={onClose} style={styles.half} />
         <PrimaryButton
-          title={SheetTexts.send}
+          title={ClassSheetTexts.send}
           onPress={send}
           disabled={waiting}
           styleContainer={[styles.half, waiting && styles.dim]}
@@ -274,7 +278,7 @@ function ParticipantRow({ participant, registered }: { participant: EventPartici
             <Text style={styles.grey}>{`・${firstWord(child)}'s ${participant.relationship ?? ''}`}</Text>
           ) : null}
         </Text>
-        <Text style={styles.grey}>{SheetTexts.sentOn + (participant.created_at ?? '')}</Text>
+        <Text style={styles.grey}>{ClassSheetTexts.sentOn + (participant.created_at ?? '')}</Text>
       </View>
       <Ionicons
         name={registered ? 'checkmark-circle' : 'remove-circle'}
@@ -312,13 +316,13 @@ export function EventParticipantsSheet(props: EventBodyProps) {
   const tabs = [
     {
       route: 'Registered' as const,
-      label: SheetTexts.registered,
+      label: ClassSheetTexts.registered,
       count: props.registered.length,
       color: '#7CD227',
     },
     {
       route: 'Vacacies' as const,
-      label: SheetTexts.vacancies,
+      label: ClassSheetTexts.vacancies,
       count: props.vacancies.length,
       color: colors.lightblue1,
     },
@@ -329,7 +333,7 @@ export function EventParticipantsSheet(props: EventBodyProps) {
   const list = isRegistered ? props.registered : props.vacancies;
   return (
     <View>
-      <SheetHeading title={SheetTexts.event} />
+      <SheetHeading title={ClassSheetTexts.event} />
       <View style={styles.eventCard}>
         <View style={styles.childTexts}>
           <Text style={styles.grey}>{eventDayLine(event)}</Text>
@@ -364,7 +368,7 @@ export function EventParticipantsSheet(props: EventBodyProps) {
         {loading ? (
           <ActivityIndicator style={styles.spinner} color={colors.primaryColor} />
         ) : failed ? (
-          <LoadFailed text={SheetTexts.listFailed} />
+          <LoadFailed text={ClassSheetTexts.listFailed} />
         ) : (
           <ScrollView>
             {list.map((participant, index) => (
@@ -376,7 +380,7 @@ export function EventParticipantsSheet(props: EventBodyProps) {
           </ScrollView>
         )}
       </View>
-      <OutlineButton title={SheetTexts.back} onPress={props.onClose} style={styles.wide} />
+      <OutlineButton title={ClassSheetTexts.back} onPress={props.onClose} style={styles.wide} />
     </View>
   );
 }

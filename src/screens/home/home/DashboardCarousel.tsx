@@ -55,8 +55,10 @@ export function DashboardCarousel({
   const reported = useRef(onActiveSlide);
   reported.current = onActiveSlide;
 
+  const startOffset = offsetOf(startIndex);
+  // Started again when the list changes.
   useEffect(() => {
-    scroller.current?.scrollTo({ x: offsetOf(startIndex), animated: false });
+    scroller.current?.scrollTo({ x: startOffset, animated: false });
     reported.current(startIndex);
     if (!looping) return undefined;
     const move = () => {
@@ -72,9 +74,7 @@ export function DashboardCarousel({
       clearTimeout(first);
       if (every) clearInterval(every);
     };
-    // Started again only when the list itself changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slides]);
+  }, [slides, looping, startIndex, startOffset]);
 
   const settle = (x: number) => {
     const exact = x / ITEM_WIDTH;

@@ -58,7 +58,7 @@ export function OrderListPage({ page, focused }: { page: OrderPage; focused: boo
   const storedOrders = useSelector(selectParentOrders[page.key]);
   const next = useSelector(selectParentOrdersNext[page.key]);
   const fetching = useSelector(selectParentOrdersLoading[page.key]);
-  const [is_loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(false);
   const [is_loading_more, setLoadingMore] = useState(false);
   const [loadMoreOffered, setLoadMoreOffered] = useState(false);
   // The tabs share one request type, so each tab keeps its own outcome.
@@ -196,7 +196,7 @@ export function OrderListPage({ page, focused }: { page: OrderPage; focused: boo
     <View style={styles.page} testID={`order-page-${page.key}`}>
       {page.note && <NoteCard />}
       {body}
-      {is_loading && <LoadingOverlay />}
+      {loading && <LoadingOverlay />}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../state/AppConfig';
+import { nativeDriver } from '../../../platform/nativeDriver';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -31,7 +32,7 @@ export function DotsLoader({ size = 5 }: { size?: number }) {
         toValue: 3,
         duration: 900,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

@@ -1,8 +1,8 @@
 /** Fixtures for the home slice's reducer tests. */
 import type { UnknownAction } from 'redux';
 
-import { HomeReducer } from './homeReducer';
-import { initialHomeState, type HomeState } from './homeState';
+import { HomeReducer } from '../state/home/homeReducer';
+import { initialHomeState, type HomeState } from '../state/home/homeState';
 
 type Field = keyof HomeState;
 
@@ -47,16 +47,6 @@ export type Row = [
   changes: Partial<HomeState>,
   overrides?: Partial<HomeState>,
 ];
-
-/** Reduces the row's action and returns both records. */
-export function reduceRow(
-  action: UnknownAction,
-  changes: Partial<HomeState>,
-  overrides?: Partial<HomeState>,
-) {
-  const before = stateBefore(changes, overrides);
-  return { before, next: HomeReducer(before, action) };
-}
 
 /**
  * Checks one reducer row: a new record equal to the old one except for the fields the row sets,

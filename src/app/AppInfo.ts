@@ -1,1 +1,0 @@
-export const AppInfo = { name: 'Tovalin', displayName: 'Tovalin' } as const;
