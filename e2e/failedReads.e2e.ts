@@ -253,7 +253,12 @@ describe('offline before a screen is first opened', () => {
     // leaves the screen's own read to fail.
     const newsfeedCode = page.waitForResponse((reply) => /\/NewsfeedScreen-[^/]*\.js$/.test(reply.url()));
     // The device's push registration after the sign-in would fail offline with an alert of its own.
-    const pushToken = page.waitForResponse((reply) => reply.url().includes('/api/user/push_token/'));
+    const pushToken = page.waitForResponse(
+      (reply) =>
+        reply.url().includes('/api/user/push_token/') &&
+        // The signed-in parent's, not the guest's of the welcome page.
+        (reply.request().postData() ?? '').includes('parent-ann'),
+    );
     await signIn(page);
     await Promise.all([newsfeedCode, pushToken]);
     await context.setOffline(true);
