@@ -18,6 +18,7 @@ import { newsfeedFigures } from './newsfeed';
 import { notificationFigures } from './notifications';
 import { startSession, type BenchSession } from './session';
 import { tabOpenFigures } from './tabOpens';
+import { tokenExchangeFigures } from './tokenExchanges';
 
 const root = join(__dirname, '..');
 
@@ -77,6 +78,7 @@ const sections: Section[] = [
   { name: 'classes', browser: true, measure: classListFigures },
   { name: 'notifications', browser: true, measure: notificationFigures },
   { name: 'newsfeed', browser: true, measure: newsfeedFigures },
+  { name: 'tokens', browser: true, measure: tokenExchangeFigures },
 ];
 
 function option(name: string): string | undefined {

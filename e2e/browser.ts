@@ -2,6 +2,7 @@ import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CENTRE_TIME_ZONE } from '../devserver/clock';
 import { API_URL, WEB_URL } from './ports';
 
 function findChromium(): string {
@@ -42,7 +43,11 @@ export interface AppSession {
 }
 
 export async function openApp(browser: Browser, path = '/'): Promise<AppSession> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A phone in the centres: its clock is the back end's.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: CENTRE_TIME_ZONE,
+  });
   const pageErrors: string[] = [];
   const foreignRequests: string[] = [];
   await context.route('**/*', (route) => {

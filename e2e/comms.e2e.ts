@@ -10,11 +10,15 @@ describe('the Comms tab', () => {
     await signInAsParent(page);
     await openComms(page);
 
-    // The room whose last message is a picture alone stays out of the list.
-    for (const name of ['Ben Lim', 'Dan Koh', 'Cho Wei', 'Cara Ng']) {
+    // A room whose last message is a photo shows; a room without a message yet stays out of the list.
+    for (const name of ['Ben Lim', 'Dan Koh', 'Amy Goh', 'Cho Wei', 'Cara Ng']) {
       await page.getByLabel(`Conversation with ${name}`, { exact: true }).waitFor();
     }
-    expect(await page.getByLabel('Conversation with Amy Goh', { exact: true }).count()).toBe(0);
+    await page
+      .getByLabel('Conversation with Amy Goh', { exact: true })
+      .getByText('Photo', { exact: true })
+      .waitFor();
+    expect(await page.getByLabel('Conversation with Deepa Nair', { exact: true }).count()).toBe(0);
 
     const search = page.getByLabel('Search conversations', { exact: true });
     await search.fill('Wei');
@@ -121,7 +125,7 @@ describe('the notification list', () => {
       .getByLabel('Centre fees 2027', { exact: true })
       .getByRole('link', { name: 'Download file' })
       .click();
-    expect((await download).suggestedFilename()).toMatch(/^centre-fees-2027\.pdf\d+\.pdf$/);
+    expect((await download).suggestedFilename()).toMatch(/^centre-fees-2027\d+\.pdf$/);
     await page.getByText('Successful! you have download pdf file.').waitFor();
 
     await page.getByLabel('Form to fill 3', { exact: true }).click();

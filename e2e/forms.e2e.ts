@@ -91,13 +91,13 @@ describe('digital forms', () => {
       mimeType: 'image/png',
       buffer: solidPng('#7CD227', 40, 30),
     });
-    await page.getByText('class photo.png.png', { exact: true }).waitFor();
+    await page.getByText('class photo.png', { exact: true }).waitFor();
     await pickFile(page, 'Signed consent (PDF)', {
       name: 'consent.pdf',
       mimeType: 'application/pdf',
       buffer: onePagePdf('Signed'),
     });
-    await page.getByText('consent.pdf.pdf', { exact: true }).waitFor();
+    await page.getByText('consent.pdf', { exact: true }).waitFor();
     expect(await requiredCount(page)).toBe(0);
 
     await page.getByRole('button', { name: 'Submit', exact: true }).click();

@@ -1,3 +1,6 @@
+// The tests' own dates (the days they pick in a calendar) are the centres' days, as the back end's are.
+process.env.TZ = 'Asia/Singapore';
+
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],

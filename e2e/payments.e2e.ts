@@ -161,8 +161,10 @@ describe('merchandise payments opened by the checkout', () => {
 
   it('a parent pays an order with PayNow, waits for the count to move and sends the reference', async () => {
     const page = await signedIn();
-    const reply = await checkOutBag<{ id: number; ref_id: string }>(page, 'PayNow');
-    await page.getByText('S$ 0.00').waitFor();
+    const reply = await checkOutBag<{ id: number; ref_id: string; total_amount: string }>(page, 'PayNow');
+    // Priced by the back end from the order: one lunch bag.
+    expect(reply.total_amount).toBe('9.90');
+    await page.getByText('S$ 9.90').waitFor();
     await page.getByText(/30 mins 58 secs/).waitFor();
     await visible(page, 'button', 'Send transaction reference code').click();
     await page.getByText(reply.ref_id, { exact: true }).locator('visible=true').waitFor();

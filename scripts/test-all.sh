@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test of the project: type check, lint, unit and screen tests (Jest), browser tests of the web
-# build (Jest + playwright-core in Chromium). Ends with one line "N passed, N failed".
+# Every test of the project: type check, lint, unit and screen tests (Jest, on the iOS and the Android
+# road), browser tests of the web build (Jest + playwright-core in Chromium), and the Android and iOS
+# bundles. Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
@@ -38,6 +39,8 @@ step "web export"
 if bash scripts/build-web.sh; then
   step "first page"
   if ! npx tsx scripts/check-first-page.ts; then failed=$((failed + 1)); status=1; fi
+  step "the export's own ports"
+  if ! npx tsx scripts/check-export-ports.ts; then failed=$((failed + 1)); status=1; fi
   step "browser tests"
   npx jest -c e2e/jest.config.js --ci --json --outputFile="$out/e2e.json" || status=1
   count "$out/e2e.json"
@@ -45,6 +48,9 @@ else
   failed=$((failed + 1))
   status=1
 fi
+
+step "phone bundles"
+if ! bash scripts/build-phone.sh; then failed=$((failed + 1)); status=1; fi
 
 if [ "$passed" -eq 0 ]; then status=1; fi
 [ "$failed" -eq 0 ] || status=1

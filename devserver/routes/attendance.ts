@@ -102,12 +102,15 @@ function leaveOn(db: Db, childId: number, day: string): LeaveRecord | undefined 
   );
 }
 
-/** A child's status on a day: future days and some of today's children are not marked yet. */
+/**
+ * A child's status on a day: a leave's days are absent, past or future, so a leave applied ahead
+ * shows and can be changed; other future days and some of today's children are not marked yet.
+ */
 function statusOn(db: Db, child: RosterChild, date: Date): { status: string; reason: string | null } {
   const day = dayKey(date);
   const todayKey = dayKey(today());
   const leave = leaveOn(db, child.id, day);
-  if (leave && day <= todayKey) return { status: 'absent', reason: leave.reason };
+  if (leave) return { status: 'absent', reason: leave.reason };
   if (day > todayKey) return { status: 'undefined', reason: null };
   if (day === todayKey && TODAY_IN_CLASS[child.id]) return TODAY_IN_CLASS[child.id];
   const roll = chance(child.id, day);
@@ -144,8 +147,9 @@ function studentMonth(ctx: RouteContext) {
     .map((day) => ({ date: dayKey(day), status: statusOn(ctx.db, child, day).status }));
   const present = details.filter((day) => day.status === 'present').length;
   const absent = details.filter((day) => day.status === 'absent').length;
-  const percent = present + absent === 0 ? 0 : Math.round((present / (present + absent)) * 100);
-  return ok({ details, attendance: { present, absent, percent } });
+  const rate = present + absent === 0 ? 0 : Math.round((present / (present + absent)) * 100);
+  // The rate goes out as the text the screen shows unchanged, sign included.
+  return ok({ details, attendance: { present, absent, percent: `${rate}%` } });
 }
 
 function classDay(db: Db, classId: number, date: Date) {

@@ -33,13 +33,21 @@ function publicMessage({ at: _at, ...message }: Message) {
   return message;
 }
 
+/** What the room list says of a message: its text, or what it carries when it has none. */
+function summaryOf(message: Message | undefined): string {
+  if (!message) return '';
+  if (message.message.trim()) return message.message;
+  if (message.video) return 'Video';
+  return message.img ? 'Photo' : '';
+}
+
 function roomSummary(db: Db, records: CommsRecords, room: Room, viewer: string) {
   const other = person(db, room.users[0] === viewer ? room.users[1] : room.users[0]);
   const last = messagesOf(records, room)[0];
   return {
     id: room.id,
     receiver: other ? { id: other.id, name: other.name, role: other.role, img: other.img } : null,
-    last_message: last?.message ?? '',
+    last_message: summaryOf(last),
     last_message_datetime: last?.created_at ?? '',
     last_message_has_read: last && last.receiver === viewer && !last.has_read ? 0 : 1,
   };
@@ -138,9 +146,9 @@ export const chatRoutes: Route[] = [
       const records = commsRecords(ctx.db);
       const rooms = records.rooms
         .filter((room) => room.users.includes(sender!) && !room.hiddenFor.includes(sender!))
-        .map((room) => ({ room, last: messagesOf(records, room)[0] }))
-        .filter(({ last }) => !!last)
-        .sort((a, b) => b.last.at - a.last.at)
+        .map((room) => ({ room, at: messagesOf(records, room)[0]?.at ?? 0 }))
+        // A room without a message yet comes last, with an empty last message.
+        .sort((a, b) => b.at - a.at)
         .map(({ room }) => roomSummary(ctx.db, records, room, sender!));
       return ok(rooms);
     },

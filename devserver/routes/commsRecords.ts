@@ -1,3 +1,4 @@
+import { centreStamp } from '../clock';
 import { collection, type Db } from '../db';
 import { seedPosts } from './newsfeedFixtures';
 import type { RouteContext } from '../router';
@@ -93,16 +94,8 @@ export interface CommsRecords {
   lastId: { room: number; message: number; notification: number; post: number };
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The server's time stamp form: "YYYY MMM DD HH:mm:ss". */
-export function stamp(at: number): string {
-  const date = new Date(at);
-  return `${date.getFullYear()} ${MONTHS[date.getMonth()]} ${two(date.getDate())} ${two(date.getHours())}:${two(
-    date.getMinutes(),
-  )}:${two(date.getSeconds())}`;
-}
+/** The server's time stamp form: "YYYY MMM DD HH:mm:ss", on the centres' clock. */
+export const stamp = centreStamp;
 
 const MINUTE = 60_000;
 

@@ -24,15 +24,16 @@ const addNotification = (body: object) =>
   });
 
 describe('comms screen fixtures', () => {
-  it('lists the parent’s rooms newest first, the one ending in a picture alone with an empty last message', async () => {
+  it('lists the parent’s rooms newest first, the one without a message yet last with an empty last message', async () => {
     const { data } = await json('/api/comms/rooms/?sender=parent-ann', { headers: asAnn });
     const rooms = data as { receiver: { name: string }; last_message: string }[];
     expect(rooms.map((room) => [room.receiver.name, room.last_message === ''])).toEqual([
       ['Ben Lim', false],
       ['Dan Koh', false],
-      ['Amy Goh', true],
+      ['Amy Goh', false],
       ['Cho Wei', false],
       ['Cara Ng', false],
+      ['Deepa Nair', true],
     ]);
   });
 

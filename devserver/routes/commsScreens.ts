@@ -57,11 +57,12 @@ export function addCommsScreenFixtures(records: CommsRecords, now: number): void
   say(annCho, 0, 'Leo forgot his water bottle.', 4 * DAY);
   say(annCho, 1, 'Found it, it is at the front desk.', 4 * DAY - 10 * MINUTE, false);
   say(room('parent-ann', 'parent-cara'), 1, 'Thanks for the birthday invitation!', 9 * DAY);
-  // The last message is a picture alone: no text to show, so the room stays out of the list.
+  // The last message is a picture alone; and a room opened without a message yet.
   const annAmy = records.rooms.find(
     (entry) => entry.users.includes('parent-ann') && entry.users.includes('admin-amy'),
   );
   if (annAmy) say(annAmy, 1, '', 2 * DAY, false, picture);
+  room('parent-ann', 'parent-113');
   say(room('facilitator-ben', 'facilitator-cho'), 1, 'Can you cover my class on Monday?', 3 * DAY, false);
 
   const byId = (id: number) => records.notifications.find((entry) => entry.id === id);

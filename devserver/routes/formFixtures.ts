@@ -1,3 +1,4 @@
+import { centreDay } from '../clock';
 import { localPorts } from '../ports';
 import type { Route } from '../router';
 import { stamp } from './comms';
@@ -8,7 +9,7 @@ import type { FormRecord, ShopRecords, Submission } from './shop';
 // completed with a picture and a PDF answer, and forms whose days are over, for both sample classes.
 
 const DAY = 86_400_000;
-const dayOf = (at: number) => new Date(at).toISOString().slice(0, 10);
+const dayOf = centreDay;
 
 const BANNER_FOLDER = '/cdn/forms/banners/';
 const ANSWER_PICTURE = 'images/fixture-answers/class-photo.png';

@@ -1,3 +1,4 @@
+import { centreDate } from '../clock';
 import type { Db } from '../db';
 
 // The classes of the sample centre, their children and parents, and calendar days relative to today:
@@ -106,7 +107,8 @@ export function atNoon(date: Date): Date {
   return day;
 }
 
-export const today = (): Date => atNoon(new Date());
+/** Today in the centres. */
+export const today = (): Date => centreDate();
 
 export function addDays(date: Date, days: number): Date {
   const day = new Date(date);

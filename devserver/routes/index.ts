@@ -8,7 +8,7 @@ import { commsScreenRoutes } from './commsScreens';
 import { formMediaRoutes } from './formFixtures';
 import { fundraisingRoutes } from './fundraising';
 import { objectStoreRoutes } from './objectStore';
-import { pagesRoutes } from './pages';
+import { pagesRoutes, viewerRoutes } from './pages';
 import { paymentRoutes } from './payment';
 import { paymentPageRoutes } from './paymentPages';
 import { schedulesRoutes } from './schedules';
@@ -34,6 +34,7 @@ export const allRoutes: Route[] = [
   ...formMediaRoutes,
   ...shopPictureRoutes(CATALOGUE_IDS),
   ...pagesRoutes,
+  ...viewerRoutes,
   ...accountRoutes,
 
   ...objectStoreRoutes,

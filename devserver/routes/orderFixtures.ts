@@ -1,3 +1,4 @@
+import { centreDay, centreMidnight } from '../clock';
 import { stamp } from './comms';
 import type { Item, LineStatus, Order, ShopRecords } from './shop';
 
@@ -25,12 +26,8 @@ interface OrderSeed {
   lines: LineSeed[];
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-/** The local calendar day, as the app writes its periods. */
-export const localDay = (at: number) => {
-  const date = new Date(at);
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-};
+/** The centres' calendar day, as the app writes its periods. */
+export const localDay = centreDay;
 
 /**
  * The two oldest orders, which the request tests name: 4001 a paid order of class 11 with the lines
@@ -136,7 +133,7 @@ const classSeeds: OrderSeed[] = [11, 12].flatMap((class_id) =>
 /** The orders, oldest first, so that the newest has the highest id. */
 export function seedOrders(records: ShopRecords, items: readonly Item[], now: number): void {
   const byId = new Map(items.map((item) => [item.id, item]));
-  const midnight = new Date(now).setHours(0, 0, 0, 0);
+  const midnight = centreMidnight(now);
   const seeds = [...namedSeeds, ...parentSeeds, ...classSeeds].sort((a, b) => b.daysAgo - a.daysAgo);
   seeds.forEach((seed, n) => {
     // Today's orders a few minutes apart and never before today's midnight.

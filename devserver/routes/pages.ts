@@ -1,8 +1,11 @@
 import type { Reply, Route } from '../router';
+import { onePagePdf } from './homeMedia';
+import { DELIVERY_PREFIX } from './objectStore';
 
 // Stand-ins for the organisation's public web pages that the in-app browser opens: the public
 // events' sign-up pages (each leads to a form and a thank-you page, so there is a history to step
-// back through) and the pages of the welcome panel.
+// back through), the pages of the welcome panel, and the online document viewer with the parents'
+// handbook it shows.
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -81,6 +84,50 @@ const panelRoutes: Route[] = PANEL_PAGES.map(([path, title]) => ({
         `<p><a id="about" href="/portal/site/">About us</a></p>`,
     ),
 }));
+
+function lastSegment(url: string): string {
+  const last = url.split('?')[0].split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(last) || url;
+  } catch {
+    return last || url;
+  }
+}
+
+/** The handbook's address under the content-delivery base, as the app writes it. */
+export const HANDBOOK_PATH = `${DELIVERY_PREFIX}Files/TVCS%20Parents'%20Handbook.pdf`;
+
+export const viewerRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/portal/viewer',
+    auth: 'guest',
+    handle: ({ query }) => {
+      const url = query.get('url') ?? '';
+      // Only web addresses: a "javascript:" address must not become the frame's document.
+      if (!/^https?:\/\//i.test(url)) {
+        return { ...html('Document viewer', '<h1>No document to show</h1>'), status: 400 };
+      }
+      const name = lastSegment(url);
+      const address = escapeHtml(url);
+      return html(
+        name,
+        `<h1>${escapeHtml(name)}</h1>` +
+          `<object data="${address}" type="application/pdf" style="width: 100%; height: 80vh">` +
+          `<p><a id="document" href="${address}">Open ${escapeHtml(name)}</a></p></object>`,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: HANDBOOK_PATH,
+    auth: 'guest',
+    handle: () => ({
+      body: onePagePdf("Tovalin Parents' Handbook (sample)"),
+      contentType: 'application/pdf',
+    }),
+  },
+];
 
 export const pagesRoutes: Route[] = [
   ...Object.entries(SIGN_UP_EVENTS).flatMap(([id, title]) => signUpRoutes(Number(id), title)),

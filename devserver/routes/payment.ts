@@ -1,6 +1,7 @@
 import { collection, type Db } from '../db';
 import { okLower, type Reply, type Route, type RouteContext } from '../router';
 import { donationById } from './fundraising';
+import { shopRecords, type LineStatus, type Order } from './shop';
 
 export interface StoredPayment {
   kind: 'paypal' | 'paynow';
@@ -48,10 +49,35 @@ function creation(ctx: RouteContext): Checked {
     if (record.order_id === undefined || record.order_id === null || record.order_id === '') {
       return { refused: refuseLower('order_id is required.') };
     }
+    const order = parentOrder(ctx, record.order_id);
+    if (!order) return { refused: refuseLower('Order not found.') };
+    if (Number(amountDue(order)) <= 0) return { refused: refuseLower('The order has nothing to pay.') };
   } else {
     return { refused: refuseLower('Invalid payment mode.') };
   }
   return { body: record };
+}
+
+const parentOrder = (ctx: RouteContext, orderId: unknown): Order | undefined =>
+  shopRecords(ctx.db).orders.find(
+    (order) => String(order.id) === String(orderId) && order.ordered_by.id === ctx.uid,
+  );
+
+/** What is left to pay of an order: its lines still waiting for payment, with two decimals. */
+function amountDue(order: Order): string {
+  const due = order.details
+    .filter((line) => line.status === 'Pending Payment')
+    .reduce((sum, line) => sum + line.merchandise.price * line.amount, 0);
+  return due.toFixed(2);
+}
+
+/** A paid merchandise payment moves its order's unpaid lines on. */
+function moveOrderOn(ctx: RouteContext, payment: StoredPayment, status: LineStatus): void {
+  if (payment.payment_mode !== 'merchandising') return;
+  const order = parentOrder(ctx, payment.order_id);
+  for (const line of order?.details ?? []) {
+    if (line.status === 'Pending Payment') line.status = status;
+  }
 }
 
 function create(
@@ -69,7 +95,11 @@ function create(
     order_id: body.payment_mode === 'donation' ? `PAYPAL-ORDER-${n}` : String(body.order_id),
     token: `EC-LOCAL${n}`,
     donation_id: body.donation_id === undefined ? undefined : String(body.donation_id),
-    total_amount: body.total_amount === undefined ? '0.00' : String(body.total_amount),
+    // A merchandise payment is priced from its order; the app sends a PayPal amount, PayNow none.
+    total_amount:
+      body.payment_mode === 'merchandising'
+        ? amountDue(parentOrder(ctx, body.order_id)!)
+        : String(body.total_amount),
     status: 'CREATED',
     request: body,
   };
@@ -133,6 +163,7 @@ export const paymentRoutes: Route[] = [
       );
       if (!payment) return refuseLower('Payment not found.');
       payment.status = 'COMPLETED';
+      moveOrderOn(ctx, payment, 'Paid');
       return okLower({ order_id: payment.order_id, status: payment.status });
     },
   },
@@ -170,6 +201,7 @@ export const paymentRoutes: Route[] = [
       if (!transaction_ref.trim()) return refused('The transaction reference is required.');
       payment.transaction_ref = transaction_ref.trim();
       payment.status = 'VERIFYING';
+      moveOrderOn(ctx, payment, 'Payment Verification');
       return { body: { message: 'success', status: 'OK', data: { id: payment.id, transaction_ref } } };
     },
   },

@@ -1,3 +1,4 @@
+import { centreDay, centreTime } from '../clock';
 import { collection, type Db } from '../db';
 import { ok, okLower, refuse, type Reply, type Route, type RouteContext } from '../router';
 import { monthEdgeEvents, monthEdgeHolidays } from './calendarFixtures';
@@ -360,7 +361,8 @@ function participantsWrite(ctx: RouteContext): Reply {
   );
   if (existing?.status === 'active') return refuse('You have already registered for this event');
   if (event.reg_to_date < dayKey(today())) return refuse('Registration for this event has closed');
-  const created_at = `${dayKey(today())} ${new Date().toTimeString().slice(0, 8)}`;
+  const now = Date.now();
+  const created_at = `${centreDay(now)} ${centreTime(now)}`;
   if (existing) {
     Object.assign(existing, { status: fields.status || 'active', created_at });
     return okLower(existing);

@@ -1,3 +1,4 @@
+import { centreDay } from '../clock';
 import { collection, type Db } from '../db';
 import { ok, refuse, type Route, type RouteContext } from '../router';
 import { stamp } from './comms';
@@ -77,7 +78,7 @@ export interface ShopRecords {
 }
 
 const DAY = 86_400_000;
-const dayOf = (at: number) => new Date(at).toISOString().slice(0, 10);
+const dayOf = centreDay;
 
 const questions = (n: number) =>
   JSON.stringify([

@@ -8,6 +8,7 @@ import { existsSync, mkdirSync } from 'fs';
 import { join, resolve } from 'path';
 
 import { seedAccounts, startAuthEmulator } from '../../devserver/authEmulator';
+import { CENTRE_TIME_ZONE } from '../../devserver/clock';
 import { sampleAccounts } from '../../devserver/fixtures';
 import { startDevServer } from '../../devserver/server';
 import { startStaticSite } from '../../devserver/staticSite';
@@ -40,7 +41,10 @@ async function main(): Promise<void> {
       const mine = stops.filter((stop) => stop.role === role);
       if (mine.length === 0) continue;
       await resetBackEnd();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        timezoneId: CENTRE_TIME_ZONE,
+      });
       const page = await context.newPage();
       await page.goto(WEB_URL);
       if (role !== 'guest') {

@@ -14,6 +14,7 @@ import { DigitalFormListScreen } from './account/DigitalFormListScreen';
 import { CommsScreen } from './comms/CommsScreen';
 import { NewsfeedScreen } from './comms/NewsfeedScreen';
 import { NotificationScreen } from './comms/NotificationScreen';
+import { HomeScreen } from './home/HomeScreen';
 import { PublicEventScreen } from './onboarding/PublicEventScreen';
 import { MerchandiseParentScreen } from './shop/MerchandiseParentScreen';
 import { OrderListsScreen } from './shop/OrderListsScreen';
@@ -65,14 +66,18 @@ interface ScreenCase {
   routes?: Record<string, ComponentType>;
   open?: (store: Store<RootState>) => Promise<void>;
   user?: UserInfo;
+  /** Store set-up before the screen is drawn. */
+  before?: UnknownAction[];
   good: Record<string, unknown>;
   /** A text the good record draws. */
   shows: string;
   /** The request the screen makes on mount, answered with the records; none where the screen before it asks. */
   request?: string;
-  answer: (records: unknown[], request: Record<string, unknown>) => UnknownAction;
+  answer: (records: unknown[], request: Record<string, unknown>) => UnknownAction | UnknownAction[];
   /** What the request's callback is called with, if it has one. */
   callback?: (records: unknown[]) => unknown[];
+  /** The screen draws the first record only (the day view): each copy is drawn alone. */
+  drawsFirstOnly?: boolean;
 }
 
 const ben: UserInfo = {
@@ -83,7 +88,18 @@ const ben: UserInfo = {
   centre_id: [1],
 };
 
+const mia = { id: 101, name: 'Mia Tan', class_id: [11], centre_id: [1] };
+const ann: UserInfo = { ...aSignedInUser(), children: [mia] };
+const withChild: UnknownAction[] = [{ type: 'FETCH_STUDENT_INFO_SUCCESS', data: mia }];
+
 const GuestStack = createStackNavigator();
+
+const homeRoutes = {
+  HomeScreen,
+  NotificationStack: routeStandIn('NotificationStack'),
+  FundraisingScreen: routeStandIn('FundraisingScreen'),
+  NavigationRoutes: routeStandIn('NavigationRoutes'),
+};
 
 const SCREENS: Record<string, ScreenCase> = {
   'the newsfeed': {
@@ -222,6 +238,55 @@ const SCREENS: Record<string, ScreenCase> = {
     request: 'GET_EVENT_PUBLIC',
     answer: (data) => ({ type: 'GET_EVENT_PUBLIC_SUCCESS', data }),
   },
+  'the home carousel': {
+    routes: homeRoutes,
+    user: ann,
+    before: withChild,
+    good: {
+      id: 1,
+      type: 'event',
+      date: '2027-06-01',
+      title: 'Art and craft afternoon',
+      description: 'Paper lanterns',
+      from_time: '14:00:00',
+      to_time: '16:00:00',
+      centre_ids: [1],
+      class_ids: [11],
+      status: 'active',
+      img_url: '',
+      event_file: '',
+      register_link: '',
+    },
+    shows: 'Art and craft afternoon',
+    // The carousel shows once the day is in.
+    request: 'FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES',
+    answer: (data) => [
+      { type: 'FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS', data: [] },
+      { type: 'FETCH_DASHBOARD_CAROUSEL_SUCCESS', data },
+    ],
+  },
+  "the home day's schedule": {
+    routes: homeRoutes,
+    user: ben,
+    good: {
+      Closure_Date: false,
+      schedules: [
+        {
+          title: 'Arrival and check-in',
+          description: 'At the front desk',
+          icon_img: '',
+          from_time: '14:00:00',
+          extra_ts: null,
+          extra_val: null,
+          schedule_item_ids: [{ name: 'Fruit snack', img_url: '' }],
+        },
+      ],
+    },
+    shows: 'Arrival and check-in',
+    request: 'FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES',
+    answer: (data) => ({ type: 'FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS', data }),
+    drawsFirstOnly: true,
+  },
 };
 
 const cases = Object.entries(SCREENS).flatMap(([name, spec]) =>
@@ -237,6 +302,7 @@ async function drawWith(spec: ScreenCase, records: unknown[]): Promise<void> {
     type: AuthActionTypes.SAVE_USER_INFO,
     userInfo: spec.user ?? aSignedInUser(),
   } as UnknownAction);
+  for (const action of spec.before ?? []) store.dispatch(action);
   const actions = recordDispatches(store);
   if (spec.open) await spec.open(store);
   else renderStack(store, spec.routes ?? {});
@@ -245,7 +311,7 @@ async function drawWith(spec: ScreenCase, records: unknown[]): Promise<void> {
     Record<string, unknown> | undefined;
   if (!asked) throw new Error(`the screen did not ask for ${spec.request}: ${actions.types().join()}`);
   await act(async () => {
-    store.dispatch(spec.answer(records, asked));
+    for (const action of [spec.answer(records, asked)].flat()) store.dispatch(action);
     (asked.handleCallback as ((...args: unknown[]) => void) | undefined)?.(
       ...(spec.callback?.(records) ?? []),
     );
@@ -255,11 +321,19 @@ async function drawWith(spec: ScreenCase, records: unknown[]): Promise<void> {
 describe('screens draw whatever records arrive', () => {
   it.each(cases)('%s with %s in each field', async (_, label, spec, value) => {
     const copies = spoiled(spec.good, value);
+    const batches: unknown[][] = [];
+    if (spec.drawsFirstOnly) batches.push([spec.good], ...copies.map((copy) => [copy]));
+    else {
+      for (let from = 0; from < copies.length; from += ROWS_AT_ONCE) {
+        batches.push([spec.good, ...copies.slice(from, from + ROWS_AT_ONCE)]);
+      }
+    }
     let drawnAsText = 0;
-    for (let from = 0; from < copies.length; from += ROWS_AT_ONCE) {
-      await drawWith(spec, [spec.good, ...copies.slice(from, from + ROWS_AT_ONCE)]);
+    for (const [n, batch] of batches.entries()) {
+      await drawWith(spec, batch);
       // The good record still shows beside the bad ones.
-      expect(screen.getAllByText(spec.shows).length).toBeGreaterThan(0);
+      if (batch[0] === spec.good) expect(screen.getAllByText(spec.shows).length).toBeGreaterThan(0);
+      else expect(n).toBeGreaterThan(0);
       drawnAsText += screen.queryAllByText(HTML).length;
       screen.unmount();
     }

@@ -1,5 +1,6 @@
 /**
  * @jest-environment ./src/test/nodeFetchEnvironment.js
+ * @auth-emulator
  */
 import { seedAccounts, startAuthEmulator, type AuthEmulator } from '../../devserver/authEmulator';
 import { sampleAccounts } from '../test/fixtures';

@@ -2,6 +2,7 @@ import { combineReducers, type Action } from 'redux';
 
 import { AuthActionTypes } from './auth/authActionTypes';
 import { AuthReducer } from './auth/authReducer';
+import { FlowReducer } from './flows/flowReducer';
 import { FundraisingReducer } from './fundraising/fundraisingReducer';
 import { HomeReducer } from './home/homeReducer';
 import { LoadReducer } from './load/loadReducer';
@@ -15,6 +16,7 @@ const sliceReducers = {
   userState: UserReducer,
   paymentState: PaymentReducer,
   fundraisingState: FundraisingReducer,
+  flowState: FlowReducer,
   loadState: LoadReducer,
 };
 

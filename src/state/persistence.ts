@@ -9,6 +9,7 @@ import {
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { SecureStoreAdapter } from '../platform/secureStore';
 import { authTransientFields, initialAuthState } from './auth/authReducer';
+import { flowTransientFields, initialFlowState } from './flows/flowReducer';
 import { fundraisingTransientFields, initialFundraisingState } from './fundraising/fundraisingReducer';
 import { homeTransientFields, initialHomeState } from './home/homeReducer';
 import { initialLoadState, loadTransientFields } from './load/loadReducer';
@@ -29,6 +30,7 @@ const initialSlices: Record<SliceName, AnyRecord> = {
   userState: initialUserState,
   paymentState: initialPaymentState,
   fundraisingState: initialFundraisingState,
+  flowState: initialFlowState,
   loadState: initialLoadState,
 };
 
@@ -134,6 +136,7 @@ export const savedFields: SliceFields = {
     'payment_paynow_data',
   ],
   fundraisingState: ['donationList', 'donation_item', 'general_donation'],
+  flowState: [],
   loadState: [],
 };
 
@@ -144,6 +147,7 @@ export const transientFields: SliceFields = {
   userState: userTransientFields,
   paymentState: paymentTransientFields,
   fundraisingState: fundraisingTransientFields,
+  flowState: flowTransientFields,
   loadState: loadTransientFields,
 };
 
@@ -154,6 +158,7 @@ export const secureFields: SliceFields = {
   userState: [],
   paymentState: [],
   fundraisingState: [],
+  flowState: [],
   loadState: [],
 };
 

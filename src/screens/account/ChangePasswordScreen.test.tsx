@@ -9,7 +9,7 @@ import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import type { UpdatePasswordAction } from '../../state/user/userActions';
 import { UserActionTypes } from '../../state/user/userActionTypes';
-import { startTestStore } from '../../test/appHarness';
+import { startFlowStore } from '../../test/appHarness';
 import { createFakeAuthClient } from '../../test/fakeAuthClient';
 import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
 import {
@@ -46,7 +46,7 @@ beforeEach(async () => {
   mockAuth.keepSignedIn(ann.id);
   mockAuth.state.user = { ...mockAuth.state.user!, email: ann.email };
   mockAuth.state.password = PASSWORD;
-  store = await startTestStore();
+  store = await startFlowStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: ann });
   // A stale copy kept on the device: the service decides, not this copy.
   store.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: ann.email, password: STALE_COPY });
@@ -140,10 +140,13 @@ describe('ChangePasswordScreen', () => {
     expect(screen.getByLabelText('New password').props.value).toBe('Fresh#2028');
   });
 
-  it('the overlay covers the screen while the request runs', async () => {
+  it('the overlay covers the screen from the check until the change has its outcome', async () => {
     await submit(PASSWORD, 'Fresh#2028', 'Fresh#2028');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // As the request's worker ends a refused change: its outcome, then the callback.
     await act(async () => store.dispatch({ type: UserActionTypes.UPDARE_PASSWORD_FAIL }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => updates()[0].handleCallback?.(false));
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

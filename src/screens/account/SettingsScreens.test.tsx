@@ -39,7 +39,11 @@ async function open(
 
 const toggle = (label: string) =>
   act(async () => fireEvent(screen.getByLabelText(label), 'valueChange', !isOn(label)));
-const isOn = (label: string): boolean => screen.getByLabelText(label).props.value;
+// The switch's host view: `value` on iOS, `on` on Android.
+const isOn = (label: string): boolean | undefined => {
+  const { value, on } = screen.getByLabelText(label).props as { value?: boolean; on?: boolean };
+  return value ?? on;
+};
 const saves = () => actions.ofType(UserActionTypes.SET_SETTING);
 
 const stored: UserSetting = { centre: 1, parent: 0, facilitator: 1, preferred_language: 'Tamil' };

@@ -225,7 +225,7 @@ describe('CommsScreen contacts', () => {
 
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Eve Lee, Parent' })));
     expect(actions.ofType('READ_COMMS_MESSAGE')).toEqual([
-      { type: 'READ_COMMS_MESSAGE', room_id: 'parent-eve', sender: 'parent-ann' },
+      { type: 'READ_COMMS_MESSAGE', room_id: 'parent-eve', sender: 'parent-ann', of_user: true },
     ]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ChatRoom',

@@ -161,7 +161,7 @@ export function CommsScreen() {
   const chooseContact = (contact: ContactEntry) => {
     setContactsShown(false);
     // Marks the contact's own room read, when there is one; never sends the user id as a room.
-    if (userId) dispatch(HomeActions.readCommsAllMessage(contact.id, userId));
+    if (userId) dispatch(HomeActions.readContactRoom(contact.id, userId));
     navigation.navigate('ChatRoom', {
       receiver_info: { id: contact.id, name: contact.name, role: contact.role.toLowerCase() },
     });

@@ -10,7 +10,7 @@ import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { NewsfeedPost } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
-import { startTestStore } from '../../test/appHarness';
+import { startFlowStore } from '../../test/appHarness';
 import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
 import { NewsfeedScreen } from './NewsfeedScreen';
 
@@ -62,7 +62,7 @@ async function answer(data: NewsfeedPost[], request = loads().at(-1)!) {
 }
 
 async function show(user: UserInfo) {
-  store = await startTestStore();
+  store = await startFlowStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user });
   actions = recordDispatches(store);
   renderStack(store, { Newsfeed: NewsfeedScreen, VideoFullscreen: routeStandIn('VideoFullscreen') });

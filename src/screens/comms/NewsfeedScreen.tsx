@@ -10,9 +10,10 @@ import { CollapsingHeaderPage } from '../../components/CollapsingHeaderPage';
 import { LoadFailed, useKeptWhileFailed } from '../../components/LoadFailed';
 import { utilities } from '../../components/utilities';
 import { subscribeToCollection } from '../../platform/changeSignals';
-import { network } from '../../platform/network';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
+import { FlowActions } from '../../state/flows/flowActions';
+import { selectFlowRun } from '../../state/flows/flowSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import { HomeActionTypes } from '../../state/home/homeActionTypes';
 import { selectLoadFailed } from '../../state/load/loadSelectors';
@@ -51,6 +52,14 @@ export function NewsfeedScreen() {
   // A failed reload keeps the posts it replaced.
   const posts = useKeptWhileFailed(storedPosts, failed, isFetching || refreshing) as NewsfeedPost[];
 
+  const [pullRun, setPullRun] = useState<number | null>(null);
+  const pull = useSelector(selectFlowRun('newsfeedPull', pullRun));
+  useEffect(() => {
+    if (pull?.phase !== 'failed') return;
+    utilities.showToastMessage(NewsfeedTexts.offline);
+    setRefreshing(false);
+  }, [pull]);
+
   // A newer newsfeed load cancels the one running, whose callback then never comes: the callback that
   // does come ends every busy indicator, whichever load started it.
   const loadEnded = useCallback(() => {
@@ -77,14 +86,9 @@ export function NewsfeedScreen() {
   const onRefresh = () => {
     setRefreshing(true);
     page.current = 0;
-    void network.isConnected().then((connected) => {
-      if (!connected) {
-        utilities.showToastMessage(NewsfeedTexts.offline);
-        setRefreshing(false);
-        return;
-      }
-      dispatch(HomeActions.getAllNewsfeeds(0, NEWSFEED_PAGE, false, loadEnded));
-    });
+    const start = FlowActions.startNewsfeedPull(0, NEWSFEED_PAGE, loadEnded);
+    setPullRun(start.run);
+    dispatch(start);
   };
 
   const handleLoadMore = () => {

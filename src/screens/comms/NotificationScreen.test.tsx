@@ -175,7 +175,7 @@ describe('NotificationScreen list', () => {
     await act(async () => fireEvent.press(links[0]));
     expect(downloadFile).toHaveBeenCalledWith(
       'https://cdn.example/files/fees.pdf',
-      expect.stringMatching(/^fees\.pdf\d+\.pdf$/),
+      expect.stringMatching(/^fees\d+\.pdf$/),
     );
     expect(showToast).toHaveBeenCalledWith('Successful! you have download pdf file.', 'success');
   });

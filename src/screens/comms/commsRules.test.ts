@@ -85,11 +85,13 @@ describe('attachments', () => {
   });
 
   it.each([
-    ['a plain name', 'https://cdn.example/files/fees', 'fees'],
-    ['a name with its own extension', 'https://cdn.example/files/consent.form.pdf', 'consent.form.pdf'],
-    ['an encoded name that would climb out', 'https://cdn.example/files/..%2F..%2Fetc', '.._.._etc'],
-  ])('saves %s under the name, a number and ".pdf"', (_, url, stem) => {
+    ['a plain name', 'https://cdn.example/files/fees', 'fees', '.pdf'],
+    ['a name with its own extension', 'https://cdn.example/files/consent.form.pdf', 'consent.form', '.pdf'],
+    ['a picture', 'https://cdn.example/files/Photo%201.PNG', 'Photo 1', '.PNG'],
+    ['a name that is only an extension', 'https://cdn.example/files/.pdf', '.pdf', '.pdf'],
+    ['an encoded name that would climb out', 'https://cdn.example/files/..%2F..%2Fetc', '.._.._etc', '.pdf'],
+  ])('saves %s with one extension, the number before it', (_, url, stem, extension) => {
     const at = new Date(2024, 4, 16, 10, 0, 30);
-    expect(attachmentFileName(url, at)).toBe(`${stem}${Math.floor(at.getTime() + 15)}.pdf`);
+    expect(attachmentFileName(url, at)).toBe(`${stem}${Math.floor(at.getTime() + 15)}${extension}`);
   });
 });

@@ -83,13 +83,18 @@ export function attachmentAddress(item: Pick<NotificationItem, 'attachment'>): s
   }
 }
 
-/** The address's last path segment, then a number made of the time, then ".pdf". */
+/**
+ * The address's last path segment with a number made of the time before its own extension; ".pdf"
+ * when it has none. A name keeps one extension.
+ */
 export function attachmentFileName(url: string, now: Date = new Date()): string {
   const path = new URL(url).pathname;
   const segment = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
   // No picked name may reach outside the download folder.
   const safe = segment.replace(/[\\/:*?"<>|]/g, '_') || 'file';
-  return `${safe}${Math.floor(now.getTime() + now.getSeconds() / 2)}.pdf`;
+  const extension = /\.[A-Za-z0-9]{1,5}$/.exec(safe.slice(1))?.[0] ?? '';
+  const stem = safe.slice(0, safe.length - extension.length);
+  return `${stem}${Math.floor(now.getTime() + now.getSeconds() / 2)}${extension || '.pdf'}`;
 }
 
 /** The ids of the loaded items not yet read. */

@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { CalendarStackParams } from '../../app/routes';
 import { formatDate, parseDayKey, toDayKey } from '../../components/dateFormats';
+import { EmptyState } from '../../components/EmptyState';
 import { LoadFailed } from '../../components/LoadFailed';
 import { selectActiveClassContext } from '../../state/activeClassContext';
 import { platformRoad } from '../../platform/platformRoad';
@@ -107,12 +108,7 @@ function CounterPlaceholder() {
 }
 
 function EmptyDay() {
-  return (
-    <View style={styles.empty}>
-      <Ionicons name="calendar-clear-outline" size={48} color={colors.light_bluegray} />
-      <Text style={styles.emptyText}>{CalendarTexts.noEvent}</Text>
-    </View>
-  );
+  return <EmptyState icon="calendar-clear-outline" text={CalendarTexts.noEvent} />;
 }
 
 function EventRow({

@@ -154,6 +154,20 @@ describe('class calendar', () => {
     expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
     expect(screen.getByLabelText('Registered 0')).toBeTruthy();
   });
+
+  it('an event nobody has registered for shows the empty state in its Registered tab', async () => {
+    await show([], [event(1)]);
+    fireEvent.press(screen.getByLabelText('Event Event 1'));
+    const request = actions.ofType<HomeActionOf<'FETCH_ALL_DATA_ATTENDED_BY_EVENT'>>(
+      'FETCH_ALL_DATA_ATTENDED_BY_EVENT',
+    )[0];
+    await act(async () => {
+      store.dispatch({ type: 'FETCH_ALL_DATA_ATTENDED_BY_EVENT_SUCCESS', data: [] });
+      request.handleCallback?.(true, []);
+    });
+    expect(screen.getByLabelText('Registered 0')).toBeTruthy();
+    expect(screen.getByText('No one has registered yet')).toBeTruthy();
+  });
 });
 
 describe('avatar stack', () => {

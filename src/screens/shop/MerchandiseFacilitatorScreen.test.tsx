@@ -7,7 +7,7 @@ import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { MerchandiseOrder } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
-import { startTestStore } from '../../test/appHarness';
+import { startFlowStore } from '../../test/appHarness';
 import { renderShopRoute } from '../../test/renderShop';
 import { recordDispatches } from '../../test/renderStack';
 import { anArticle } from '../../test/shopSamples';
@@ -56,7 +56,7 @@ function signInFacilitator(
 }
 
 async function openDeliveries(classes?: { id: number; name: string }[]) {
-  const store = await startTestStore();
+  const store = await startFlowStore();
   signInFacilitator(store, classes);
   store.dispatch({ type: 'FETCH_MERCHANDISE_TYPE_SUCCESS', data: [{ id: 2, name: 'Bags' }] });
   const dispatched = recordDispatches(store);

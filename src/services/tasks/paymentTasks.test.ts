@@ -3,6 +3,7 @@
  */
 import type { Action } from 'redux';
 
+import { shopRecords } from '../../../devserver/routes/shop';
 import { startDevServer, type DevServer, type LoggedRequest } from '../../../devserver/server';
 import { showToast } from '../../platform/toast';
 import { PaymentActions } from '../../state/payment/paymentActions';
@@ -53,6 +54,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** One of the sample parent's orders that waits for payment, whose amount the back end prices. */
+const unpaidOrder = () =>
+  shopRecords(server.db()).orders.find(
+    (order) =>
+      order.ordered_by.id === 'parent-ann' &&
+      order.details.every((line) => line.status === 'Pending Payment'),
+  )!.id;
 const apiRequests = (path: string): LoggedRequest[] => server.requests.filter((r) => r.path === path);
 const offline = () => pointRestClientOffline(asAnn);
 const answeredWith = (reply: object) => answerEveryRequestWith(envelopes, reply, asAnn);
@@ -88,7 +96,7 @@ const merchandisePayPal = (cb: jest.Mock) =>
     sub_total: '25.00',
     tax_total: '0.00',
     itemsPayment: ORDER_ITEMS,
-    order_id: 88,
+    order_id: unpaidOrder(),
     order_details_id: [4, 7],
     handleMerchandisePayment: cb,
   }) as Action<string>;
@@ -102,7 +110,7 @@ const merchandisePayNow = (cb: jest.Mock) =>
     sub_total: '25.00',
     tax_total: '0.00',
     itemsPayment: ORDER_ITEMS,
-    order_id: 88,
+    order_id: unpaidOrder(),
     order_details_id: [4, 7],
     handleMerchandisePayment: cb,
   }) as Action<string>;
@@ -141,7 +149,7 @@ describe('payment creation', () => {
           'parent-ann',
           'SGD',
           '25.00',
-          88,
+          unpaidOrder(),
           cb,
         ),
       'paypal/create_payment/',
@@ -153,14 +161,20 @@ describe('payment creation', () => {
           'facilitator-ben',
           'SGD',
           '25.00',
-          88,
+          unpaidOrder(),
           cb,
         ),
     ],
     [
       'a PayNow order payment',
       (cb) =>
-        PaymentActions.createPaymentForMerchandiseWithPaynow('merchandising', 'parent-ann', 'SGD', 88, cb),
+        PaymentActions.createPaymentForMerchandiseWithPaynow(
+          'merchandising',
+          'parent-ann',
+          'SGD',
+          unpaidOrder(),
+          cb,
+        ),
       'paynow',
       ['payment_mode', 'parent_id', 'currency_code', 'order_id'],
       P.CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW_SUCCESS,
@@ -249,7 +263,7 @@ describe('payment creation', () => {
     await run(rows[4][5](callback()), anyOutcome);
     expect(store.seen.find((a) => a.type === 'CHANGE_ORDERED_MERCHANDISE_STATUS')).toEqual({
       type: 'CHANGE_ORDERED_MERCHANDISE_STATUS',
-      id: 88,
+      id: unpaidOrder(),
       updated_by: 'facilitator-ben',
       order_details_id: [4, 7],
       status: 'cancelled',
@@ -361,12 +375,12 @@ describe('the PayPal road', () => {
     ],
     [
       'GET_PAYMENT_MERCHANDISE_STATUS',
-      () => PaymentActions.getMerchandisePaymentStatus(88),
+      () => PaymentActions.getMerchandisePaymentStatus(unpaidOrder()),
       P.GET_PAYMENT_MERCHANDISE_STATUS_FAIL,
     ],
     [
       'GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS',
-      () => PaymentActions.getCompleteMerchandisePaymentStatus(88),
+      () => PaymentActions.getCompleteMerchandisePaymentStatus(unpaidOrder()),
       P.GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS_FAIL,
     ],
   ])('%s of an unknown payment, or without a connection, fails silently', async (_, build, outcome) => {
@@ -380,26 +394,27 @@ describe('the PayPal road', () => {
   });
 
   it('completes and reads a merchandise payment by its order', async () => {
+    const order = unpaidOrder();
     await run(
       PaymentActions.createPaymentForMerchandiseWithPaypal(
         'merchandising',
         'parent-ann',
         'SGD',
         '25.00',
-        88,
+        order,
         callback(),
       ),
       anyOutcome,
     );
-    const read = store.dispatch(PaymentActions.getMerchandisePaymentStatus(88));
+    const read = store.dispatch(PaymentActions.getMerchandisePaymentStatus(order));
     await untilSeen(store, P.GET_PAYMENT_MERCHANDISE_STATUS_SUCCESS, read);
-    const complete = store.dispatch(PaymentActions.getCompleteMerchandisePaymentStatus(88));
+    const complete = store.dispatch(PaymentActions.getCompleteMerchandisePaymentStatus(order));
     await untilSeen(store, P.GET_COMPLETE_PAYMENT_MERCHANDISE_STATUS_SUCCESS, complete);
     expect(apiRequests('paypal/complete_payment')).toEqual([
       expect.objectContaining({ fieldOrder: ['order_id'] }),
     ]);
     expect(store.app.store.getState().paymentState.merchandise_payment_success).toMatchObject({
-      order_id: '88',
+      order_id: String(order),
     });
   });
 });
@@ -464,13 +479,26 @@ describe('the PayNow road: the transaction reference', () => {
   it('sends a merchandise reference with its order', async () => {
     const cb = callback();
     await run(
-      PaymentActions.createPaymentForMerchandiseWithPaynow('merchandising', 'parent-ann', 'SGD', 88, cb),
+      PaymentActions.createPaymentForMerchandiseWithPaynow(
+        'merchandising',
+        'parent-ann',
+        'SGD',
+        unpaidOrder(),
+        cb,
+      ),
       anyOutcome,
     );
     const { id } = cb.mock.calls[0][1] as PayNowCreationReply;
     store.timeline.length = 0;
     const effects = await run(
-      PaymentActions.sendTransRef(id, 88, 'BANKREF9', 'ann.parent@example.org', 'merchandising', callback()),
+      PaymentActions.sendTransRef(
+        id,
+        unpaidOrder(),
+        'BANKREF9',
+        'ann.parent@example.org',
+        'merchandising',
+        callback(),
+      ),
       anyOutcome,
     );
     expect(apiRequests('paynow/send_trans_ref')[0].fieldOrder).toEqual([

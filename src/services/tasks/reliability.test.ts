@@ -1,5 +1,6 @@
 /**
  * @jest-environment ./src/test/nodeFetchEnvironment.js
+ * @auth-emulator
  */
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';

@@ -1,5 +1,6 @@
 /**
  * @jest-environment ./src/test/nodeFetchEnvironment.js
+ * @auth-emulator
  */
 import dayjs from 'dayjs';
 
@@ -345,7 +346,7 @@ describe('profile updates', () => {
   });
 
   it.each([
-    ['another user’s record (refused)', false, []],
+    ['another user’s record (refused)', false, ['Fails , updating your profile image']],
     ['no connection', true, ['Fails , updating your profile image']],
   ])('fails for %s', async (_, noConnection, shown) => {
     if (noConnection) await offline();

@@ -154,7 +154,8 @@ function profileWorker(send: ProfileSender, success: string, failure: string) {
       failure: () => ({ type: failure }),
     });
     if (result.passed && action.img) showToast(UserTexts.profileImageUpdated, 'success');
-    if ('error' in result) showToast(UserTexts.profileImageFailed, 'danger');
+    // A refused photo is told like a lost one; a refused flag update at sign-in stays quiet.
+    else if ('error' in result || action.img) showToast(UserTexts.profileImageFailed, 'danger');
   };
 }
 

@@ -224,6 +224,11 @@ const creators: [string, unknown, Record<string, unknown>][] = [
     { type: T.READ_COMMS_MESSAGE, room_id: 77, sender: 'p1' },
   ],
   [
+    'readContactRoom',
+    A.readContactRoom('f1', 'p1'),
+    { type: T.READ_COMMS_MESSAGE, room_id: 'f1', sender: 'p1', of_user: true },
+  ],
+  [
     'getRoomIdBetweenUsers',
     A.getRoomIdBetweenUsers(9, 'f1', 3, cb),
     { type: T.GET_ROOM_ID_BETWEEN_USERS, receiver: 9, sender: 'f1', size: 3, handleCallback: cb },

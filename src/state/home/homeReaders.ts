@@ -1,6 +1,7 @@
 import { read, type Shape } from '../read';
 import type { DonationRecord } from '../types';
 import type {
+  CalendarDayView,
   CalendarEvent,
   CarouselEvent,
   CarouselItem,
@@ -17,6 +18,8 @@ import type {
   NewsfeedPost,
   NotificationItem,
   PublicEvent,
+  Schedule,
+  ScheduleItem,
 } from './homeTypes';
 
 // Records of the home slice as the screens draw them: each field read once, where the selectors hand
@@ -201,3 +204,24 @@ export const readCarouselItem = (value: unknown): CarouselItem =>
   read.isPlainRecord(value) && value.type === 'donation'
     ? { ...readDonation(value), type: 'donation' }
     : readCarouselEvent(value);
+
+// ---- the day's schedules
+
+const readScheduleItem = read.record<ScheduleItem>({ name: read.text, img_url: read.nullableText });
+
+const readSchedule = read.record<Schedule>({
+  title: read.text,
+  description: read.maybeText,
+  icon_img: read.nullableText,
+  from_time: read.maybeText,
+  extra_ts: read.nullableText,
+  extra_val: read.nullableText,
+  schedule_item_ids: read.list(readScheduleItem),
+});
+
+export const readDayView = read.record<CalendarDayView>({
+  Closure_Date: read.flag,
+  // A day without schedules stays without them: it is no closure day (homeRules).
+  schedules: (value) =>
+    value === undefined || value === null ? (undefined as never) : read.list(readSchedule)(value),
+});

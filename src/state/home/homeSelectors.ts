@@ -5,6 +5,7 @@ import {
   readCarouselItem,
   readChatMessage,
   readContact,
+  readDayView,
   readDigitalForm,
   readMerchandiseItem,
   readMerchandiseType,
@@ -43,7 +44,8 @@ const readPublicEvents = read.memoList(readPublicEvent);
 export const selectPublicEvents = (state: RootState) => readPublicEvents(home(state).event_public_list);
 
 // home screen
-export const selectDayView = (state: RootState) => home(state).calendar_view_of_events_or_schedules;
+const readDays = read.memoList(readDayView);
+export const selectDayView = (state: RootState) => readDays(home(state).calendar_view_of_events_or_schedules);
 export const selectIsDayViewLoading = (state: RootState) =>
   home(state).is_loading_calendar_view_of_events_or_schedules;
 export const selectIsInitializingApp = (state: RootState) => home(state).isIntializingApp;

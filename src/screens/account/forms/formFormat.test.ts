@@ -149,7 +149,9 @@ describe('questions drawn', () => {
   });
 
   it.each([
-    [{ uri: 'blob:1', name: 'report.pdf', type: 'application/pdf' }, 'report.pdf.pdf'],
+    [{ uri: 'blob:1', name: 'report.pdf', type: 'application/pdf' }, 'report.pdf'],
+    [{ uri: 'blob:2', name: 'photo.png', type: 'image/png' }, 'photo.png'],
+    [{ uri: 'blob:3', name: 'scan', type: 'image/jpeg' }, 'scan.jpeg'],
     ['http://cdn.example/files/k1/report.pdf', 'report.pdf'],
     ['http://cdn.example/files/k1/my%20report%231.pdf', 'my report#1.pdf'],
     ['http://cdn.example/files/k1/100%.pdf', '100%.pdf'],

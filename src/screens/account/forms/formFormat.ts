@@ -195,11 +195,17 @@ function decoded(segment: string): string {
   }
 }
 
-/** The file pill's text: an address's file name, or a picked file's name and its type's subtype. */
+/**
+ * The file pill's text: an address's file name, or a picked file's name, followed by its type's
+ * subtype only when the name has no extension of its own (a name keeps one extension).
+ */
 export function filePillName(answer: unknown): string {
   if (typeof answer === 'string') return safeFileName(decoded(lastSegment(answer)));
-  if (isPickedDocument(answer)) return safeFileName(`${answer.name}.${lastSegment(answer.type ?? '')}`);
-  return '';
+  if (!isPickedDocument(answer)) return '';
+  const subtype = lastSegment(answer.type ?? '');
+  const name =
+    /.\.[A-Za-z0-9]{1,5}$/.test(answer.name) || !subtype ? answer.name : `${answer.name}.${subtype}`;
+  return safeFileName(name);
 }
 
 /** The questions whose answer is a file still on the device. */

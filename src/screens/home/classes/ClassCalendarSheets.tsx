@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { OutlineButton, PrimaryButton } from '../../../components/Buttons';
 import { formatDate, parseDayKey, shortTime } from '../../../components/dateFormats';
+import { EmptyState } from '../../../components/EmptyState';
 import { Images } from '../../../components/images';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { AppConfig } from '../../../state/AppConfig';
@@ -22,6 +23,8 @@ const { colors, fontFamily } = AppConfig;
 export const ClassSheetTexts = {
   event: 'Event',
   registered: 'Registered',
+  noneRegistered: 'No one has registered yet',
+  noVacancies: 'Every parent has registered',
   vacancies: 'Vacancies',
   back: 'Back',
   arrived: 'Arrived',
@@ -369,6 +372,11 @@ export function EventParticipantsSheet(props: EventBodyProps) {
           <ActivityIndicator style={styles.spinner} color={colors.primaryColor} />
         ) : failed ? (
           <LoadFailed text={ClassSheetTexts.listFailed} />
+        ) : list.length === 0 ? (
+          <EmptyState
+            icon="people-outline"
+            text={isRegistered ? ClassSheetTexts.noneRegistered : ClassSheetTexts.noVacancies}
+          />
         ) : (
           <ScrollView>
             {list.map((participant, index) => (
