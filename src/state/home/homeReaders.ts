@@ -2,6 +2,8 @@ import { read, type Shape } from '../read';
 import type { DonationRecord } from '../types';
 import type {
   CalendarDayView,
+  ClassAttendanceEntry,
+  ClassParent,
   CalendarEvent,
   CarouselEvent,
   CarouselItem,
@@ -224,4 +226,33 @@ export const readDayView = read.record<CalendarDayView>({
   // A day without schedules stays without them: it is no closure day (homeRules).
   schedules: (value) =>
     value === undefined || value === null ? (undefined as never) : read.list(readSchedule)(value),
+});
+
+// ---- class attendance
+
+const readClassParent = read.record<ClassParent>({
+  name: read.text,
+  img: read.nullableText,
+  relationship: read.text,
+});
+
+const readMaybeClassParent = (value: unknown): ClassParent | null | undefined =>
+  read.isPlainRecord(value) ? readClassParent(value) : value === null ? null : undefined;
+
+export const readClassAttendance = read.record<ClassAttendanceEntry>({
+  id: read.id,
+  name: read.text,
+  img: read.nullableText,
+  status: read.text,
+  reason: read.nullableText,
+  temperature: (value) =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+      ? value
+      : value === null
+        ? null
+        : undefined,
+  parent_id: read.list(read.id),
+  parent: read.list(readClassParent),
+  authorized_person_1: readMaybeClassParent,
+  authorized_person_2: readMaybeClassParent,
 });

@@ -3,6 +3,7 @@ import type { RootState } from '../RootReducer';
 import {
   readCalendarEvent,
   readCarouselItem,
+  readClassAttendance,
   readChatMessage,
   readContact,
   readDayView,
@@ -134,7 +135,8 @@ export const selectDigitalFormsNext = (state: RootState) => home(state).digital_
 export const selectIsLoadingDigitalForms = (state: RootState) => home(state).digital_forms_loading;
 
 // Class attendance, class calendar and its sheets (facilitator)
-export const selectClassDayList = (state: RootState) => home(state).student_attendance_in_class;
+const readClassDay = read.memoList(readClassAttendance);
+export const selectClassDayList = (state: RootState) => readClassDay(home(state).student_attendance_in_class);
 export const selectIsNoteLoading = (state: RootState) => home(state).isStudentAttendDetailLoading;
 export const selectClassCalendarDay = (state: RootState) => home(state).attendanceAlert;
 export const selectClassMonthCounts = (state: RootState) => home(state).calendar_dots_of_attendance_by_class;
