@@ -17,6 +17,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { NotificationStackParams } from '../../app/routes';
 import { Divider } from '../../components/Divider';
+import { LoadFailed, useKeptWhileFailed } from '../../components/LoadFailed';
 import { getLauguageNameShort } from '../../components/languageTable';
 import { utilities } from '../../components/utilities';
 import { showAlert } from '../../platform/alerts';
@@ -26,6 +27,8 @@ import { requestPermission, runtimePermissionsApply } from '../../platform/permi
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
+import { HomeActionTypes } from '../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../state/load/loadSelectors';
 import {
   selectHasUnreadNotifications,
   selectIsHidingNotification,
@@ -62,6 +65,7 @@ export const NotificationTexts = {
   storageMessage: 'storage_permission',
   storageRefused: 'storage_permission not granted',
   downloaded: 'Successful! you have download pdf file.',
+  failed: 'The notifications could not be loaded.',
 } as const;
 
 export const NOTIFICATION_PAGE = 10;
@@ -125,6 +129,7 @@ export function NotificationScreen() {
   const isReading = useSelector(selectIsReadingNotification);
   const pageLoading = useSelector(selectIsLoadingNotifications);
   const language = useSelector(selectPreferredLanguage);
+  const failed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_ALL_NOTIFICATION));
 
   const [isFetching, setIsFetching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -138,7 +143,13 @@ export function NotificationScreen() {
 
   const userId: RecordId | undefined = userInfo?.id;
   const role = userInfo?.user_type ?? '';
-  const list: NotificationItem[] = Array.isArray(items) ? items : [];
+  const stored: NotificationItem[] = Array.isArray(items) ? items : [];
+  // A failed reload keeps the notifications it replaced.
+  const list = useKeptWhileFailed(
+    stored,
+    failed,
+    pageLoading || isFetching || refreshing,
+  ) as NotificationItem[];
 
   const firstPage = useCallback(
     (done: () => void) => {
@@ -191,6 +202,11 @@ export function NotificationScreen() {
     setCheckAfterRead(false);
     dispatch(HomeActions.checkNotificationIsRead(userId, role));
   }, [checkAfterRead, isReading, dispatch, userId, role]);
+
+  const retry = () => {
+    setIsFetching(true);
+    firstPage(() => setIsFetching(false));
+  };
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -310,6 +326,8 @@ export function NotificationScreen() {
       </View>
       {busy ? (
         <NotificationSkeleton />
+      ) : list.length === 0 && failed ? (
+        <LoadFailed text={NotificationTexts.failed} onRetry={retry} />
       ) : list.length === 0 ? (
         <View style={styles.empty}>
           <Image
@@ -331,6 +349,9 @@ export function NotificationScreen() {
           onEndReached={onLoadMore}
           onEndReachedThreshold={0.3}
           ItemSeparatorComponent={Divider}
+          ListHeaderComponent={
+            failed ? <LoadFailed variant="banner" text={NotificationTexts.failed} onRetry={retry} /> : null
+          }
           ListFooterComponent={isLoadMore ? <LoadingDots /> : <View style={styles.foot} />}
           renderItem={renderItem}
         />

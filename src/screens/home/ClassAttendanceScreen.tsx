@@ -24,6 +24,7 @@ import type { RootState } from '../../state/RootReducer';
 import { UserActions } from '../../state/user/userActions';
 import { PhotoSheet } from '../account/profile/PhotoSheet';
 import { DateNavigator, ErrorNotice, RoundPhoto, SkeletonRows } from './classes/ClassViews';
+import { LoadFailed } from '../../components/LoadFailed';
 import { arrivedText, defaultPickupPerson, pickupNote, stepDay, weekBounds } from './classes/classRules';
 import { PickupNoteSheet } from './classes/PickupNoteSheet';
 import { useOnOpen } from '../../components/useOnOpen';
@@ -40,7 +41,7 @@ export const ClassAttendanceTexts = {
   cameraPermission: 'Please grant camera permission.',
   cancel: 'Cancel',
   ok: 'OK',
-  loadFailed: 'The class list could not be loaded. Pull down to try again.',
+  loadFailed: 'The class list could not be loaded.',
   noClass: 'No class is assigned to you yet.',
   empty: 'No children in this class on this day.',
 } as const;
@@ -259,7 +260,7 @@ export function ClassAttendanceScreen() {
   let body = null;
   if (!current) body = <ErrorNotice text={ClassAttendanceTexts.noClass} />;
   else if (loading) body = <SkeletonRows count={5} />;
-  else if (failed) body = <ErrorNotice text={ClassAttendanceTexts.loadFailed} />;
+  else if (failed) body = <LoadFailed text={ClassAttendanceTexts.loadFailed} onRetry={refresh} />;
   else if (list.length === 0) body = <Text style={styles.empty}>{ClassAttendanceTexts.empty}</Text>;
   const rows = body === null ? list : NO_ENTRIES;
 
