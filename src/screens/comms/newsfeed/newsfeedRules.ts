@@ -9,6 +9,7 @@ dayjs.extend(relativeTime);
 export const NewsfeedTexts = {
   title: 'Newsfeed',
   empty: 'No Newsfeed',
+  failed: 'The newsfeed could not be loaded.',
   offline: 'Check your internet connection',
   highPriority: 'High priority',
   deleteTitle: 'Delete your post',
