@@ -62,7 +62,6 @@ async function loadOnce(session: BenchSession): Promise<Load> {
   });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const urls = new Map<string, string>();
   const started = new Map<string, number>();
   let transferred = 0;

@@ -246,3 +246,38 @@ describe('DigitalFormScreen date questions', () => {
     expect(screen.getAllByText(shown(dayjs().date(15)))).toHaveLength(2);
   });
 });
+
+describe('DigitalFormScreen when the form cannot be used', () => {
+  it('says the details failed, keeps Submit off, and "Try again" loads the form', async () => {
+    await open();
+    await act(async () => detailsCallback()(false, {}));
+    expect(screen.getByRole('alert')).toHaveTextContent('This form could not be loaded.');
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+
+    await press('Try again');
+    expect(actions.ofType('GET_FORM_DETAILS_DATA')).toHaveLength(2);
+    await act(async () =>
+      actions
+        .ofType<{ type: string; handleCallback: DetailsCallback }>('GET_FORM_DETAILS_DATA')[1]
+        .handleCallback(true, aForm()),
+    );
+    expect(await screen.findByText('Excursion')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(submit().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each([
+    ['text that is no JSON', 'not json'],
+    ['a record in place of the list', '{"type":"Text"}'],
+    ['no settings at all', null],
+    ['an empty list', '[]'],
+  ])('with %s for its questions it cannot be shown nor submitted', async (_, form_settings) => {
+    await open();
+    await act(async () => detailsCallback()(true, aForm({ form_settings: form_settings as string })));
+    expect(screen.getByRole('alert')).toHaveTextContent('This form cannot be shown.');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+    await press('Submit');
+    expect(posts()).toHaveLength(0);
+  });
+});

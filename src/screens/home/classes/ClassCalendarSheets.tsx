@@ -14,7 +14,8 @@ import type {
   EventParticipant,
   RecordId,
 } from '../../../state/home/homeTypes';
-import { ErrorNotice, RoundPhoto, SheetHeading } from './ClassViews';
+import { RoundPhoto, SheetHeading } from './ClassViews';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { firstWord } from './classRules';
 
 const { colors, fontFamily } = AppConfig;
@@ -371,7 +372,7 @@ export function EventParticipantsSheet(props: EventBodyProps) {
         {loading ? (
           <ActivityIndicator style={styles.spinner} color={colors.primaryColor} />
         ) : failed ? (
-          <ErrorNotice text={ClassSheetTexts.listFailed} />
+          <LoadFailed text={ClassSheetTexts.listFailed} />
         ) : list.length === 0 ? (
           <EmptyState
             icon="people-outline"
