@@ -126,7 +126,9 @@ const cases: [string, LayerCase][] = [
     {
       open: async (page) => {
         await openDeliveries(page);
-        await toDeliver(page).getByRole('button', { name: /^Period/ }).click();
+        await toDeliver(page)
+          .getByRole('button', { name: /^Period/ })
+          .click();
       },
       // The list opens over the page, outside the tab's own view.
       layer: (page) => page.getByRole('menuitem', { name: 'Last 3 Months', exact: true }),
