@@ -231,22 +231,27 @@ export function ChatRoomScreen() {
     dispatch(HomeActions.translateMessage(chosen.id, target, chosen.message ?? '', () => undefined));
   };
 
-  const renderItem: ListRenderItem<ChatEntry> = ({ item, index }) => {
-    if (item.kind === 'day') return <DaySeparator day={item.day} />;
-    const own = String(item.message.sender) === String(ownId);
-    return (
-      <View>
-        <MessageRow
-          message={item.message}
-          own={own}
-          receiverImg={receiver?.img ?? undefined}
-          onLongPress={setSelectedMessage}
-          onShowPhoto={setSelectToShowImage}
-        />
-        {showsNewLine(item, index, ownId) ? <NewLine /> : null}
-      </View>
-    );
-  };
+  // Stable while the room and its people stay the same: scrolling and typing redraw no row.
+  const receiverImg = receiver?.img ?? undefined;
+  const renderItem: ListRenderItem<ChatEntry> = useCallback(
+    ({ item, index }) => {
+      if (item.kind === 'day') return <DaySeparator day={item.day} />;
+      const own = String(item.message.sender) === String(ownId);
+      return (
+        <View>
+          <MessageRow
+            message={item.message}
+            own={own}
+            receiverImg={receiverImg}
+            onLongPress={setSelectedMessage}
+            onShowPhoto={setSelectToShowImage}
+          />
+          {showsNewLine(item, index, ownId) ? <NewLine /> : null}
+        </View>
+      );
+    },
+    [ownId, receiverImg],
+  );
 
   return (
     // Fills the screen without growing it: the list scrolls inside, never the browser's page.

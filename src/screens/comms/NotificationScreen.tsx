@@ -1,8 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -87,6 +96,26 @@ function LoadingDots() {
       ))}
     </View>
   );
+}
+
+async function downloadAttachment(_item: NotificationItem, address: string): Promise<void> {
+  try {
+    if (runtimePermissionsApply('storage')) {
+      const answer = await requestPermission('storage', {
+        title: NotificationTexts.storageTitle,
+        message: NotificationTexts.storageMessage,
+      });
+      if (answer !== 'granted') {
+        utilities.showToastMessage(NotificationTexts.storageRefused);
+        return;
+      }
+    }
+    const outcome = await downloadFile(address, attachmentFileName(address));
+    if (outcome === 'saved') utilities.showToastMessage(NotificationTexts.downloaded, 'success');
+  } catch (error) {
+    // A failed download shows nothing.
+    console.warn('the download failed', error instanceof Error ? error.message : error);
+  }
 }
 
 export function NotificationScreen() {
@@ -174,12 +203,6 @@ export function NotificationScreen() {
     dispatch(HomeActions.checkNotificationIsRead(userId, role));
   }, [checkAfterRead, isReading, dispatch, userId, role]);
 
-  const markRead = (ids: RecordId[]) => {
-    if (!userId) return;
-    dispatch(HomeActions.readNotification(ids, userId, role));
-    setCheckAfterRead(true);
-  };
-
   const retry = () => {
     setIsFetching(true);
     firstPage(() => setIsFetching(false));
@@ -200,10 +223,21 @@ export function NotificationScreen() {
     );
   };
 
-  const openItem = (item: NotificationItem) => {
-    if (!item.has_read) markRead([item.id]);
-    if (item.ref_type === 'form') navigation.navigate('DigitalFormsDetails', { id: item.ref_id });
-  };
+  const openItem = useCallback(
+    (item: NotificationItem) => {
+      if (!item.has_read && userId) {
+        dispatch(HomeActions.readNotification([item.id], userId, role));
+        setCheckAfterRead(true);
+      }
+      if (item.ref_type === 'form') navigation.navigate('DigitalFormsDetails', { id: item.ref_id });
+    },
+    [dispatch, navigation, role, userId],
+  );
+  const openMenu = useCallback((item: NotificationItem) => setSelectedItem(item.id), []);
+  const download = useCallback(
+    (item: NotificationItem, address: string) => void downloadAttachment(item, address),
+    [],
+  );
 
   const selected = list.find((item) => String(item.id) === String(selectedItem));
   const closeSheet = () => setSelectedItem(undefined);
@@ -256,27 +290,15 @@ export function NotificationScreen() {
     setCheckAfterRead(true);
   };
 
-  const download = async (_item: NotificationItem, address: string) => {
-    try {
-      if (runtimePermissionsApply('storage')) {
-        const answer = await requestPermission('storage', {
-          title: NotificationTexts.storageTitle,
-          message: NotificationTexts.storageMessage,
-        });
-        if (answer !== 'granted') {
-          utilities.showToastMessage(NotificationTexts.storageRefused);
-          return;
-        }
-      }
-      const outcome = await downloadFile(address, attachmentFileName(address));
-      if (outcome === 'saved') utilities.showToastMessage(NotificationTexts.downloaded, 'success');
-    } catch (error) {
-      // A failed download shows nothing.
-      console.warn('the download failed', error instanceof Error ? error.message : error);
-    }
-  };
-
-  const now = new Date();
+  // Dates are labelled against the time the list arrived, so the rows stay the same between renders.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const now = useMemo(() => new Date(), [items]);
+  const renderItem: ListRenderItem<NotificationItem> = useCallback(
+    ({ item }) => (
+      <NotificationRow item={item} now={now} onPress={openItem} onMenu={openMenu} onDownload={download} />
+    ),
+    [now, openItem, openMenu, download],
+  );
   const busy = isFetching || refreshing || isHiding;
 
   return (
@@ -331,15 +353,7 @@ export function NotificationScreen() {
             failed ? <LoadFailed variant="banner" text={NotificationTexts.failed} onRetry={retry} /> : null
           }
           ListFooterComponent={isLoadMore ? <LoadingDots /> : <View style={styles.foot} />}
-          renderItem={({ item }) => (
-            <NotificationRow
-              item={item}
-              now={now}
-              onPress={openItem}
-              onMenu={(chosen) => setSelectedItem(chosen.id)}
-              onDownload={(chosen, address) => void download(chosen, address)}
-            />
-          )}
+          renderItem={renderItem}
         />
       )}
       <BottomSheet
