@@ -98,15 +98,24 @@ async function main(): Promise<void> {
   let session: BenchSession | undefined;
   try {
     for (const section of chosen) {
-      try {
-        if (section.browser) {
-          session ??= await startSession();
-          figures.push(...(await section.measure(session)));
-        } else {
-          figures.push(...(await section.measure()));
+      // A browser section gets a second try in a fresh browser: on a loaded machine Chromium may be
+      // killed under it, which says nothing about the app.
+      for (let attempt = 1; attempt <= (section.browser ? 2 : 1); attempt += 1) {
+        try {
+          if (section.browser) {
+            session ??= await startSession();
+            figures.push(...(await section.measure(session)));
+          } else {
+            figures.push(...(await section.measure()));
+          }
+          break;
+        } catch (error) {
+          const text = `${section.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+          await session?.close().catch(() => undefined);
+          session = undefined;
+          if (attempt === 2 || !section.browser) broken.push(text);
+          else console.error(`measurement failed, trying again: ${text}`);
         }
-      } catch (error) {
-        broken.push(`${section.name}: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
   } finally {

@@ -88,7 +88,7 @@ describe('the keyboard alone', () => {
       -1,
     );
     expect(questions.length).toBeGreaterThan(20);
-    expect(stops[stops.length - 1].name).toBe('Submit');
+    expect(stops.at(-1)?.name).toBe('Submit');
     questions.forEach((stop, index) => {
       const before = questions[index - 1];
       if (!before) return;

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../state/AppConfig';
 import { LanguageTable } from './languageTable';
+import { LayerModal } from './LayerModal';
 import { nativeDriver } from '../platform/nativeDriver';
 import { Toggle } from './Toggle';
 
@@ -53,7 +54,7 @@ export function LanguagePickerModal({
   }, [isVisibles, fade]);
 
   return (
-    <Modal
+    <LayerModal
       accessibilityLabel={LanguagePickerTexts.title}
       transparent
       statusBarTranslucent
@@ -99,7 +100,7 @@ export function LanguagePickerModal({
           </View>
         )}
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../state/AppConfig';
 import { PrimaryButton } from './Buttons';
 import { Images } from './images';
+import { LayerModal } from './LayerModal';
 
 export interface MessageSentModalProps {
   isVisibles: boolean;
@@ -12,7 +13,7 @@ export interface MessageSentModalProps {
 export function MessageSentModal({ isVisibles, onCloseModals }: MessageSentModalProps) {
   const close = () => onCloseModals();
   return (
-    <Modal
+    <LayerModal
       transparent
       visible={isVisibles}
       animationType="fade"
@@ -32,7 +33,7 @@ export function MessageSentModal({ isVisibles, onCloseModals }: MessageSentModal
           <PrimaryButton title="Ok" onPress={close} styleContainer={styles.button} />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

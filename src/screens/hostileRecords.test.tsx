@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { Store, UnknownAction } from 'redux';
 
+import { navigationRef } from '../app/NavigationService';
 import { AuthActionTypes } from '../state/auth/authActionTypes';
 import type { RootState } from '../state/RootReducer';
 import type { UserInfo } from '../state/types';
@@ -10,16 +11,25 @@ import { renderInApp, startTestStore } from '../test/appHarness';
 import { aSignedInUser } from '../test/fixtures';
 import { renderShopRoute } from '../test/renderShop';
 import { recordDispatches, renderStack, routeStandIn } from '../test/renderStack';
+import { ChildProfileSwitchScreen } from './account/ChildProfileSwitchScreen';
 import { DigitalFormListScreen } from './account/DigitalFormListScreen';
+import { ChatRoomScreen } from './comms/ChatRoomScreen';
 import { CommsScreen } from './comms/CommsScreen';
 import { NewsfeedScreen } from './comms/NewsfeedScreen';
 import { NotificationScreen } from './comms/NotificationScreen';
+import { ClassAttendanceScreen } from './home/ClassAttendanceScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { PublicEventScreen } from './onboarding/PublicEventScreen';
+import { MerchandiseFacilitatorScreen } from './shop/MerchandiseFacilitatorScreen';
 import { MerchandiseParentScreen } from './shop/MerchandiseParentScreen';
 import { OrderListsScreen } from './shop/OrderListsScreen';
 
-jest.mock('../platform/changeSignals', () => ({ subscribeToCollection: jest.fn(() => jest.fn()) }));
+jest.mock('../platform/changeSignals', () => ({
+  subscribeToCollection: jest.fn(() => jest.fn()),
+  firesOnSubscribe: () => false,
+}));
+jest.mock('./comms/chatRoom/later', () => ({ later: jest.fn() }));
+jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('../platform/videoPlayer', () => require('../test/fakeVideoPlayer'));
 jest.mock('../platform/network', () => ({ network: { isConnected: jest.fn(async () => true) } }));
 
@@ -286,6 +296,85 @@ const SCREENS: Record<string, ScreenCase> = {
     request: 'FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES',
     answer: (data) => ({ type: 'FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS', data }),
     drawsFirstOnly: true,
+  },
+  'the chat room': {
+    open: async (store) => {
+      renderStack(store, { Comms: routeStandIn('Comms'), ChatRoom: ChatRoomScreen });
+      await act(async () => navigationRef.navigate('Comms'));
+      await act(async () =>
+        navigationRef.navigate('ChatRoom', {
+          receiver_info: { id: 'facilitator-ben', name: 'Ben Lim', role: 'facilitator', img: '' },
+        }),
+      );
+    },
+    good: {
+      id: 1,
+      created_at: '2027 Jan 01 09:00:00',
+      sender: 'facilitator-ben',
+      receiver: 'parent-ann',
+      room_id: 501,
+      message: 'Mia had a great day',
+      img: '',
+      video: '',
+      video_thumbnail: '',
+      has_read: 0,
+      is_translate: true,
+      translate: 'Mia 今天很开心',
+    },
+    shows: 'Mia had a great day',
+    request: 'GET_MESSAGES_BETWEEN_USERS',
+    answer: (data) => ({ type: 'GET_MESSAGES_BETWEEN_USERS_SUCCESS', data, room_id: 501, nextUrl: '' }),
+  },
+  "the facilitator's deliveries": {
+    open: (store) => renderShopRoute(store, 'MerchandiseFacilitatorScreen', MerchandiseFacilitatorScreen),
+    user: ben,
+    good: {
+      id: 90,
+      ordered_by: { id: 'parent-eve', name: 'Eve Lee' },
+      details: [
+        {
+          id: 1,
+          amount: 2,
+          last_updated: '2027 Jan 01 10:00:00',
+          merchandise: { id: 301, name: 'Centre cap', price: 12.5, img: ['http://127.0.0.1/cdn/cap.png'] },
+        },
+      ],
+    },
+    shows: 'Centre cap',
+    request: 'FETCH_ORDERED_MERCHANDISE_DATA',
+    answer: (data, { isNext }) => ({
+      type: 'FETCH_ORDERED_MERCHANDISE_DATA_SUCCESS',
+      data,
+      isNext,
+      next_url: '',
+    }),
+    callback: (data) => [true, { data, next: '' }],
+  },
+  'the class attendance': {
+    routes: { Classes: ClassAttendanceScreen },
+    user: ben,
+    good: {
+      id: 1,
+      name: 'Mia Tan',
+      img: '',
+      status: 'present',
+      reason: null,
+      temperature: '36.5',
+      parent_id: ['parent-ann'],
+      parent: [{ name: 'Ann Tan', img: '', relationship: 'Mother' }],
+      authorized_person_1: { name: 'Joe Tan', img: '', relationship: 'Uncle' },
+      authorized_person_2: null,
+    },
+    shows: 'Mia Tan',
+    request: 'FETCH_STUDENT_ATTENDANCE_BY_CLASS',
+    answer: (data) => ({ type: 'FETCH_STUDENT_ATTENDANCE_BY_CLASS_SUCCESS', data }),
+    callback: () => [true],
+  },
+  "the children's profiles": {
+    routes: { ChildrenProfile: ChildProfileSwitchScreen },
+    good: { id: 101, name: 'Mia Tan', img: '', class_id: [11], centre_id: [1] },
+    shows: 'Mia Tan',
+    answer: (children) => ({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: { ...ann, children } }),
   },
 };
 

@@ -5,6 +5,7 @@ import { AuthReducer } from './auth/authReducer';
 import { FlowReducer } from './flows/flowReducer';
 import { FundraisingReducer } from './fundraising/fundraisingReducer';
 import { HomeReducer } from './home/homeReducer';
+import { LoadReducer } from './load/loadReducer';
 import { PaymentReducer } from './payment/paymentReducer';
 import { UserReducer } from './user/userReducer';
 
@@ -16,6 +17,7 @@ const sliceReducers = {
   paymentState: PaymentReducer,
   fundraisingState: FundraisingReducer,
   flowState: FlowReducer,
+  loadState: LoadReducer,
 };
 
 const combined = combineReducers(sliceReducers);

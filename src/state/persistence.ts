@@ -12,6 +12,7 @@ import { authTransientFields, initialAuthState } from './auth/authReducer';
 import { flowTransientFields, initialFlowState } from './flows/flowReducer';
 import { fundraisingTransientFields, initialFundraisingState } from './fundraising/fundraisingReducer';
 import { homeTransientFields, initialHomeState } from './home/homeReducer';
+import { initialLoadState, loadTransientFields } from './load/loadReducer';
 import { initialPaymentState, paymentTransientFields } from './payment/paymentReducer';
 import type { RootState, SliceName } from './RootReducer';
 import { initialUserState, userTransientFields } from './user/userReducer';
@@ -30,6 +31,7 @@ const initialSlices: Record<SliceName, AnyRecord> = {
   paymentState: initialPaymentState,
   fundraisingState: initialFundraisingState,
   flowState: initialFlowState,
+  loadState: initialLoadState,
 };
 
 /** The layout of the saved tree; raise it (with a migration) when a saved field changes its meaning. */
@@ -135,6 +137,7 @@ export const savedFields: SliceFields = {
   ],
   fundraisingState: ['donationList', 'donation_item', 'general_donation'],
   flowState: [],
+  loadState: [],
 };
 
 /** Busy and loading flags: they start afresh after a restart. */
@@ -145,6 +148,7 @@ export const transientFields: SliceFields = {
   paymentState: paymentTransientFields,
   fundraisingState: fundraisingTransientFields,
   flowState: flowTransientFields,
+  loadState: loadTransientFields,
 };
 
 /** Credentials and the identity token: kept in the secure store, never in the saved tree. */
@@ -155,6 +159,7 @@ export const secureFields: SliceFields = {
   paymentState: [],
   fundraisingState: [],
   flowState: [],
+  loadState: [],
 };
 
 /** The classes a field is listed in (exactly one for a well-kept table). */

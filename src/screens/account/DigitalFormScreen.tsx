@@ -17,6 +17,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { MoreStackParams } from '../../app/routes';
 import { Images } from '../../components/images';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { showAlert } from '../../platform/alerts';
@@ -43,6 +44,8 @@ export const FormScreenTexts = {
   submit: 'Submit',
   loading: 'Loading ...',
   pickerClosed: 'Modal has been closed.',
+  failed: 'This form could not be loaded.',
+  cannotShow: 'This form cannot be shown.',
 } as const;
 
 /** Replaced by tests: the picker of the files to upload. */
@@ -68,6 +71,8 @@ export function DigitalFormScreen() {
   const [isExpired, setExpired] = useState(false);
   const [isFetching, setFetching] = useState(true);
   const [loaded, setLoaded] = useState(false);
+  /** The details did not come ("failed"), or came with questions that cannot be read ("unreadable"). */
+  const [problem, setProblem] = useState<'failed' | 'unreadable' | null>(null);
   const [showRequired, setShowRequired] = useState(false);
   const [run, setRun] = useState<number | null>(null);
   const submission = useSelector(selectFlowRun('formSubmission', run));
@@ -84,24 +89,34 @@ export function DigitalFormScreen() {
     redraw();
   }, []);
 
-  // The form is loaded once, when the screen opens.
-  useOnOpen(() => {
-    mounted.current = true;
+  const loadDetails = () => {
+    setFetching(true);
+    setProblem(null);
     dispatch(
       HomeActions.getFormDetailsData(formId, undefined, user?.id, (passed, record) => {
         if (!mounted.current) return;
         if (passed && record && 'id' in record) {
           const data = formSettingsData(record as DigitalForm);
-          questions.current = data.questions;
           setForm(data.form);
-          setSubmitted(data.isSubmitted);
-          setSubmittedId(data.submittedId);
-          setExpired(data.isExpired);
-          setLoaded(true);
-        }
+          // Without questions there is nothing to answer: an empty answer list must never be sent.
+          if (data.questions.length === 0) setProblem('unreadable');
+          else {
+            questions.current = data.questions;
+            setSubmitted(data.isSubmitted);
+            setSubmittedId(data.submittedId);
+            setExpired(data.isExpired);
+            setLoaded(true);
+          }
+        } else setProblem('failed');
         setFetching(false);
       }),
     );
+  };
+
+  // The form is loaded once, when the screen opens; "Try again" loads it again.
+  useOnOpen(() => {
+    mounted.current = true;
+    loadDetails();
     return () => {
       mounted.current = false;
     };
@@ -204,6 +219,10 @@ export function DigitalFormScreen() {
           <View style={styles.loading}>
             <Text>{FormScreenTexts.loading}</Text>
           </View>
+        ) : problem === 'failed' ? (
+          <LoadFailed text={FormScreenTexts.failed} onRetry={loadDetails} />
+        ) : problem === 'unreadable' ? (
+          <LoadFailed text={FormScreenTexts.cannotShow} />
         ) : (
           <KeyboardAvoidingView style={styles.page} behavior="padding">
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>

@@ -4,6 +4,7 @@ import { put, select } from 'redux-saga/effects';
 import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toast';
 import { HomeActions } from '../../state/home/homeActions';
+import { NOTHING_TO_SHOW } from '../../state/load/loadReducer';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { HomeActionName } from '../../state/home/homeActionTypes';
 import { looseSameId } from '../../state/home/homeListHelpers';
@@ -57,7 +58,7 @@ const chatPage = requestWorker({
       isNext,
       isLoading,
     }),
-  failure: () => homeOutcome('GET_MESSAGES_BETWEEN_USERS_FAIL'),
+  failure: () => homeOutcome('GET_MESSAGES_BETWEEN_USERS_FAIL', {}),
   // The flag lets the chat room trust the stored room id only after its own page arrived.
   callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
 });
@@ -65,7 +66,7 @@ const chatPage = requestWorker({
 /** A page of a conversation; asking for an older page without its address ends at once. */
 export function* getMessagesBetweenUsers(request: Request<'GET_MESSAGES_BETWEEN_USERS'>): SagaIterator {
   if (request.isNext && !request.nextUrl) {
-    yield put(homeOutcome('GET_MESSAGES_BETWEEN_USERS_FAIL'));
+    yield put(homeOutcome('GET_MESSAGES_BETWEEN_USERS_FAIL', NOTHING_TO_SHOW));
     tell(request.type, () => request.handleCallback?.(false));
     return;
   }

@@ -43,6 +43,8 @@ export interface HomeCommsPayloads {
     isNext?: boolean;
     isLoading?: boolean;
   };
+  /** `nothing`: an older page was asked for without its address; nothing failed. */
+  GET_MESSAGES_BETWEEN_USERS_FAIL: { nothing?: true };
   SEND_MESSAGES_BETWEEN_USERS: {
     sender: RecordId;
     receiver: RecordId;

@@ -1,7 +1,10 @@
 import { read, type Shape } from '../read';
 import type { DonationRecord } from '../types';
 import type {
+  AttendanceDayRecord,
   CalendarDayView,
+  ClassAttendanceEntry,
+  ClassParent,
   CalendarEvent,
   CarouselEvent,
   CarouselItem,
@@ -11,6 +14,8 @@ import type {
   ContactEntry,
   DigitalForm,
   FormSubmission,
+  Holiday,
+  LeaveType,
   MerchandiseItem,
   MerchandiseOrder,
   MerchandiseOrderLine,
@@ -225,3 +230,40 @@ export const readDayView = read.record<CalendarDayView>({
   schedules: (value) =>
     value === undefined || value === null ? (undefined as never) : read.list(readSchedule)(value),
 });
+
+// ---- class attendance
+
+const readClassParent = read.record<ClassParent>({
+  name: read.text,
+  img: read.nullableText,
+  relationship: read.text,
+});
+
+const readMaybeClassParent = (value: unknown): ClassParent | null | undefined =>
+  read.isPlainRecord(value) ? readClassParent(value) : value === null ? null : undefined;
+
+export const readClassAttendance = read.record<ClassAttendanceEntry>({
+  id: read.id,
+  name: read.text,
+  img: read.nullableText,
+  status: read.text,
+  reason: read.nullableText,
+  temperature: (value) =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+      ? value
+      : value === null
+        ? null
+        : undefined,
+  parent_id: read.list(read.id),
+  parent: read.list(readClassParent),
+  authorized_person_1: readMaybeClassParent,
+  authorized_person_2: readMaybeClassParent,
+});
+
+// ---- attendance calendar and leave
+
+export const readAttendanceDay = read.record<AttendanceDayRecord>({ date: read.text, status: read.text });
+
+export const readHoliday = read.record<Holiday>({ date: read.text, name: read.text });
+
+export const readLeaveType = read.record<LeaveType>({ id: read.maybeId, name: read.text });

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, Modal } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { PrimaryButton } from '../../../components/Buttons';
 import { AppConfig } from '../../../state/AppConfig';
 import { SubmissionTexts } from './formSubmission';
 import { CalendarMonthHeader } from '../../../components/CalendarMonthHeader';
+import { LayerModal } from '../../../components/LayerModal';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -18,7 +19,7 @@ export interface FormSubmittedModalProps {
 
 export function FormSubmittedModal({ isSuccessVisible, GoToSeeHandler }: FormSubmittedModalProps) {
   return (
-    <Modal
+    <LayerModal
       accessibilityLabel={SubmissionTexts.thankYou}
       transparent
       statusBarTranslucent
@@ -39,13 +40,13 @@ export function FormSubmittedModal({ isSuccessVisible, GoToSeeHandler }: FormSub
           />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 
 export function UnavailableDialog({ visible, onOk }: { visible: boolean; onOk: () => void }) {
   return (
-    <Modal
+    <LayerModal
       accessibilityLabel="Form unavailable"
       transparent
       statusBarTranslucent
@@ -66,7 +67,7 @@ export function UnavailableDialog({ visible, onOk }: { visible: boolean; onOk: (
           />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 
@@ -79,6 +80,7 @@ export interface FormDatePickerProps {
 }
 
 /** A month calendar that opens on the current month with no day chosen, and "Ok". */
+// The form screen answers the back key itself while the picker is open.
 export function FormDatePicker({ visible, onDayPress, onOk, onClose }: FormDatePickerProps) {
   const [tapped, setTapped] = useState<string | null>(null);
   const today = dayjs().format('YYYY-MM-DD');

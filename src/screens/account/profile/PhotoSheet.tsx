@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../state/AppConfig';
+import { LayerModal } from '../../../components/LayerModal';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -25,7 +26,7 @@ export function PhotoSheet({ visible, onCamera, onLibrary, onClose, title: headi
     [PhotoSheetTexts.cancel, onClose],
   ];
   return (
-    <Modal
+    <LayerModal
       transparent
       visible={visible}
       animationType="slide"
@@ -56,7 +57,7 @@ export function PhotoSheet({ visible, onCamera, onLibrary, onClose, title: headi
           ))}
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

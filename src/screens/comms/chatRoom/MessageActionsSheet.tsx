@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../state/AppConfig';
+import { LayerModal } from '../../../components/LayerModal';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -37,7 +38,7 @@ export function MessageActionsSheet({
     [onClose],
   );
   return (
-    <Modal
+    <LayerModal
       visible={visible}
       transparent
       animationType="slide"
@@ -63,7 +64,7 @@ export function MessageActionsSheet({
           </Pressable>
         ) : null}
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

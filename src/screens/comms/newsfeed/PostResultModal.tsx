@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/Buttons';
 import { AppConfig } from '../../../state/AppConfig';
+import { LayerModal } from '../../../components/LayerModal';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -22,7 +23,7 @@ export interface PostResultModalProps {
 /** The outcome of a post: a small card with one button. */
 export function PostResultModal({ isSuccessVisible, isSuccess, GoToSeeHandler }: PostResultModalProps) {
   return (
-    <Modal
+    <LayerModal
       transparent
       visible={isSuccessVisible}
       animationType="fade"
@@ -44,7 +45,7 @@ export function PostResultModal({ isSuccessVisible, isSuccess, GoToSeeHandler }:
           />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -35,7 +35,7 @@ describe('the dashboard carousel', () => {
     // The ninth entry lights the first dot.
     expect(screen.getByRole('tab', { name: 'Slide 1', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Slide 2', selected: false })).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Event 4' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Event 4' })[0]!);
     expect(onPress).toHaveBeenCalledWith(entries[3]);
   });
 });

@@ -20,6 +20,9 @@ import { DeliveryOrderCard } from './DeliveryOrderCard';
 import { DeliveryTexts } from './deliveryTexts';
 import { PERIOD_FIELD_ROWS, PERIOD_OPTIONS, tickedIds, withTick, type DropdownRow } from './deliveryRules';
 import type { DeliveryList } from './useDeliveryList';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { HomeActionTypes } from '../../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../../state/load/loadSelectors';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -59,6 +62,13 @@ export function FacilitatorOrderedMerchandiseList({
   const toDeliver = status === 'Paid';
   const orders = useSelector(toDeliver ? selectOrdersToDeliver : selectDeliveredOrders);
   const userId = useSelector(selectUserInfo)?.id ?? '';
+  const failed = useSelector(
+    selectLoadFailed(
+      toDeliver
+        ? HomeActionTypes.FETCH_ORDERED_MERCHANDISE_DATA
+        : HomeActionTypes.GET_DELIVERED_MERCHANDISE_DATA,
+    ),
+  );
   const [selectedItems, setSelectedItems] = useState<MerchandiseOrder | null>(null);
   const { state } = list;
 
@@ -123,6 +133,9 @@ export function FacilitatorOrderedMerchandiseList({
       </View>
       {state.fetching ? (
         <DeliverySkeleton />
+      ) : orders.length === 0 && failed ? (
+        // Another period or type is another list: nothing of the one before is kept.
+        <LoadFailed text={DeliveryTexts.loadFailed} onRetry={list.reload} />
       ) : orders.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{DeliveryTexts.emptyData}</Text>
@@ -130,6 +143,11 @@ export function FacilitatorOrderedMerchandiseList({
       ) : (
         <FlatList
           data={orders}
+          ListHeaderComponent={
+            failed ? (
+              <LoadFailed variant="banner" text={DeliveryTexts.loadFailed} onRetry={list.reload} />
+            ) : null
+          }
           keyExtractor={(order, index) => `${String(order.id)}-${index}`}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
