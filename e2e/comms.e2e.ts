@@ -15,7 +15,8 @@ describe('the Comms tab', () => {
       await page.getByLabel(`Conversation with ${name}`, { exact: true }).waitFor();
     }
     await page
-      .getByLabel('Conversation with Amy Goh', { exact: true })
+      .getByTestId('room-row')
+      .filter({ has: page.getByLabel('Conversation with Amy Goh', { exact: true }) })
       .getByText('Photo', { exact: true })
       .waitFor();
     expect(await page.getByLabel('Conversation with Deepa Nair', { exact: true }).count()).toBe(0);

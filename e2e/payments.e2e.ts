@@ -192,9 +192,9 @@ describe('a fundraising event from the home carousel', () => {
   it('a parent pays an event amount by PayNow', async () => {
     const page = await signedIn('/?road=android');
     await openFundraisingEvent(page);
-    await visible(page, 'button', 'S$10').waitFor();
-    await visible(page, 'button', 'S$50').click();
-    await visible(page, 'button', 'Others').click();
+    await visible(page, 'radio', 'S$10').waitFor();
+    await visible(page, 'radio', 'S$50').click();
+    await visible(page, 'radio', 'Others').click();
     await visible(page, 'button', 'Donate S$50').click();
     await visible(page, 'radio', 'PayNow').click();
     await visible(page, 'button', 'Checkout').click();

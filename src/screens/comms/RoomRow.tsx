@@ -66,7 +66,7 @@ export function RoomRow({ room, now, onOpen, onDelete }: RoomRowProps) {
         dragged.current = false;
       }}
     >
-      <PressableCard style={styles.row} onPress={onPress}>
+      <PressableCard style={styles.row} onPress={onPress} testID="room-row">
         <View style={[styles.dot, unread && styles.unreadDot]} testID={unread ? 'unread-dot' : undefined} />
         <PlaceholderImage
           source={{ uri: room.receiver?.img ?? '' }}
