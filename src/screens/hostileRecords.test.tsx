@@ -28,7 +28,6 @@ jest.mock('../platform/changeSignals', () => ({
   subscribeToCollection: jest.fn(() => jest.fn()),
   firesOnSubscribe: () => false,
 }));
-jest.mock('./comms/chatRoom/later', () => ({ later: jest.fn() }));
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('../platform/videoPlayer', () => require('../test/fakeVideoPlayer'));
 jest.mock('../platform/network', () => ({ network: { isConnected: jest.fn(async () => true) } }));

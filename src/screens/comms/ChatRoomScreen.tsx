@@ -39,7 +39,6 @@ import type { RootState } from '../../state/RootReducer';
 import { selectPreferredLanguage } from '../../state/user/userSelectors';
 import { ChatMediaPreview } from './ChatMediaPreview';
 import { ChatInputBar } from './chatRoom/ChatInputBar';
-import { later } from './chatRoom/later';
 import { buildChatEntries, showsNewLine, type ChatEntry } from './chatRoom/chatEntries';
 import { sendPhoto, sendText, sendVideo, type SendContext } from './chatRoom/chatSending';
 import { MessageActionsSheet } from './chatRoom/MessageActionsSheet';
@@ -136,7 +135,7 @@ export function ChatRoomScreen() {
         ),
       );
       // Never cancelled: the marking still happens after the screen has closed.
-      later(() => {
+      setTimeout(() => {
         if (room.current !== null) dispatch(HomeActions.readCommsAllMessage(room.current, ownId));
       }, READ_MARK_DELAY_MS);
     };
