@@ -11,6 +11,7 @@ import { renderInApp, startTestStore } from '../test/appHarness';
 import { aSignedInUser } from '../test/fixtures';
 import { renderShopRoute } from '../test/renderShop';
 import { recordDispatches, renderStack, routeStandIn } from '../test/renderStack';
+import { ChildProfileSwitchScreen } from './account/ChildProfileSwitchScreen';
 import { DigitalFormListScreen } from './account/DigitalFormListScreen';
 import { ChatRoomScreen } from './comms/ChatRoomScreen';
 import { CommsScreen } from './comms/CommsScreen';
@@ -28,6 +29,7 @@ jest.mock('../platform/changeSignals', () => ({
   firesOnSubscribe: () => false,
 }));
 jest.mock('./comms/chatRoom/later', () => ({ later: jest.fn() }));
+jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('../platform/videoPlayer', () => require('../test/fakeVideoPlayer'));
 jest.mock('../platform/network', () => ({ network: { isConnected: jest.fn(async () => true) } }));
 
@@ -367,6 +369,12 @@ const SCREENS: Record<string, ScreenCase> = {
     request: 'FETCH_STUDENT_ATTENDANCE_BY_CLASS',
     answer: (data) => ({ type: 'FETCH_STUDENT_ATTENDANCE_BY_CLASS_SUCCESS', data }),
     callback: () => [true],
+  },
+  "the children's profiles": {
+    routes: { ChildrenProfile: ChildProfileSwitchScreen },
+    good: { id: 101, name: 'Mia Tan', img: '', class_id: [11], centre_id: [1] },
+    shows: 'Mia Tan',
+    answer: (children) => ({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: { ...ann, children } }),
   },
 };
 

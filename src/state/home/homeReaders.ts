@@ -1,6 +1,7 @@
 import { read, type Shape } from '../read';
 import type { DonationRecord } from '../types';
 import type {
+  AttendanceDayRecord,
   CalendarDayView,
   ClassAttendanceEntry,
   ClassParent,
@@ -13,6 +14,8 @@ import type {
   ContactEntry,
   DigitalForm,
   FormSubmission,
+  Holiday,
+  LeaveType,
   MerchandiseItem,
   MerchandiseOrder,
   MerchandiseOrderLine,
@@ -256,3 +259,11 @@ export const readClassAttendance = read.record<ClassAttendanceEntry>({
   authorized_person_1: readMaybeClassParent,
   authorized_person_2: readMaybeClassParent,
 });
+
+// ---- attendance calendar and leave
+
+export const readAttendanceDay = read.record<AttendanceDayRecord>({ date: read.text, status: read.text });
+
+export const readHoliday = read.record<Holiday>({ date: read.text, name: read.text });
+
+export const readLeaveType = read.record<LeaveType>({ id: read.maybeId, name: read.text });

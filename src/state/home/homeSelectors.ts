@@ -1,6 +1,7 @@
 import { read } from '../read';
 import type { RootState } from '../RootReducer';
 import {
+  readAttendanceDay,
   readCalendarEvent,
   readCarouselItem,
   readClassAttendance,
@@ -8,6 +9,8 @@ import {
   readContact,
   readDayView,
   readDigitalForm,
+  readHoliday,
+  readLeaveType,
   readMerchandiseItem,
   readMerchandiseType,
   readNewsfeedPost,
@@ -50,7 +53,8 @@ export const selectDayView = (state: RootState) => readDays(home(state).calendar
 export const selectIsDayViewLoading = (state: RootState) =>
   home(state).is_loading_calendar_view_of_events_or_schedules;
 export const selectIsInitializingApp = (state: RootState) => home(state).isIntializingApp;
-export const selectHolidays = (state: RootState) => home(state).holidaysDate;
+const readHolidays = read.memoList(readHoliday);
+export const selectHolidays = (state: RootState) => readHolidays(home(state).holidaysDate);
 export const selectScheduleColors = (state: RootState) => home(state).schedule_colors;
 export const selectHasUnreadNotifications = (state: RootState) => home(state).has_read;
 export const selectSelectedClassIndex = (state: RootState) => home(state).selected_class_index;
@@ -61,12 +65,14 @@ export const selectRegisteredEvents = (state: RootState) => readEvents(home(stat
 
 // Attendance calendar and leave form: CalendarMainScreen, LeaveScreen
 export const selectYearEvents = (state: RootState) => readEvents(home(state).all_events_for_dots);
-export const selectMonthAttendance = (state: RootState) => home(state).all_attendance_for_dots;
+const readMonthDays = read.memoList(readAttendanceDay);
+export const selectMonthAttendance = (state: RootState) => readMonthDays(home(state).all_attendance_for_dots);
 export const selectMonthAttendanceSummary = (state: RootState) => home(state).attendance_records;
 export const selectIsFetchingMonthAttendance = (state: RootState) =>
   home(state).is_fetching_student_attendance;
 export const selectLeaveOfDay = (state: RootState) => home(state).student_attendance;
-export const selectLeaveTypes = (state: RootState) => home(state).leave_types;
+const readLeaveTypes = read.memoList(readLeaveType);
+export const selectLeaveTypes = (state: RootState) => readLeaveTypes(home(state).leave_types);
 export const selectIsLoadingLeaveTypes = (state: RootState) => home(state).isLoadingLeaveType;
 
 // Chat room
