@@ -258,7 +258,7 @@ describe('DigitalFormScreen when the form cannot be used', () => {
     expect(actions.ofType('GET_FORM_DETAILS_DATA')).toHaveLength(2);
     await act(async () =>
       actions
-        .ofType<{ type: string; handleCallback: DetailsCallback }>('GET_FORM_DETAILS_DATA')[1]
+        .ofType<{ type: string; handleCallback: DetailsCallback }>('GET_FORM_DETAILS_DATA')[1]!
         .handleCallback(true, aForm()),
     );
     expect(await screen.findByText('Excursion')).toBeTruthy();
