@@ -97,7 +97,7 @@ export async function firstLoadFigures(session: BenchSession): Promise<Figure[]>
   const loads: Load[] = [];
   for (let run = 0; run < RUNS; run += 1) loads.push(await loadOnce(session));
   const section = 'first load in Chromium';
-  const last = loads[loads.length - 1];
+  const last = loads[loads.length - 1]!;
   return [
     {
       section,

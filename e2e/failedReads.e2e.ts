@@ -42,6 +42,7 @@ async function openMoreEntry(page: Page, entry: string): Promise<void> {
 
 interface Screen {
   name: string;
+  role?: 'parent' | 'facilitator';
   /** The read that fails: the REST path after "/api/" (GET). */
   path: string;
   /** Fail the read from the start (it is made while signing in), not only once the screen opens. */
@@ -69,6 +70,23 @@ const screens: Screen[] = [
     failed: 'The newsfeed could not be loaded.',
     drawn: (page) => post(page, 'Sports day this Friday'),
     reply: 'an HTML error page',
+  },
+  {
+    name: 'the calendar',
+    path: 'attendance/student/',
+    open: (page) => page.getByRole('button', { name: 'Calendar', exact: true }).click(),
+    failed: 'The calendar could not be loaded.',
+    drawn: (page) => visible(page, 'Inform leave of absence'),
+    reply: 'invalid JSON',
+  },
+  {
+    name: 'the deliveries',
+    role: 'facilitator',
+    path: 'merchandise/order/',
+    open: (page) => openMoreEntry(page, 'Merchandise'),
+    failed: 'The orders could not be loaded.',
+    drawn: (page) => page.getByTestId('delivery-card').locator('visible=true').first(),
+    reply: 'an empty body',
   },
   {
     name: 'the conversations',
@@ -168,7 +186,7 @@ describe('a failed read is told apart from an empty one, and "Try again" recover
     let restore: () => Promise<void> = async () => undefined;
     const fail = () => failRead(page, screen.path, screen.reply);
     if (screen.fromStart) restore = await fail();
-    await signIn(page);
+    await signIn(page, screen.role);
     if (!screen.fromStart) restore = await fail();
     await screen.open(page);
 

@@ -34,7 +34,7 @@ describe('forced token refreshes', () => {
     const { exchanges, service } = serviceWithHeldExchanges();
     const asks = Array.from({ length: 15 }, () => service.getIdToken(true));
     await until(() => exchanges.length === 1);
-    exchanges[0].answer('token-1');
+    exchanges[0]!.answer('token-1');
     expect(await Promise.all(asks)).toEqual(Array(15).fill('token-1'));
     expect(exchanges).toHaveLength(1);
   });
@@ -46,10 +46,10 @@ describe('forced token refreshes', () => {
     const late = [service.getIdToken(true), service.getIdToken(true)];
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(exchanges).toHaveLength(1); // the second starts only once the first has ended
-    exchanges[0].answer('token-1');
+    exchanges[0]!.answer('token-1');
     expect(await early).toBe('token-1');
     await until(() => exchanges.length === 2);
-    exchanges[1].answer('token-2');
+    exchanges[1]!.answer('token-2');
     expect(await Promise.all(late)).toEqual(['token-2', 'token-2']);
   });
 
@@ -57,14 +57,14 @@ describe('forced token refreshes', () => {
     const { exchanges, service } = serviceWithHeldExchanges();
     const asks = [service.getIdToken(true), service.getIdToken(true), service.getIdToken(true)].map(settled);
     await until(() => exchanges.length === 1);
-    exchanges[0].fail();
+    exchanges[0]!.fail();
     const outcomes = await Promise.all(asks);
     expect(outcomes.map((o) => ('error' in o ? (o.error as { code: string }).code : o.value))).toEqual(
       Array(3).fill('auth/network-request-failed'),
     );
     const again = service.getIdToken(true);
     await until(() => exchanges.length === 2);
-    exchanges[1].answer('token-2');
+    exchanges[1]!.answer('token-2');
     expect(await again).toBe('token-2');
   });
 

@@ -206,7 +206,7 @@ export async function readEntries(
   keys: readonly string[] = SIGN_IN_ENTRIES,
 ): Promise<Record<string, string | null>> {
   const values = await Promise.all(keys.map((key) => deviceEntries.get(key)));
-  return Object.fromEntries(keys.map((key, i) => [key, values[i]]));
+  return Object.fromEntries(keys.map((key, i) => [key, values[i] ?? null]));
 }
 
 export async function clearEntries(keys: readonly string[] = SIGN_IN_ENTRIES): Promise<void> {

@@ -116,7 +116,7 @@ describe('ChangePasswordScreen', () => {
     await deviceEntries.set('ACTIVE_STUDENT_ID', '101');
     await submit(PASSWORD, 'Fresh#2028', 'Fresh#2028');
     jest.useFakeTimers();
-    await act(async () => updates()[0].handleCallback?.(true));
+    await act(async () => updates()[0]!.handleCallback?.(true));
     expect(screen.getByText('successfully saved.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(screen.queryByText('successfully saved.')).toBeNull();
@@ -133,7 +133,7 @@ describe('ChangePasswordScreen', () => {
   it('a failed change leaves the user signed in with the fields as typed', async () => {
     await submit(PASSWORD, 'Fresh#2028', 'Fresh#2028');
     jest.useFakeTimers();
-    await act(async () => updates()[0].handleCallback?.(false));
+    await act(async () => updates()[0]!.handleCallback?.(false));
     await act(async () => jest.advanceTimersByTime(SIGN_OUT_AFTER_CHANGE_MS));
     expect(screen.queryByText('successfully saved.')).toBeNull();
     expect(mockAuth.state.signOuts).toBe(0);
@@ -146,7 +146,7 @@ describe('ChangePasswordScreen', () => {
     // As the request's worker ends a refused change: its outcome, then the callback.
     await act(async () => store.dispatch({ type: UserActionTypes.UPDARE_PASSWORD_FAIL }));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await act(async () => updates()[0].handleCallback?.(false));
+    await act(async () => updates()[0]!.handleCallback?.(false));
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

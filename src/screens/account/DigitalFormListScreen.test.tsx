@@ -72,7 +72,7 @@ describe('DigitalFormListScreen', () => {
       isNext: false,
     });
     // The class selected on the home screen, not the first one.
-    expect(request.class_id).toBe(12);
+    expect(request!.class_id).toBe(12);
     expect(screen.getByText('Completed on 2021 Jan 15 04:31 pm')).toBeTruthy();
     expect(screen.getAllByLabelText('Completed')).toHaveLength(1);
   });

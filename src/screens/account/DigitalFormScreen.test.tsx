@@ -64,7 +64,7 @@ async function open() {
 }
 
 const detailsCallback = () =>
-  actions.ofType<{ type: string; handleCallback: DetailsCallback }>('GET_FORM_DETAILS_DATA')[0]
+  actions.ofType<{ type: string; handleCallback: DetailsCallback }>('GET_FORM_DETAILS_DATA')[0]!
     .handleCallback;
 const posts = () =>
   actions.ofType<{
@@ -127,12 +127,12 @@ describe('DigitalFormScreen submission', () => {
       ['files/', 'consent.pdf'],
     ]);
     // The last upload to end starts the post, whichever it is.
-    await act(async () => uploads[1].done.resolve('files/k2/consent.pdf'));
+    await act(async () => uploads[1]!.done.resolve('files/k2/consent.pdf'));
     expect(posts()).toHaveLength(0);
-    await act(async () => uploads[0].done.resolve('images/k1/my_photo.jpg'));
+    await act(async () => uploads[0]!.done.resolve('images/k1/my_photo.jpg'));
     expect(posts()).toHaveLength(1);
     const cdn = AppConfig.constant.S3_KEYS.AWS_CLOUD_FRONT;
-    expect(JSON.parse(posts()[0].form_settings).map((q: { value: unknown }) => q.value)).toEqual([
+    expect(JSON.parse(posts()[0]!.form_settings).map((q: { value: unknown }) => q.value)).toEqual([
       `${cdn}images/k1/my_photo.jpg`,
       `${cdn}files/k2/consent.pdf`,
     ]);
@@ -141,7 +141,7 @@ describe('DigitalFormScreen submission', () => {
     await press('Submit');
     expect(posts()).toHaveLength(1);
     const before = actions.ofType('FETCH_FORMS').length;
-    await act(async () => posts()[0].handleCallback(true));
+    await act(async () => posts()[0]!.handleCallback(true));
     expect(actions.ofType('FETCH_FORMS')).toHaveLength(before + 1);
     expect(await screen.findByText('The form was submitted successfully.')).toBeTruthy();
   });
@@ -157,8 +157,8 @@ describe('DigitalFormScreen submission', () => {
     await act(async () => upload.resolve('images/k1/a.png'));
 
     expect(posts()).toHaveLength(1);
-    const [photo] = JSON.parse(posts()[0].form_settings) as { value: unknown }[];
-    expect(photo.value).toBe(`${AppConfig.constant.S3_KEYS.AWS_CLOUD_FRONT}images/k1/a.png`);
+    const [photo] = JSON.parse(posts()[0]!.form_settings) as { value: unknown }[];
+    expect(photo!.value).toBe(`${AppConfig.constant.S3_KEYS.AWS_CLOUD_FRONT}images/k1/a.png`);
   });
 
   it('a failed upload is told once and posts nothing; the next press uploads only what is left', async () => {
@@ -193,7 +193,7 @@ describe('DigitalFormScreen submission', () => {
     expect(screen.getByText('a.png')).toBeTruthy();
     flowDeps.upload = jest.fn();
     await press('Submit');
-    await act(async () => posts()[0].handleCallback(false));
+    await act(async () => posts()[0]!.handleCallback(false));
     expect(showToast).toHaveBeenCalledWith('Failed! please, try again to submit the form', 'error');
     expect(screen.queryByText('The form was submitted successfully.')).toBeNull();
     await press('Submit');
@@ -258,7 +258,7 @@ describe('DigitalFormScreen when the form cannot be used', () => {
     expect(actions.ofType('GET_FORM_DETAILS_DATA')).toHaveLength(2);
     await act(async () =>
       actions
-        .ofType<{ type: string; handleCallback: DetailsCallback }>('GET_FORM_DETAILS_DATA')[1]
+        .ofType<{ type: string; handleCallback: DetailsCallback }>('GET_FORM_DETAILS_DATA')[1]!
         .handleCallback(true, aForm()),
     );
     expect(await screen.findByText('Excursion')).toBeTruthy();

@@ -168,7 +168,7 @@ describe('MoreScreen', () => {
     expect(mockAuth.state.signOuts).toBe(0);
 
     jest.useRealTimers();
-    await act(async () => removal.handleCallback?.(removed));
+    await act(async () => removal!.handleCallback?.(removed));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(mockAuth.state.signOuts).toBe(1);
   });

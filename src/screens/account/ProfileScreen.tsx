@@ -37,7 +37,7 @@ export const UPLOAD_DELAY_MS = 300;
 const APP_SETTINGS = 'app-settings:';
 const CAMERA_SIZE = 500;
 
-const capitalised = (text: string) => (text ? text[0].toUpperCase() + text.slice(1) : '');
+const capitalised = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : '');
 
 function openAppSettings(): void {
   openLink(APP_SETTINGS).catch((error: unknown) => console.warn('app settings could not be opened', error));

@@ -95,7 +95,7 @@ describe('CommsScreen room list', () => {
   it('loads the rooms on mount and again on every comms signal for the user', async () => {
     await show(ann);
     expect(roomRequests().map((request) => request.sender)).toEqual(['parent-ann']);
-    const [collection, onChange, filters] = jest.mocked(subscribeToCollection).mock.calls[0];
+    const [collection, onChange, filters] = jest.mocked(subscribeToCollection).mock.calls[0]!;
     expect([collection, filters]).toEqual(['comms', { receiver: 'parent-ann' }]);
 
     await act(async () => onChange([{ sender: 'user-1', receiver: 'parent-ann' }]));

@@ -269,7 +269,7 @@ export function HomeScreen() {
   const onPage = (direction: 'back' | 'forward') => {
     const next = pageWeek(weekDays, direction);
     setWeekDays(next);
-    const middle = monthKey(next[3]);
+    const middle = monthKey(next[3] ?? new Date());
     if (middle !== selectedMonthForCalendarRow) {
       setRowMonth(middle);
       setSelectedMonth(Number(middle));

@@ -107,14 +107,14 @@ describe('the form submission', () => {
     });
     const start = suite.store.dispatch(submission());
     await until(() => uploads.length === 2, 'both uploads');
-    uploads[1].done.resolve('files/k2/b.pdf');
-    uploads[0].done.resolve('images/k1/a.png');
+    uploads[1]!.done.resolve('files/k2/b.pdf');
+    uploads[0]!.done.resolve('images/k1/a.png');
     await suite.idle();
 
     expect(phases('formSubmission', start.run)).toEqual(['running', 'done']);
     expect(posted()).toHaveLength(1);
     const cdn = AppConfig.constant.S3_KEYS.AWS_CLOUD_FRONT;
-    const answers = JSON.parse(String(posted()[0].fields.form_settings)) as { value: unknown }[];
+    const answers = JSON.parse(String(posted()[0]!.fields.form_settings)) as { value: unknown }[];
     expect(answers.map((answer) => answer.value)).toEqual([`${cdn}images/k1/a.png`, `${cdn}files/k2/b.pdf`]);
     expect(requestTypes().slice(requestTypes().indexOf('POST_FORMS_SUCCESS'))).toContain('FETCH_FORMS');
   });

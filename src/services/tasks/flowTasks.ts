@@ -158,7 +158,8 @@ export function* submitForm(action: StartFormSubmission): SagaIterator {
   yield tell('formSubmission', { run, phase: 'running' });
   const batch = pendingUploads(action.questions);
   const addresses = (yield all(
-    batch.map((index) => call(uploadOne, index, action.questions[index], action.stored)),
+    // The batch holds indices of the list's own questions.
+    batch.map((index) => call(uploadOne, index, action.questions[index]!, action.stored)),
   )) as (string | null)[];
   if (addresses.some((address) => address === null)) {
     yield tell('formSubmission', { run, phase: 'failed', reason: 'upload failed' });

@@ -375,9 +375,9 @@ describe('comms, translation, notification and newsfeed requests', () => {
     await send('', 'videos/clip.mp4', 'videos/clip.jpg');
 
     const [pictured, filmed] = harness.requestsTo('comms/', 'POST');
-    expect(pictured.files.img).toMatchObject({ name: 'IMG_0042.jpg', type: 'image/jpeg' });
-    expect(pictured.fieldOrder).toContain('img');
-    expect(filmed.fields).toMatchObject({
+    expect(pictured!.files.img).toMatchObject({ name: 'IMG_0042.jpg', type: 'image/jpeg' });
+    expect(pictured!.fieldOrder).toContain('img');
+    expect(filmed!.fields).toMatchObject({
       img: '',
       video: `${S3_KEYS.AWS_CLOUD_FRONT}videos/clip.mp4`,
       video_thumbnail: `${S3_KEYS.AWS_CLOUD_FRONT}videos/clip.jpg`,

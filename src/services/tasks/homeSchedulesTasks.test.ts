@@ -336,8 +336,8 @@ describe('schedules, events, holidays, carousel, guest and public events against
       schedules: { schedule_item_ids: unknown[] }[];
     }[];
     if (![0, 6].includes(now.getDay()) && !state.holidaysDate.some((holiday) => holiday.date === TODAY)) {
-      expect(day.schedules.length).toBeGreaterThan(3);
-      expect(day.schedules.some((schedule) => schedule.schedule_item_ids.length > 0)).toBe(true);
+      expect(day!.schedules.length).toBeGreaterThan(3);
+      expect(day!.schedules.some((schedule) => schedule.schedule_item_ids.length > 0)).toBe(true);
     }
     expect(state.schedule_colors.map((colour) => colour.serial_number)).toEqual([1, 2, 3, 4, 5]);
     expect(

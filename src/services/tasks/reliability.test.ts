@@ -86,7 +86,7 @@ describe.each([
       if (!sample)
         throw new Error(`${type} is registered without a sample request in src/test/requestSamples.ts`);
       const end = sample[how];
-      pointRestClientAt(how === 'refused' ? `${refusing.base}api/` : unreachable, signedInAs(ann.uid));
+      pointRestClientAt(how === 'refused' ? `${refusing.base}api/` : unreachable, signedInAs(ann!.uid));
       const store = startStore();
       const callback = jest.fn();
       try {

@@ -568,7 +568,7 @@ describe('home action creators', () => {
   });
 
   it('cover every creator', () => {
-    const tested = new Set(creators.map(([name]) => name.split(' ')[0].replace(',', '')));
+    const tested = new Set(creators.map(([name]) => name.split(' ')[0]!.replace(',', '')));
     expect(Object.keys(A).filter((name) => !tested.has(name))).toEqual([]);
   });
 });

@@ -28,9 +28,10 @@ interface Read {
 
 function readsOf<T extends Record<string, string>>(table: T, names: readonly (keyof T & string)[]): Read[] {
   return names.map((name) => ({
-    request: table[name],
-    success: table[`${name}_SUCCESS`],
-    fail: table[`${name}_FAIL`],
+    // The tables' type strings read as their names.
+    request: table[name] ?? name,
+    success: table[`${name}_SUCCESS`] ?? `${name}_SUCCESS`,
+    fail: table[`${name}_FAIL`] ?? `${name}_FAIL`,
   }));
 }
 

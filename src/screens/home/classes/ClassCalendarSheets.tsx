@@ -219,6 +219,7 @@ export function AbsentSheet({
   const send = () => {
     if (room.state !== 'known') return;
     const receiver = chosen.parent_id[0];
+    if (receiver === undefined) return;
     setSending(true);
     setFailed(false);
     sendMessage(receiver, text, room.id, (passed) => {
