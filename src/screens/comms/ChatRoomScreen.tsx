@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ListCell } from '../../components/ListCell';
 import type { CommsStackParams } from '../../app/routes';
 import { IconButton } from '../../components/Buttons';
 import { getLauguageNameShort } from '../../components/languageTable';
@@ -302,6 +303,7 @@ export function ChatRoomScreen() {
               }
               style={styles.list}
               testID="chat-list"
+              CellRendererComponent={ListCell}
             />
           )}
           <ChatInputBar
