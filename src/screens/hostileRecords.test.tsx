@@ -13,6 +13,7 @@ import { renderShopRoute } from '../test/renderShop';
 import { recordDispatches, renderStack, routeStandIn } from '../test/renderStack';
 import { ChildProfileSwitchScreen } from './account/ChildProfileSwitchScreen';
 import { DigitalFormListScreen } from './account/DigitalFormListScreen';
+import { ProfileScreen } from './account/ProfileScreen';
 import { ChatRoomScreen } from './comms/ChatRoomScreen';
 import { CommsScreen } from './comms/CommsScreen';
 import { NewsfeedScreen } from './comms/NewsfeedScreen';
@@ -28,7 +29,6 @@ jest.mock('../platform/changeSignals', () => ({
   subscribeToCollection: jest.fn(() => jest.fn()),
   firesOnSubscribe: () => false,
 }));
-jest.mock('./comms/chatRoom/later', () => ({ later: jest.fn() }));
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('../platform/videoPlayer', () => require('../test/fakeVideoPlayer'));
 jest.mock('../platform/network', () => ({ network: { isConnected: jest.fn(async () => true) } }));
@@ -375,6 +375,22 @@ const SCREENS: Record<string, ScreenCase> = {
     good: { id: 101, name: 'Mia Tan', img: '', class_id: [11], centre_id: [1] },
     shows: 'Mia Tan',
     answer: (children) => ({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: { ...ann, children } }),
+  },
+  'the profile': {
+    routes: { Profile: ProfileScreen },
+    good: {
+      id: 'parent-ann',
+      user_type: 'parent',
+      is_active: 1,
+      is_new: 0,
+      name: 'Ann Tan',
+      email: 'ann.parent@example.org',
+      img: 'http://127.0.0.1/cdn/ann.png',
+      children: [mia],
+    },
+    shows: 'Ann Tan',
+    answer: ([userInfo]) => ({ type: AuthActionTypes.SAVE_USER_INFO, userInfo }),
+    drawsFirstOnly: true,
   },
 };
 
