@@ -11,7 +11,7 @@ import type { UpdatePasswordAction } from '../../state/user/userActions';
 import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startFlowStore } from '../../test/appHarness';
 import { createFakeAuthClient } from '../../test/fakeAuthClient';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import {
   ChangePasswordScreen,
   ChangePasswordTexts as T,
@@ -51,7 +51,7 @@ beforeEach(async () => {
   // A stale copy kept on the device: the service decides, not this copy.
   store.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: ann.email, password: STALE_COPY });
   actions = recordDispatches(store);
-  renderStack(store, {
+  renderScreen(store, {
     More: routeStandIn('More'),
     ChangePassword: ChangePasswordScreen,
     ForgotPasswordScreen: routeStandIn('ForgotPasswordScreen'),

@@ -11,7 +11,7 @@ import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startTestStore } from '../../test/appHarness';
-import { recordDispatches, renderStack } from '../../test/renderStack';
+import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { ProfileScreen, UPLOAD_DELAY_MS } from './ProfileScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -63,7 +63,7 @@ async function open(userInfo: UserInfo) {
   store = await startTestStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo });
   actions = recordDispatches(store);
-  renderStack(store, { Profile: ProfileScreen });
+  renderScreen(store, { Profile: ProfileScreen });
   await screen.findByText(userInfo.name);
 }
 

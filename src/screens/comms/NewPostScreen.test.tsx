@@ -13,7 +13,7 @@ import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
 import { deferred } from '../../test/deferred';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { NewPostScreen } from './NewPostScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -60,7 +60,7 @@ async function open() {
   store = await startTestStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: ben });
   actions = recordDispatches(store);
-  renderStack(store, { Newsfeed: routeStandIn('Newsfeed'), NewPost: NewPostScreen }, 'NewPost');
+  renderScreen(store, { Newsfeed: routeStandIn('Newsfeed'), NewPost: NewPostScreen }, { initial: 'NewPost' });
   await screen.findByText('Class activities post');
 }
 

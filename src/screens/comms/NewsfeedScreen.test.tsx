@@ -11,7 +11,7 @@ import type { NewsfeedPost } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import { startFlowStore } from '../../test/appHarness';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { NewsfeedScreen } from './NewsfeedScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -65,7 +65,7 @@ async function show(user: UserInfo) {
   store = await startFlowStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user });
   actions = recordDispatches(store);
-  renderStack(store, { Newsfeed: NewsfeedScreen, VideoFullscreen: routeStandIn('VideoFullscreen') });
+  renderScreen(store, { Newsfeed: NewsfeedScreen, VideoFullscreen: routeStandIn('VideoFullscreen') });
   await screen.findByText('Newsfeed');
 }
 

@@ -15,7 +15,7 @@ import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
 import type { MemoryStorage } from '../../test/memoryStorage';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { NotificationScreen } from './NotificationScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -75,7 +75,7 @@ async function show(user: UserInfo, items: NotificationItem[], { next = '', unre
     data: { has_unread: unread, unread_count: 1 },
   });
   actions = recordDispatches(store);
-  renderStack(store, {
+  renderScreen(store, {
     Notification: NotificationScreen,
     DigitalFormsDetails: routeStandIn('DigitalFormsDetails'),
   });

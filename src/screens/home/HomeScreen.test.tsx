@@ -12,7 +12,7 @@ import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startTestStore } from '../../test/appHarness';
 import { fakePush } from '../../test/fakePushMessaging';
 import type { MemoryStorage } from '../../test/memoryStorage';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../platform/pushMessaging', () => require('../../test/fakePushMessaging').fakePushModule);
@@ -58,7 +58,7 @@ async function show(user: UserInfo, before: (store: Store<RootState>) => void = 
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user });
   before(store);
   actions = recordDispatches(store);
-  renderStack(store, {
+  renderScreen(store, {
     HomeScreen,
     NotificationStack: routeStandIn('NotificationStack'),
     FundraisingScreen: routeStandIn('FundraisingScreen'),

@@ -6,7 +6,7 @@ import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
-import { recordDispatches, renderStack } from '../../test/renderStack';
+import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { FirstLoginChangePasswordScreen } from './FirstLoginChangePasswordScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -34,7 +34,7 @@ beforeEach(async () => {
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: newUser });
   store.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: 'cara@example.org', password: 'First#1' });
   actions = recordDispatches(store);
-  renderStack(store, { ChangePassword: FirstLoginChangePasswordScreen });
+  renderScreen(store, { ChangePassword: FirstLoginChangePasswordScreen });
 });
 
 function fill(existing: string, next: string, confirm: string) {

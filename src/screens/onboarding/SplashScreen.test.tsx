@@ -13,7 +13,7 @@ import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startTestStore } from '../../test/appHarness';
 import { createFakeAuthClient } from '../../test/fakeAuthClient';
 import type { MemoryStorage } from '../../test/memoryStorage';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { stopSignInListener } from '../../services/session/signInSession';
 import { SplashScreen } from './SplashScreen';
 
@@ -53,7 +53,7 @@ async function start({ online = true, userInfo }: { online?: boolean; userInfo?:
   store = await startTestStore();
   if (userInfo) store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo });
   actions = recordDispatches(store);
-  renderStack(store, { SplashScreen, WelcomeScreen: routeStandIn('WelcomeScreen') });
+  renderScreen(store, { SplashScreen, WelcomeScreen: routeStandIn('WelcomeScreen') });
   // Network read, listener's first report, storage reads.
   await act(async () => undefined);
 }
