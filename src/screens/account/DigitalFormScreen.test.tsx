@@ -12,7 +12,8 @@ import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { DigitalForm } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import { UserActionTypes } from '../../state/user/userActionTypes';
-import { recordDispatches, renderInApp, startFlowStore } from '../../test/appHarness';
+import { recordDispatches, startFlowStore } from '../../test/appHarness';
+import { renderScreen } from '../../test/renderScreen';
 import { deferred } from '../../test/deferred';
 import { DigitalFormScreen } from './DigitalFormScreen';
 
@@ -59,11 +60,11 @@ async function open() {
     data: { id: 101, name: 'Mia', class_id: [11], centre_id: [1] },
   });
   actions = recordDispatches(store);
-  renderInApp(
+  renderScreen(
+    store,
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="DigitalFormsDetail" component={DigitalFormScreen} initialParams={{ id: 801 }} />
     </Stack.Navigator>,
-    store,
   );
   await screen.findByText('Loading ...');
 }

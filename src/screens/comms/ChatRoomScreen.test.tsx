@@ -21,7 +21,7 @@ import { HomeActionTypes as H } from '../../state/home/homeActionTypes';
 import type { ChatMessage } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import { UserActionTypes } from '../../state/user/userActionTypes';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { createMemoryAppStore } from '../../test/memoryStorage';
 import { pointRestClientAt, pointRestClientOffline, signedInAs } from '../../test/taskHarness';
 import { heldReply, sendJson, startTestServer } from '../../test/testServer';
@@ -80,7 +80,7 @@ async function openRoom(receiver = BEN_INFO, user = ANN) {
     store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user });
     pointRestClientAt(server.apiUrl, signedInAs(user.id));
   }
-  renderStack(store, { Comms: routeStandIn('Comms'), ChatRoom: ChatRoomScreen });
+  renderScreen(store, { Comms: routeStandIn('Comms'), ChatRoom: ChatRoomScreen });
   await act(async () => navigationRef.navigate('Comms'));
   await act(async () => navigationRef.navigate('ChatRoom', { receiver_info: receiver }));
   await signal();

@@ -8,10 +8,9 @@ import type { CalendarEvent, ClassAttendanceEntry, EventParticipant } from '../.
 import type { RootState } from '../../state/RootReducer';
 import { startTestStore } from '../../test/appHarness';
 import { aClass, aClassChild, aSignedInFacilitator } from '../../test/fixtures';
-import { recordDispatches, renderStack } from '../../test/renderStack';
+import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { toDayKey } from '../../components/dateFormats';
 import { AvatarStack, ClassAttendanceCalendarScreen } from './ClassAttendanceCalendarScreen';
-import { renderInApp } from '../../test/appHarness';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -47,7 +46,7 @@ async function show(day: ClassAttendanceEntry[], events: CalendarEvent[] = []) {
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: ben });
   store.dispatch({ type: 'FETCH_ALL_EVENTS_FOR_DOTS_SUCCESS', data: events });
   actions = recordDispatches(store);
-  renderStack(store, { Events: ClassAttendanceCalendarScreen });
+  renderScreen(store, { Events: ClassAttendanceCalendarScreen });
   await screen.findByText('Present');
   const dayRequest = actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_ALERT'>>('FETCH_ATTENDANCE_ALERT')[0]!;
   const monthRequest = actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS'>>(
@@ -111,7 +110,7 @@ describe('class calendar', () => {
     store = await startTestStore();
     store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: ben });
     actions = recordDispatches(store);
-    renderStack(store, { Events: ClassAttendanceCalendarScreen });
+    renderScreen(store, { Events: ClassAttendanceCalendarScreen });
     await screen.findByText('Present');
     const days = () => actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_ALERT'>>('FETCH_ATTENDANCE_ALERT');
     const months = () =>
@@ -184,7 +183,7 @@ describe('avatar stack', () => {
     [9, 6, true],
   ])('%i children show %i circles, the more circle: %s', async (count, circles, more) => {
     const students = Array.from({ length: count }, (_, index) => child(index, 'present'));
-    renderInApp(<AvatarStack students={students} />, await startTestStore());
+    renderScreen(await startTestStore(), <AvatarStack students={students} />);
     expect(screen.getAllByTestId('avatar')).toHaveLength(circles);
     expect(screen.queryByTestId('avatar-more') !== null).toBe(more);
   });
