@@ -49,9 +49,6 @@ export const SIGN_OUT_AFTER_CHANGE_MS = 3000;
 /** The logout starts once the confirmation has closed. */
 export const LOGOUT_DELAY_MS = 300;
 
-/** The uploads of a form; tests of the flow may answer them from elsewhere. */
-export const flowDeps = { upload: uploadToObjectStorage };
-
 const tell = (flow: FlowName, status: FlowStatus) => put(FlowActions.status(flow, status));
 
 /**
@@ -140,7 +137,7 @@ function* uploadOne(
 ): SagaIterator {
   if (!isPickedDocument(question.value)) return null;
   try {
-    const key = (yield call(flowDeps.upload, uploadRequestFor(question.value))) as string;
+    const key = (yield call(uploadToObjectStorage, uploadRequestFor(question.value))) as string;
     const address = publicAddress(key);
     stored?.(index, address);
     return address;
