@@ -35,6 +35,25 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Screens dispatch and select: storage, sign-in and the network are the service layer's.
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '/(platform/(keyValueStorage|secureStore|signInStorage|authClient|network|http)|state/deviceEntries|services/(AuthService|ApiClient|api/.*))$',
+              message: 'A screen dispatches a request or a flow; the service layer does this work.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Promise rules need the types: a promise nobody awaits or catches loses its failure.
   {
     files: ['**/*.{ts,tsx}'],

@@ -9,16 +9,19 @@ function testFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory())
-      return ['node_modules', 'e2e', 'dist', '.expo'].includes(entry.name) ? [] : testFiles(path);
+      return ['node_modules', 'e2e', 'dist', '.expo', '.tmp'].includes(entry.name) ? [] : testFiles(path);
     return /\.test\.(ts|tsx|js)$/.test(entry.name) ? [path] : [];
   });
 }
 
-// Only the suites that talk to the Auth emulator start it: those that use its helpers or the real
-// authentication service.
-const usesEmulator = /devserver\/authEmulator'|\/AuthService'/;
+// Only the suites that talk to the Auth emulator start it; each says so in its opening comment with
+// the line ` * @auth-emulator`, so running the unit project alone never runs one without it.
+function declaresEmulator(text) {
+  const opening = text.startsWith('/**') ? text.slice(0, text.indexOf('*/')) : '';
+  return /^\s*\*\s*@auth-emulator\s*$/m.test(opening);
+}
 const emulatorSuites = testFiles(__dirname)
-  .filter((file) => usesEmulator.test(readFileSync(file, 'utf8')))
+  .filter((file) => declaresEmulator(readFileSync(file, 'utf8')))
   .map((file) => `<rootDir>/${relative(__dirname, file)}`);
 
 const common = {

@@ -69,7 +69,7 @@ export async function chatFigures(session: BenchSession): Promise<Figure[]> {
   await leaveRoom(page);
   for (let run = 0; run < RUNS; run += 1) {
     for (const count of run % 2 ? [5000, 50] : [50, 5000]) {
-      times[count].push(await openRoom(page, count));
+      times[count]!.push(await openRoom(page, count));
       await leaveRoom(page);
     }
   }
@@ -78,9 +78,9 @@ export async function chatFigures(session: BenchSession): Promise<Figure[]> {
   const dropped = await framesDroppedWhileScrolling(page, 'chat-list');
   await page.context().close();
 
-  const big = median(times[5000]);
-  const small = median(times[50]);
-  const runs = (count: number) => `median of ${RUNS}: ${times[count].map((t) => t.toFixed(0)).join(', ')}`;
+  const big = median(times[5000]!);
+  const small = median(times[50]!);
+  const runs = (count: number) => `median of ${RUNS}: ${times[count]!.map((t) => t.toFixed(0)).join(', ')}`;
   const section = 'chat room';
   return [
     {

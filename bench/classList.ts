@@ -62,16 +62,17 @@ export async function classListFigures(session: BenchSession): Promise<Figure[]>
   };
   await changeDay(20); // warm
   for (let run = 0; run < RUNS; run += 1) {
-    for (const children of run % 2 ? [1000, 20] : [20, 1000]) times[children].push(await changeDay(children));
+    for (const children of run % 2 ? [1000, 20] : [20, 1000])
+      times[children]!.push(await changeDay(children));
   }
   await changeDay(1000);
   const nodes = await domNodes(page);
   await page.context().close();
 
-  const big = median(times[1000]);
-  const small = median(times[20]);
+  const big = median(times[1000]!);
+  const small = median(times[20]!);
   const runs = (children: number) =>
-    `median of ${RUNS}: ${times[children].map((time) => time.toFixed(0)).join(', ')}`;
+    `median of ${RUNS}: ${times[children]!.map((time) => time.toFixed(0)).join(', ')}`;
   const section = 'class attendance list';
   return [
     { section, what: 'day change, 1,000 children', value: big, unit: 'ms', gate: 'none', detail: runs(1000) },

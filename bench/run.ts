@@ -18,6 +18,7 @@ import { newsfeedFigures } from './newsfeed';
 import { notificationFigures } from './notifications';
 import { startSession, type BenchSession } from './session';
 import { tabOpenFigures } from './tabOpens';
+import { tokenExchangeFigures } from './tokenExchanges';
 
 const root = join(__dirname, '..');
 
@@ -77,6 +78,7 @@ const sections: Section[] = [
   { name: 'classes', browser: true, measure: classListFigures },
   { name: 'notifications', browser: true, measure: notificationFigures },
   { name: 'newsfeed', browser: true, measure: newsfeedFigures },
+  { name: 'tokens', browser: true, measure: tokenExchangeFigures },
 ];
 
 function option(name: string): string | undefined {
@@ -96,15 +98,24 @@ async function main(): Promise<void> {
   let session: BenchSession | undefined;
   try {
     for (const section of chosen) {
-      try {
-        if (section.browser) {
-          session ??= await startSession();
-          figures.push(...(await section.measure(session)));
-        } else {
-          figures.push(...(await section.measure()));
+      // A browser section gets a second try in a fresh browser: on a loaded machine Chromium may be
+      // killed under it, which says nothing about the app.
+      for (let attempt = 1; attempt <= (section.browser ? 2 : 1); attempt += 1) {
+        try {
+          if (section.browser) {
+            session ??= await startSession();
+            figures.push(...(await section.measure(session)));
+          } else {
+            figures.push(...(await section.measure()));
+          }
+          break;
+        } catch (error) {
+          const text = `${section.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
+          await session?.close().catch(() => undefined);
+          session = undefined;
+          if (attempt === 2 || !section.browser) broken.push(text);
+          else console.error(`measurement failed, trying again: ${text}`);
         }
-      } catch (error) {
-        broken.push(`${section.name}: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
   } finally {

@@ -95,7 +95,8 @@ export async function timeClick(page: Page, target: Locator, shown: Shown): Prom
       }
       return false;
     };
-    holder.__benchTiming = new Promise<number>((resolve) => {
+    holder.__benchTiming = new Promise<number>((resolve, reject) => {
+      setTimeout(() => reject(new Error(`"${wanted.text}" was not drawn within 20 s`)), 20_000);
       addEventListener(
         'pointerdown',
         (event) => {

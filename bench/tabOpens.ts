@@ -45,8 +45,8 @@ export async function tabOpenFigures(session: BenchSession): Promise<Figure[]> {
     }
     const section = `first and second opens, ${role}`;
     for (const { tab } of tabs[role]) {
-      const once = median(first[tab]);
-      const again = median(second[tab]);
+      const once = median(first[tab]!);
+      const again = median(second[tab]!);
       const runs = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
       figures.push(
         {
@@ -55,7 +55,7 @@ export async function tabOpenFigures(session: BenchSession): Promise<Figure[]> {
           value: once,
           unit: 'ms',
           gate: 'none',
-          detail: `median of ${RUNS}: ${runs(first[tab])}`,
+          detail: `median of ${RUNS}: ${runs(first[tab]!)}`,
         },
         {
           section,
@@ -63,7 +63,7 @@ export async function tabOpenFigures(session: BenchSession): Promise<Figure[]> {
           value: again,
           unit: 'ms',
           gate: 'none',
-          detail: `median of ${RUNS}: ${runs(second[tab])}`,
+          detail: `median of ${RUNS}: ${runs(second[tab]!)}`,
         },
         // Small times: a margin in the ratio and a floor for the second open keep noise out.
         {

@@ -12,7 +12,7 @@ const jsDir = join(dist, '_expo', 'static', 'js', 'web');
 
 export function firstPageScripts(): string[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].flatMap((match) => (match[1] ? [match[1]] : []));
 }
 
 export const gzippedSize = (file: string) => gzipSync(readFileSync(file)).length;
@@ -39,7 +39,7 @@ export function lazyScreenModules(): string[] {
   for (const file of sourceFiles(join(root, 'src', 'app'))) {
     if (file.endsWith('.test.tsx') || file.endsWith('.test.ts')) continue;
     for (const match of readFileSync(file, 'utf8').matchAll(/import\(\s*'([^']*\/screens\/[^']+)'\s*\)/g)) {
-      names.add(basename(match[1]));
+      names.add(basename(match[1]!));
     }
   }
   return [...names].sort();

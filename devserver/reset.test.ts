@@ -1,5 +1,6 @@
 /**
  * @jest-environment ./src/test/nodeFetchEnvironment.js
+ * @auth-emulator
  */
 import { nodeFetch, useNodeFetchGlobally } from '../src/test/nodeFetch';
 import {

@@ -16,6 +16,11 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+const ENCODINGS = [
+  { token: 'br', suffix: '.br' },
+  { token: 'gzip', suffix: '.gz' },
+];
+
 /** Serves the web export (dist/) with a fallback to index.html for app routes. */
 export async function startStaticSite(
   root: string,
@@ -32,7 +37,20 @@ export async function startStaticSite(
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      Vary: 'Accept-Encoding',
+    };
+    // The export's compressed copies, as a real web host serves them.
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    const copy = ENCODINGS.find(
+      ({ token, suffix }) => new RegExp(`\\b${token}\\b`).test(accepted) && existsSync(file + suffix),
+    );
+    if (copy) {
+      headers['Content-Encoding'] = copy.token;
+      file += copy.suffix;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve, reject) => {

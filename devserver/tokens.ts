@@ -4,7 +4,7 @@ export function userIdFromBearer(header: string | undefined): string | null {
   const parts = header.slice('Bearer '.length).split('.');
   if (parts.length < 2) return null;
   try {
-    const payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as {
+    const payload = JSON.parse(Buffer.from(parts[1]!, 'base64url').toString('utf8')) as {
       user_id?: string;
       sub?: string;
       exp?: number;

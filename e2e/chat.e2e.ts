@@ -99,7 +99,7 @@ describe('the chat room', () => {
     expect(sent.video_thumbnail).toMatch(/\/cdn\/videos\/[^/]+\/[A-Za-z0-9_-]+(%3D)*\.mp4$/);
     await noSpinner(page);
     // The uploaded video is served back for playing.
-    const stored = await fetch(sent.video);
+    const stored = await fetch(sent.video!);
     expect(stored.status).toBe(200);
     expect(stored.headers.get('content-type')).toBe('video/mp4');
     await expect(page.getByLabel('Video').count()).resolves.toBeGreaterThan(0);

@@ -98,7 +98,7 @@ describe('the notification list', () => {
       const sent = await requestsTo('notification/read/');
       return sent.length ? sent : undefined;
     });
-    expect(JSON.parse(read.fields.notification_id)).toHaveLength(1);
+    expect(JSON.parse(read!.fields.notification_id!)).toHaveLength(1);
 
     await page.getByRole('button', { name: 'All read', exact: true }).click();
     await page.getByText('Are you sure you want to mark all notifications as read?').waitFor();

@@ -37,7 +37,7 @@ const requiredCount = (page: Page) => page.getByText(REQUIRED, { exact: true }).
 async function lastPostedForm(): Promise<Record<string, string>> {
   return eventually(async () => {
     const posts = (await requestsTo('form/submit/')).filter((call) => call.method === 'POST');
-    return posts.length ? posts[posts.length - 1].fields : undefined;
+    return posts.length ? posts[posts.length - 1]!.fields : undefined;
   });
 }
 
@@ -105,7 +105,7 @@ describe('digital forms', () => {
     const sent = await lastPostedForm();
     expect(sent.form_id).toBe('801');
     expect(sent.id).toBeUndefined();
-    const answers = JSON.parse(sent.form_settings) as { key: string; value?: unknown }[];
+    const answers = JSON.parse(sent.form_settings!) as { key: string; value?: unknown }[];
     const byKey = Object.fromEntries(answers.map((question) => [question.key, question.value]));
     expect(byKey).toMatchObject({
       q1: 'Mia Tan',
@@ -155,7 +155,7 @@ describe('digital forms', () => {
     await page.getByText('The form was submitted successfully.', { exact: true }).waitFor();
     const sent = await lastPostedForm();
     expect([sent.id, sent.form_id]).toEqual([expect.stringMatching(/^\d+$/), undefined]);
-    const files = (JSON.parse(sent.form_settings) as { type: string; value?: string }[])
+    const files = (JSON.parse(sent.form_settings!) as { type: string; value?: string }[])
       .filter((question) => question.type === 'File upload')
       .map((question) => question.value);
     expect(files[0]).toBe(`${API_URL}/cdn/images/fixture-answers/class-photo.png`);

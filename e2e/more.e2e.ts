@@ -90,7 +90,7 @@ describe('the More hub', () => {
       await waitForWelcome(page);
       const removal = await userRemovals();
       expect(removal).toHaveLength(1);
-      expect(removal[0].fields).toEqual({
+      expect(removal[0]!.fields).toEqual({
         user_id: role === 'parent' ? 'parent-ann' : 'facilitator-ben',
         token,
         user_type: role,
@@ -231,7 +231,7 @@ describe('the profile photo', () => {
     ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng('#F66460', 40, 40) });
 
     await page.getByText('Successful , updated your profile image').waitFor();
-    const upload = (await requestsTo('user/parent/'))[0];
+    const upload = (await requestsTo('user/parent/'))[0]!;
     expect(upload.fields).toEqual({ id: 'parent-ann' });
     // The reloaded record's photo is drawn.
     await page.locator('img[src*="/uploads/profile/parent-ann/"]').first().waitFor({ state: 'attached' });

@@ -137,7 +137,7 @@ describe('the newsfeed', () => {
     await postButton.click();
     await page.getByText('Posted Successfully', { exact: true }).waitFor();
     await shot(page, 'post-result');
-    const photoPost = (await posts())[0];
+    const photoPost = (await posts())[0]!;
     expect(photoPost.fields).toMatchObject({ title: 'Our class garden', facilitator_id: 'facilitator-ben' });
     expect(photoPost.fields.video_url).toBeUndefined();
     await page.getByRole('button', { name: 'View', exact: true }).click();
@@ -154,7 +154,7 @@ describe('the newsfeed', () => {
     await postButton.click();
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
     await page.getByText('Posted Successfully', { exact: true }).waitFor();
-    const videoPost = (await posts())[1];
+    const videoPost = (await posts())[1]!;
     expect(videoPost.fields.video_url).toMatch(/\/cdn\/videos\/[^/]+\/YWJj\.mp4$/);
     expect(videoPost.fields.img_url).toBeUndefined();
     await page.getByRole('button', { name: 'View', exact: true }).click();

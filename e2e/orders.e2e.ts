@@ -54,7 +54,7 @@ describe('the parent\u2019s order lists', () => {
       page,
       'We will get in contact with you once your ordered item(s) are ready for collection.',
     ).waitFor();
-    expect((await logged('merchandise/order_parent/'))[0].query).toEqual({
+    expect((await logged('merchandise/order_parent/'))[0]!.query).toEqual({
       user_id: 'parent-ann',
       status: 'All',
       size: '10',
@@ -75,7 +75,7 @@ describe('the parent\u2019s order lists', () => {
       ['Cancelled', 'cancelled'],
     ]) {
       await page.getByRole('tab', { name: tab }).click();
-      await cards(orders(page, id), 'order-card').first().waitFor();
+      await cards(orders(page, id!), 'order-card').first().waitFor();
     }
     await cards(orders(page, 'cancelled'), 'order-card')
       .getByText('Cancel', { exact: true })
@@ -106,7 +106,7 @@ describe('the parent\u2019s order lists', () => {
         (await logged('merchandise/order_parent/')).length === pageNo ? true : undefined,
       );
     }
-    expect((await logged('merchandise/order_parent/'))[3].query).toMatchObject({ status: 'All', page: '4' });
+    expect((await logged('merchandise/order_parent/'))[3]!.query).toMatchObject({ status: 'All', page: '4' });
     await eventually(async () => ((await cards(all, 'order-card').count()) === 33 ? true : undefined));
   });
 
@@ -120,8 +120,8 @@ describe('the parent\u2019s order lists', () => {
     await button(cardWith(toPay, 'order-card', 'Bag 5'), 'Cancel').click();
     await shown(page, 'Successfully cancelled!').waitFor();
     const [cancel] = await logged('merchandise/order/', 'POST');
-    expect(cancel.fields).toMatchObject({ updated_by: 'parent-ann', cancelled: '1' });
-    expect(JSON.parse(cancel.fields.order_details_id)).toHaveLength(1);
+    expect(cancel!.fields).toMatchObject({ updated_by: 'parent-ann', cancelled: '1' });
+    expect(JSON.parse(cancel!.fields.order_details_id!)).toHaveLength(1);
     await eventually(async () => ((await cards(toPay, 'order-card').count()) === 2 ? true : undefined));
     expect(await orderStatuses()).toEqual(['All', 'Pending Payment', 'Pending Payment']);
 
@@ -224,7 +224,7 @@ describe('the facilitator\u2019s deliveries', () => {
     await button(page, 'Yes').click();
     await shown(page, 'Successful! you have been delivered the items.').waitFor();
     const [confirm] = await logged('merchandise/order/', 'POST');
-    expect(confirm.fields).toMatchObject({ id: orderId, updated_by: 'facilitator-ben', delivered: '1' });
+    expect(confirm!.fields).toMatchObject({ id: orderId, updated_by: 'facilitator-ben', delivered: '1' });
     await cardWith(paid, 'delivery-card', `Order ID : ${orderId}`).waitFor({ state: 'detached' });
 
     // Reloaded from its first page with its own period and type, not those of To deliver.

@@ -37,7 +37,7 @@ describe('donations on the Android road', () => {
     await visible(page, 'button', 'Checkout').click();
     await paymentFrame(page).getByRole('heading', { name: 'Local PayPal' }).waitFor();
     const [created] = await requestsTo('paypal/create_payment/');
-    expect(created.json).toEqual({
+    expect(created!.json).toEqual({
       payment_mode: 'donation',
       donation_id: 300,
       parent_id: expect.any(String),
@@ -52,7 +52,7 @@ describe('donations on the Android road', () => {
       const sent = await completions();
       return sent.length > 0 ? sent : undefined;
     });
-    expect(completion.fields).toEqual({ token: 'EC-LOCAL1' });
+    expect(completion!.fields).toEqual({ token: 'EC-LOCAL1' });
 
     await paymentFrame(page).getByRole('link', { name: 'Back to Tovalin' }).click();
     await visible(page, 'button', 'Checkout').waitFor();
@@ -99,7 +99,7 @@ describe('donations on the Android road', () => {
     await visible(page, 'button', 'Checkout').click();
     await page.getByLabel('PayNow QR code').locator('visible=true').waitFor();
     const [created] = await requestsTo('paynow');
-    expect(created.json).toMatchObject({ payment_mode: 'donation', total_amount: '25', minimum: true });
+    expect(created!.json).toMatchObject({ payment_mode: 'donation', total_amount: '25', minimum: true });
     await page.getByText(/30 mins 59 secs/).waitFor();
     await page.getByText(/30 mins 58 secs/).waitFor();
 
@@ -108,8 +108,8 @@ describe('donations on the Android road', () => {
     await visible(page, 'button', 'Send').click();
     await page.getByText('Donation Complete!').waitFor();
     const [reference] = await requestsTo('paynow/send_trans_ref');
-    expect(reference.fieldOrder).toEqual(['id', 'transaction_ref', 'parent_email', 'payment_mode']);
-    expect(reference.fields).toMatchObject({ transaction_ref: 'BANK-2027', payment_mode: 'donation' });
+    expect(reference!.fieldOrder).toEqual(['id', 'transaction_ref', 'parent_email', 'payment_mode']);
+    expect(reference!.fields).toMatchObject({ transaction_ref: 'BANK-2027', payment_mode: 'donation' });
     await page.getByRole('button', { name: 'Done' }).click();
     await visible(page, 'button', 'Donate S$25').waitFor();
     await page.getByRole('tab', { name: 'Donation' }).waitFor();
@@ -173,14 +173,14 @@ describe('merchandise payments opened by the checkout', () => {
     await page.getByText('Order Submitted!').waitFor();
     await page.getByText(reply.ref_id, { exact: true }).locator('visible=true').waitFor();
     const [reference] = await requestsTo('paynow/send_trans_ref');
-    expect(reference.fieldOrder).toEqual([
+    expect(reference!.fieldOrder).toEqual([
       'id',
       'order_id',
       'transaction_ref',
       'parent_email',
       'payment_mode',
     ]);
-    expect(reference.fields).toMatchObject({
+    expect(reference!.fields).toMatchObject({
       id: String(reply.id),
       order_id: reply.ref_id,
       payment_mode: 'merchandising',
@@ -203,6 +203,6 @@ describe('a fundraising event from the home carousel', () => {
     await visible(page, 'button', 'Send').click();
     await page.getByText('Donation Complete!').waitFor();
     const [created] = await requestsTo('paynow');
-    expect(created.json).toMatchObject({ payment_mode: 'donation', donation_id: 301, total_amount: 50 });
+    expect(created!.json).toMatchObject({ payment_mode: 'donation', donation_id: 301, total_amount: 50 });
   });
 });

@@ -177,7 +177,7 @@ describe('the shop', () => {
 
     const payment = await eventually(async () => (await logged('paypal/create_payment/'))[0]);
     const [order] = await logged('merchandise/order/');
-    expect(order.fields).toMatchObject({ ordered_by: 'parent-ann', items: '["201-2","250-1"]' });
+    expect(order!.fields).toMatchObject({ ordered_by: 'parent-ann', items: '["201-2","250-1"]' });
     expect(payment.json).toEqual({
       payment_mode: 'merchandising',
       parent_id: 'parent-ann',

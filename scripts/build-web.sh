@@ -10,4 +10,5 @@ npx expo export --platform web --output-dir dist --clear > "$log" 2>&1 || {
   cat "$log"
   exit 1
 }
+npx tsx scripts/finishWebExport.ts
 echo "web export ready in dist/"

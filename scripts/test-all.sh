@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every test of the project: type check, lint, unit and screen tests (Jest, on the iOS and the Android
-# road), browser tests of the web build (Jest + playwright-core in Chromium), and the Android and iOS
-# bundles. Ends with one line "N passed, N failed".
+# road), browser tests of the web build (Jest + playwright-core in Chromium), the Android and iOS
+# bundles, and the bench's CI budgets. Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
@@ -44,6 +44,9 @@ if bash scripts/build-web.sh; then
   step "browser tests"
   npx jest -c e2e/jest.config.js --ci --json --outputFile="$out/e2e.json" || status=1
   count "$out/e2e.json"
+  step "bench (one result per CI budget: bytes, DOM bounds)"
+  npx tsx bench/run.ts --ci --no-build --json "$out/bench.json" || status=1
+  count "$out/bench.json"
 else
   failed=$((failed + 1))
   status=1

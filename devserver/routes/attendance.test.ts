@@ -22,7 +22,7 @@ function weekdayFrom(day: Date): Date {
 describe('a child’s attendance', () => {
   it('carries a leave applied for future days on those days, so it can be read and changed', async () => {
     const leaveDay = weekdayFrom(addDays(today(), 20));
-    const [day, after] = [leaveDay, weekdayFrom(addDays(leaveDay, 1))].map(dayKey);
+    const [day = '', after = ''] = [leaveDay, weekdayFrom(addDays(leaveDay, 1))].map(dayKey);
     const applied = await local.postForm<{ id: number }>('attendance/alert/', ANN, {
       student_id: String(MIA),
       class_id: '11',
@@ -41,7 +41,7 @@ describe('a child’s attendance', () => {
     );
     expect(leave.data).toEqual([expect.objectContaining({ id: applied.data.id, reason: 'Overseas trip' })]);
     // The next weekday is not marked yet.
-    expect((await month(after, after)).details[0].status).toBe('undefined');
+    expect((await month(after, after)).details[0]!.status).toBe('undefined');
   });
 
   it('sends the attendance rate as the text the screen shows, with its sign', async () => {

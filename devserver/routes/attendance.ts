@@ -112,7 +112,8 @@ function statusOn(db: Db, child: RosterChild, date: Date): { status: string; rea
   const leave = leaveOn(db, child.id, day);
   if (leave) return { status: 'absent', reason: leave.reason };
   if (day > todayKey) return { status: 'undefined', reason: null };
-  if (day === todayKey && TODAY_IN_CLASS[child.id]) return TODAY_IN_CLASS[child.id];
+  const inClass = TODAY_IN_CLASS[child.id];
+  if (day === todayKey && inClass) return inClass;
   const roll = chance(child.id, day);
   if (day === todayKey && roll < 0.3) return { status: 'undefined', reason: null };
   if (roll > 0.9) return { status: 'absent', reason: 'Unwell' };
@@ -202,7 +203,7 @@ function saveLeave(ctx: RouteContext) {
     class_id: Number(fields.class_id),
     centre_id: Number(fields.centre_id),
     parent_id: fields.parent_id,
-    reason: fields.reason,
+    reason: fields.reason ?? '',
     details: fields.details ?? '',
     from_date: dayKey(from),
     to_date: dayKey(to),
@@ -224,9 +225,9 @@ function saveNote(ctx: RouteContext) {
   if (missing.length > 0) return refuse(`Missing ${missing.join(', ')}`);
   const record: NoteRecord = {
     id: store.nextId++,
-    facilitator_id: fields.facilitator_id,
+    facilitator_id: fields.facilitator_id ?? '',
     student_id: Number(fields.student_id),
-    details: fields.details,
+    details: fields.details ?? '',
     centre_id: Number(fields.centre_id),
     class_id: Number(fields.class_id),
     date: dayKey(today()),

@@ -87,19 +87,19 @@ export const chatRoutes: Route[] = [
       const img = picture ? uploadAddress(ctx, `chat/${records.lastId.message + 1}`, picture.name) : '';
       if (!message.trim() && !img && !video) return refuse('The message is empty.');
       if (picture) keepUpload(ctx.db, img, ctx.fileBytes.img, picture.type);
-      let room = roomBetween(records, sender, receiver);
+      let room = roomBetween(records, sender!, receiver!)!;
       if (room_id !== '' && (!room || !sameId(room.id, room_id))) return refuse('Room not found.');
       if (!room) {
-        room = { id: ++records.lastId.room, users: [sender, receiver], hiddenFor: [] };
-        records.rooms.push(room);
+        room = { id: ++records.lastId.room, users: [sender!, receiver!], hiddenFor: [] };
+        records.rooms.push(room!);
       }
       room.hiddenFor = [];
       const at = Date.now();
       const written: Message = {
         id: ++records.lastId.message,
         created_at: stamp(at),
-        sender,
-        receiver,
+        sender: sender!,
+        receiver: receiver!,
         room_id: room.id,
         message,
         img,
@@ -174,7 +174,7 @@ export const chatRoutes: Route[] = [
       if (!signedIn(ctx, user_id)) return refuse('Permission denied');
       const records = commsRecords(ctx.db);
       const room = records.rooms.find((entry) => sameId(entry.id, room_id));
-      if (!room || !room.users.includes(user_id)) return refuse('Room not found.');
+      if (!room || !room.users.includes(user_id!)) return refuse('Room not found.');
       // No change signal: the open chat room would mark the room read again, and again.
       for (const message of messagesOf(records, room)) {
         if (message.receiver === user_id) message.has_read = true;

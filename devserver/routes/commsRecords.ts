@@ -125,8 +125,8 @@ function seedComms(): CommsRecords {
     records.messages.push({
       id: ++records.lastId.message,
       created_at: stamp(at),
-      sender: entry.users[from],
-      receiver: entry.users[1 - from],
+      sender: entry.users[from]!,
+      receiver: entry.users[1 - from]!,
       room_id: entry.id,
       message: text,
       img: '',

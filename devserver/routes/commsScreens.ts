@@ -39,7 +39,7 @@ export function addCommsScreenFixtures(records: CommsRecords, now: number): void
       id: ++records.lastId.message,
       created_at: stamp(at),
       sender: entry.users[from],
-      receiver: entry.users[1 - from],
+      receiver: entry.users[1 - from]!,
       room_id: entry.id,
       message: text,
       img,

@@ -14,7 +14,7 @@ function alphas(png: Buffer): number[] {
   const pixels = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
   const values: number[] = [];
   for (let at = 0; at < pixels.length; at += 1 + width * 4) {
-    for (let x = 0; x < width; x++) values.push(pixels[at + 1 + x * 4 + 3]);
+    for (let x = 0; x < width; x++) values.push(pixels[at + 1 + x * 4 + 3] ?? 0);
   }
   return values;
 }

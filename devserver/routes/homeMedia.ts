@@ -16,7 +16,7 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Buffer): number {
   let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -37,9 +37,9 @@ export function solidPng(hex: string, width = 64, height = 36): Buffer {
     const lift = Math.round((y / height) * 60);
     const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x++) {
-      row[1 + x * 3] = Math.min(255, r + lift);
-      row[2 + x * 3] = Math.min(255, g + lift);
-      row[3 + x * 3] = Math.min(255, b + lift);
+      row[1 + x * 3] = Math.min(255, r! + lift);
+      row[2 + x * 3] = Math.min(255, g! + lift);
+      row[3 + x * 3] = Math.min(255, b! + lift);
     }
     rows.push(row);
   }
@@ -81,13 +81,13 @@ export function onePagePdf(text: string): Buffer {
 
 /** A square PNG of a drawn mark: each "#" of the rows an opaque `hex` square, the rest transparent. */
 export function markPng(rows: readonly string[], hex = '#FFFFFF', scale = 4): Buffer {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const [r = 255, g = 255, b = 255] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   const size = rows.length * scale;
   const lines: Buffer[] = [];
   for (let y = 0; y < size; y++) {
     const line = Buffer.alloc(1 + size * 4);
     for (let x = 0; x < size; x++) {
-      if (rows[Math.floor(y / scale)][Math.floor(x / scale)] !== '#') continue;
+      if (rows[Math.floor(y / scale)]?.[Math.floor(x / scale)] !== '#') continue;
       line.set([r, g, b, 255], 1 + x * 4);
     }
     lines.push(line);

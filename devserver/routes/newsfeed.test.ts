@@ -69,7 +69,7 @@ describe('newsfeed fixtures', () => {
       body: JSON.stringify({ title: 'Hello' }),
     });
     expect(reply.status).toBe(200);
-    expect((await feedPage(0))[0].title).toBe('Hello');
+    expect((await feedPage(0))[0]!.title).toBe('Hello');
     let text = '';
     while (!text.includes('"newsfeed"')) text += new TextDecoder().decode((await reader.read()).value);
     await reader.cancel();

@@ -81,7 +81,7 @@ export const newsfeedRoutes: Route[] = [
       );
       if (index < 0) return refuse('Post not found.');
       const [removed] = records.posts.splice(index, 1);
-      ctx.signal({ collection: 'newsfeed', doc: { id: removed.id, deleted: true } });
+      ctx.signal({ collection: 'newsfeed', doc: { id: removed!.id, deleted: true } });
       return okLower([]);
     },
   },

@@ -38,7 +38,7 @@ const OWNERS: Owner[] = [
 export function seedPosts(now: number, firstId: number, stamp: (at: number) => string): Post[] {
   const posts: Post[] = [];
   for (let n = 1; n <= NEWSFEED_POST_COUNT; n += 1) {
-    const owner = OWNERS[n % 2];
+    const owner = OWNERS[n % 2]!;
     const video = n % 3 === 0;
     const bare = n % 7 === 0 && !video;
     const hours = AGE_HOURS[n - 1] ?? 400 + n * 24;
@@ -77,7 +77,7 @@ export const newsfeedMediaRoutes: Route[] = [
       method: 'GET',
       path: `/cdn/${FOLDER}/post${index + 1}.png`,
       auth: 'guest',
-      handle: () => ({ body: solidPng(SHADES[index % SHADES.length], 160, 90), contentType: 'image/png' }),
+      handle: () => ({ body: solidPng(SHADES[index % SHADES.length]!, 160, 90), contentType: 'image/png' }),
     },
     {
       method: 'GET',

@@ -25,7 +25,7 @@ export const notificationRoutes: Route[] = [
       if (!signedIn(ctx, id)) return refuse('Permission denied');
       const ids = parseIdList(ctx.fields.notification_id);
       if (!ids) return refuse('notification_id must be a list of ids.');
-      const read = notificationsOf(ctx.db, id).filter((entry) =>
+      const read = notificationsOf(ctx.db, id!).filter((entry) =>
         ids.some((given) => sameId(given, entry.id)),
       );
       for (const entry of read) entry.has_read = true;
@@ -50,7 +50,7 @@ export const notificationRoutes: Route[] = [
     handle: (ctx) => {
       const { id, notification_id } = ctx.fields;
       if (!signedIn(ctx, id)) return refuse('Permission denied');
-      const entry = notificationsOf(ctx.db, id).find((candidate) => sameId(candidate.id, notification_id));
+      const entry = notificationsOf(ctx.db, id!).find((candidate) => sameId(candidate.id, notification_id));
       if (!entry) return refuse('Notification not found.');
       entry.hidden = true;
       return ok([]);

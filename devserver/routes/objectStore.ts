@@ -93,7 +93,7 @@ function checkCondition(
   }
   const entries = Object.entries(condition);
   if (entries.length !== 1) return { error: 'Invalid Policy: Invalid JSON.' };
-  const [[rawName, value]] = entries;
+  const [rawName, value] = entries[0]!;
   const name = rawName.toLowerCase();
   const given = name === 'bucket' ? bucket : field(name);
   if (given !== value) {

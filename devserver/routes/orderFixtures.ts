@@ -86,7 +86,7 @@ const parentSeeds: OrderSeed[] = [
             [101 + n, 1],
             [202 + (n % 6), 2],
           ]
-        : [[[101 + n, 201 + (n % 7), 301 + (n % 5)][n % 3], 1]],
+        : [[[101 + n, 201 + (n % 7), 301 + (n % 5)][n % 3]!, 1]],
   })),
   ...[1, 5, 12, 30].map((daysAgo, n): OrderSeed => ({
     buyer: ANN,
@@ -111,8 +111,8 @@ const parentSeeds: OrderSeed[] = [
     buyer: ANN,
     class_id: n % 2 === 0 ? 11 : 12,
     daysAgo,
-    status: olderStatuses[n % olderStatuses.length],
-    lines: [[[105, 206, 302][n % 3], 1 + (n % 2)]],
+    status: olderStatuses[n % olderStatuses.length]!,
+    lines: [[[105, 206, 302][n % 3]!, 1 + (n % 2)]],
   })),
 ];
 
@@ -124,7 +124,7 @@ const classSeeds: OrderSeed[] = [11, 12].flatMap((class_id) =>
     daysAgo,
     status: n % 3 === 2 ? 'Delivered' : 'Paid',
     lines: [
-      [[108, 206, 304][n % 3], 1 + (n % 2)],
+      [[108, 206, 304][n % 3]!, 1 + (n % 2)],
       ...(n % 2 === 0 ? [[[207, 305, 109][n % 3], 1] as LineSeed] : []),
     ],
   })),

@@ -20,14 +20,14 @@ describe('in-app browser pages', () => {
       expect(first).toMatch(/<h1>Sign up: /);
       const [form] = linksOf(first);
       expect(form).toBe(`/portal/site/events/${id}/form`);
-      const [thanks] = linksOf(await bodyOf(form));
-      expect(await bodyOf(thanks)).toMatch(/Thank you for registering/);
+      const [thanks] = linksOf(await bodyOf(form!));
+      expect(await bodyOf(thanks!)).toMatch(/Thank you for registering/);
     },
   );
 
   it('every link of every page is served', async () => {
     for (const route of pagesRoutes) {
-      for (const link of linksOf(await bodyOf(route.path))) await bodyOf(link);
+      for (const link of linksOf(await bodyOf(route.path))) await bodyOf(link!);
     }
   });
 });

@@ -86,7 +86,7 @@ const panelRoutes: Route[] = PANEL_PAGES.map(([path, title]) => ({
 }));
 
 function lastSegment(url: string): string {
-  const last = url.split('?')[0].split('/').pop() ?? '';
+  const last = url.split('?')[0]!.split('/').pop() ?? '';
   try {
     return decodeURIComponent(last) || url;
   } catch {

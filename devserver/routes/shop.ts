@@ -107,13 +107,13 @@ function seedShop(): ShopRecords {
       const id = (typeIndex + 1) * 100 + n;
       items.push({
         id,
-        name: `${types[typeIndex].name.replace(/s$/, '')} ${n}`,
+        name: `${types[typeIndex]!.name.replace(/s$/, '')} ${n}`,
         price: 5 + typeIndex * 3 + n,
         img: [shopPicture(id)],
-        size: typeIndex === 0 ? ['S', 'M', 'L'][n % 3] : '',
-        description: `A ${types[typeIndex].name.toLowerCase()} item of the centre, number ${n}.`,
+        size: typeIndex === 0 ? ['S', 'M', 'L'][n % 3]! : '',
+        description: `A ${types[typeIndex]!.name.toLowerCase()} item of the centre, number ${n}.`,
         amount: typeIndex === 0 && n === 13 ? 0 : 20,
-        merchandise_type_id: types[typeIndex].id,
+        merchandise_type_id: types[typeIndex]!.id,
         last_updated: stamp(now - 30 * DAY),
       });
     }
@@ -206,9 +206,9 @@ function newOrder(ctx: RouteContext) {
   for (const entry of wanted) {
     const [id, count] = String(entry).split('-').map(Number);
     const item = records.items.find((candidate) => candidate.id === id);
-    if (!item || !Number.isInteger(count) || count < 1) return refuse('The order has an unknown item.');
-    if (item.amount < count) return refuse(`${item.name} is out of stock.`);
-    lines.push({ item, count });
+    if (!item || !Number.isInteger(count) || count! < 1) return refuse('The order has an unknown item.');
+    if (item.amount < count!) return refuse(`${item.name} is out of stock.`);
+    lines.push({ item, count: count! });
   }
   const at = Date.now();
   const order: Order = {

@@ -14,8 +14,8 @@ function acceptedTranslateKeys(): string[] {
     const lines = readFileSync(join(__dirname, '..', '..', '.env.example'), 'utf8').split('\n');
     return lines
       .map((line) => /^\s*([A-Z0-9_]+)=(.*)$/.exec(line))
-      .filter((match): match is RegExpExecArray => !!match && names.includes(match[1]))
-      .map((match) => match[2].trim());
+      .filter((match): match is RegExpExecArray => !!match && names.includes(match[1]!))
+      .map((match) => match[2]!.trim());
   } catch {
     return [];
   }

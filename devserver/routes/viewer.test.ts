@@ -15,7 +15,7 @@ describe('the document viewer of the handbook', () => {
     expect([viewer.status, viewer.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
     const page = await viewer.text();
     expect(page).toContain('<h1>TVCS Parents&#39; Handbook.pdf</h1>');
-    const shown = /<object data="([^"]+)"/.exec(page)?.[1].replace(/&#39;/g, "'") ?? '';
+    const shown = /<object data="([^"]+)"/.exec(page)?.[1]!.replace(/&#39;/g, "'") ?? '';
     expect(shown).toBe(StaticTexts.HandBookPDKLink);
 
     const handbook = await local.page(here(shown));

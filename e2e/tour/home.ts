@@ -29,7 +29,7 @@ async function openWeekday(page: Page): Promise<void> {
     .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''));
   const open = ids.find((id) => {
     const [y, m, d] = id.slice(4).split('-').map(Number);
-    const weekday = new Date(y, m - 1, d).getDay();
+    const weekday = new Date(y!, m! - 1, d).getDay();
     return weekday > 0 && weekday < 6 && !['01-01', '05-01', '08-09', '12-25'].includes(id.slice(9));
   });
   if (open) await page.getByTestId(open).click();

@@ -85,7 +85,7 @@ const expectShown = (text: string) => {
 /** The state of the stack held by the focused tab. */
 function focusedStack(): NavigationState {
   const tabs = tabState();
-  return tabs.routes[tabs.index].state as NavigationState;
+  return tabs.routes[tabs.index]!.state as NavigationState;
 }
 
 describe('main tabs by role', () => {
@@ -195,7 +195,7 @@ describe('tab bar and back chevrons', () => {
   const barShown = () => tabButton('Home') !== null;
   const pressBack = () => {
     const chevrons = screen.getAllByTestId('header-back');
-    fireEvent.press(chevrons[chevrons.length - 1]);
+    fireEvent.press(chevrons[chevrons.length - 1]!);
   };
 
   it('hides the bar above the first screen of the Home stack; the chevron closes the top screen', async () => {
@@ -257,14 +257,14 @@ describe('tab bar and back chevrons', () => {
   it('the leave form chevron opens the calendar afresh at its first screen', async () => {
     await showTabs();
     await act(async () => NavigationService.push('CalendarScreen'));
-    const first = focusedStack().routes[1].key;
+    const first = focusedStack().routes[1]!.key;
     await act(async () =>
       NavigationService.push('LeaveScreen', { update: false, id: '', description: '', reason: '' }),
     );
     expect(screen.getByText('Take a Leave')).toBeTruthy();
     await act(async () => pressBack());
     expect(homeRoutes()).toEqual(['HomeScreen', 'CalendarScreen']);
-    expect(focusedStack().routes[1].key).not.toBe(first);
+    expect(focusedStack().routes[1]!.key).not.toBe(first);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CalendarMainScreen');
   });
 });

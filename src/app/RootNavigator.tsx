@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,6 +10,7 @@ import { LoadingOverlay } from '../components/LoadingOverlay';
 import { AlertHost } from '../platform/alerts';
 import { attachBackNavigation } from '../platform/backKey';
 import { useFontsReady } from '../platform/fontsReady';
+import { GestureRoot } from '../platform/gestureRoot';
 import { ToastHost } from '../platform/toastView';
 import { CustomWebview } from '../screens/onboarding/CustomWebview';
 import { PublicEventScreen } from '../screens/onboarding/PublicEventScreen';
@@ -18,7 +18,7 @@ import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
 import { persistor, store } from '../state/appStore';
 import { AuthStack } from './AuthStack';
-import { appFonts } from './fonts';
+import { firstPageFonts, laterFonts } from './fonts';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './NavigationService';
 import type { RootStackParams } from './routes';
@@ -52,13 +52,13 @@ function goBackIfPossible(): boolean {
 
 export function RootNavigator() {
   useEffect(() => attachBackNavigation(goBackIfPossible), []);
-  if (!useFontsReady(appFonts)) return null;
+  if (!useFontsReady(firstPageFonts, laterFonts)) return null;
   return (
     <Provider store={store}>
       {/* Draws nothing at all until the saved tree and the credentials are in the store. */}
       <PersistGate loading={null} persistor={persistor}>
         {/* Clips what waits outside the window (a hidden toast below it), so the page never scrolls. */}
-        <GestureHandlerRootView style={{ flex: 1, overflow: 'hidden' }}>
+        <GestureRoot style={{ flex: 1, overflow: 'hidden' }}>
           <SafeAreaProvider>
             <NavigationContainer ref={navigationRef}>
               <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
@@ -67,7 +67,7 @@ export function RootNavigator() {
             <ToastHost />
             <AlertHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

@@ -17,7 +17,7 @@ export function parseHighlightMarkup(text: string): HighlightPiece[] {
   for (const match of text.matchAll(SEGMENT)) {
     const start = match.index ?? 0;
     if (start > last) pieces.push({ text: text.slice(last, start) });
-    pieces.push({ text: match[1], segment });
+    pieces.push({ text: match[1] ?? '', segment });
     segment += 1;
     last = start + match[0].length;
   }

@@ -33,7 +33,7 @@ export function toDayKey(value: DateInput): string {
 
 /** Local midnight of a "YYYY-MM-DD" day (a plain Date would read it as UTC midnight). */
 export function parseDayKey(key: string): Date {
-  const [year, month, day] = key.split('-').map(Number);
+  const [year = NaN, month = NaN, day = NaN] = key.split('-').map(Number);
   return new Date(year, month - 1, day);
 }
 

@@ -312,7 +312,7 @@ describe('runtime permission checks', () => {
       expect(await settlement(pending)).toBe('pending');
       expect(next).not.toHaveBeenCalled();
       expect(alert).toHaveBeenCalledTimes(1);
-      const [title, message] = alert.mock.calls[0];
+      const [title, message] = alert.mock.calls[0]!;
       expect(title).toBe('');
       expect(message).toEqual(expect.any(String));
       expect(message).not.toBe(key);

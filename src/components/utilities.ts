@@ -1,7 +1,7 @@
 import { showAlert } from '../platform/alerts';
 import { clearPickerTemporaryFiles, openCameraCapture, openGallery } from '../platform/imagePicker';
 import { canOpenLink, openLink } from '../platform/linkOpener';
-import type { PickerResult } from '../platform/mediaTypes';
+import { PickerError, type PickerResult } from '../platform/mediaTypes';
 import {
   checkPermission as hasPermission,
   requestPermission,
@@ -173,7 +173,10 @@ async function pickerImage(
     multiple: multi,
     circular,
   });
-  return multi ? results : results[0];
+  const [first] = results;
+  if (multi) return results;
+  if (!first) throw new PickerError('cancelled');
+  return first;
 }
 
 async function openCamera(

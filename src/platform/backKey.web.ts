@@ -22,7 +22,7 @@ function putEntry(): void {
 /** One press of the back key: the newest handler that takes it, else the navigation. */
 export function pressBackKey(): void {
   for (let index = handlers.length - 1; index >= 0; index -= 1) {
-    if (handlers[index]()) return;
+    if (handlers[index]?.()) return;
   }
   goBack?.();
 }

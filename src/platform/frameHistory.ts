@@ -56,7 +56,7 @@ export function createFrameHistory(first: string): FrameHistory {
     currentUrl() {
       for (let index = stack.length - 1; index >= 0; index -= 1) {
         const url = stack[index];
-        if (url !== null) return url;
+        if (url !== null && url !== undefined) return url;
       }
       return '';
     },

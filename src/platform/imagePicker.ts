@@ -32,11 +32,12 @@ function toResult(asset: ImagePicker.ImagePickerAsset): PickerResult {
   };
 }
 
-function assetsOf(result: ImagePicker.ImagePickerResult): ImagePicker.ImagePickerAsset[] {
-  if (result.canceled || !result.assets || result.assets.length === 0) {
-    throw new PickerError('cancelled');
-  }
-  return result.assets;
+function assetsOf(
+  result: ImagePicker.ImagePickerResult,
+): [ImagePicker.ImagePickerAsset, ...ImagePicker.ImagePickerAsset[]] {
+  const [first, ...rest] = result.canceled ? [] : (result.assets ?? []);
+  if (!first) throw new PickerError('cancelled');
+  return [first, ...rest];
 }
 
 function isPermissionFailure(error: unknown): boolean {

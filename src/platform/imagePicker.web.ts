@@ -4,7 +4,7 @@ import { shrinkToFit } from './pictureShrink';
 export type { CameraOptions, GalleryOptions, PickerResult } from './mediaTypes';
 
 /** Opens the browser's file chooser; resolves with the chosen files, rejects when none is chosen. */
-function chooseFiles(multiple: boolean, capture: boolean, accept = 'image/*'): Promise<File[]> {
+function chooseFiles(multiple: boolean, capture: boolean, accept = 'image/*'): Promise<[File, ...File[]]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -15,9 +15,9 @@ function chooseFiles(multiple: boolean, capture: boolean, accept = 'image/*'): P
     input.style.display = 'none';
     const finish = () => input.remove();
     input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []);
+      const [first, ...rest] = Array.from(input.files ?? []);
       finish();
-      if (files.length > 0) resolve(files);
+      if (first) resolve([first, ...rest]);
       else reject(new PickerError('cancelled'));
     });
     input.addEventListener('cancel', () => {

@@ -156,7 +156,7 @@ describe('the local object store checks what S3 checks', () => {
       h(h(h(`AWS4${settings.AWS_SECRET_KEY}`, '20270101'), settings.AWS_REGION), 's3'),
       'aws4_request',
     );
-    expect(fields['X-Amz-Signature']).toBe(createHmac('sha256', key).update(fields.Policy).digest('hex'));
+    expect(fields['X-Amz-Signature']).toBe(createHmac('sha256', key).update(fields.Policy!).digest('hex'));
     expect(fields['X-Amz-Date']).toBe('20270101T120000Z');
   });
 });

@@ -44,8 +44,9 @@ const XML_ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot:
 /** The `Key` of an S3 post response, or undefined when it names none. */
 export function keyOfPostResponse(body: string): string | undefined {
   const match = /<Key>([^<]*)<\/Key>/.exec(body);
-  if (!match || !match[1]) return undefined;
-  return match[1].replace(/&(amp|lt|gt|quot|apos);/g, (_all, name: string) => XML_ENTITIES[name]);
+  const key = match?.[1];
+  if (!key) return undefined;
+  return key.replace(/&(amp|lt|gt|quot|apos);/g, (entity, name: string) => XML_ENTITIES[name] ?? entity);
 }
 
 /**

@@ -97,6 +97,6 @@ describe('safe file names', () => {
     );
     const key = uniqueKey('videos/', name);
     expect(key.split('/')).toHaveLength(3);
-    isSafe(key.split('/')[2]);
+    isSafe(key.split('/')[2]!);
   });
 });

@@ -31,11 +31,11 @@ export function utf8Bytes(text: string): number[] {
 export function base64OfBytes(bytes: readonly number[] | Uint8Array): string {
   let out = '';
   for (let at = 0; at < bytes.length; at += 3) {
-    const [a, b, c] = [bytes[at], bytes[at + 1], bytes[at + 2]];
+    const [a = 0, b, c] = [bytes[at], bytes[at + 1], bytes[at + 2]];
     const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += ALPHABET[(triple >> 18) & 63] + ALPHABET[(triple >> 12) & 63];
-    out += b === undefined ? '=' : ALPHABET[(triple >> 6) & 63];
-    out += c === undefined ? '=' : ALPHABET[triple & 63];
+    out += ALPHABET.charAt((triple >> 18) & 63) + ALPHABET.charAt((triple >> 12) & 63);
+    out += b === undefined ? '=' : ALPHABET.charAt((triple >> 6) & 63);
+    out += c === undefined ? '=' : ALPHABET.charAt(triple & 63);
   }
   return out;
 }

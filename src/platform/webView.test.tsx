@@ -11,7 +11,7 @@ const webViews = () =>
   );
 const webView = () => {
   const [found] = webViews();
-  expect(found.props.originWhitelist).toEqual(['*']);
+  expect(found!.props.originWhitelist).toEqual(['*']);
   return found;
 };
 
@@ -32,9 +32,9 @@ describe('web view adapter (phone)', () => {
   it('opens a web page from any origin and tells each navigation change with whether it can go back', () => {
     const onChange = jest.fn();
     render(<WebPageView uri="https://example.org/a" onNavigationStateChange={onChange} />);
-    expect(webView().props.source).toEqual({ uri: 'https://example.org/a' });
+    expect(webView()!.props.source).toEqual({ uri: 'https://example.org/a' });
     act(() => {
-      webView().props.onNavigationStateChange({
+      webView()!.props.onNavigationStateChange({
         url: 'https://example.org/b',
         title: 'B',
         loading: false,
@@ -56,11 +56,11 @@ describe('web view adapter (phone)', () => {
     render(<WebPageView uri="https://example.org/a" renderLoading={() => <Text>wait</Text>} />);
     expect(screen.getByText('wait')).toBeTruthy();
     act(() => {
-      webView().props.onLoadEnd();
+      webView()!.props.onLoadEnd();
     });
     expect(screen.queryByText('wait')).toBeNull();
     act(() => {
-      webView().props.onLoadStart();
+      webView()!.props.onLoadStart();
     });
     expect(screen.getByText('wait')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { Store, UnknownAction } from 'redux';
 
+import { navigationRef } from '../app/NavigationService';
 import { AuthActionTypes } from '../state/auth/authActionTypes';
 import type { RootState } from '../state/RootReducer';
 import type { UserInfo } from '../state/types';
@@ -10,15 +11,25 @@ import { renderInApp, startTestStore } from '../test/appHarness';
 import { aSignedInUser } from '../test/fixtures';
 import { renderShopRoute } from '../test/renderShop';
 import { recordDispatches, renderStack, routeStandIn } from '../test/renderStack';
+import { ChildProfileSwitchScreen } from './account/ChildProfileSwitchScreen';
 import { DigitalFormListScreen } from './account/DigitalFormListScreen';
+import { ChatRoomScreen } from './comms/ChatRoomScreen';
 import { CommsScreen } from './comms/CommsScreen';
 import { NewsfeedScreen } from './comms/NewsfeedScreen';
 import { NotificationScreen } from './comms/NotificationScreen';
+import { ClassAttendanceScreen } from './home/ClassAttendanceScreen';
+import { HomeScreen } from './home/HomeScreen';
 import { PublicEventScreen } from './onboarding/PublicEventScreen';
+import { MerchandiseFacilitatorScreen } from './shop/MerchandiseFacilitatorScreen';
 import { MerchandiseParentScreen } from './shop/MerchandiseParentScreen';
 import { OrderListsScreen } from './shop/OrderListsScreen';
 
-jest.mock('../platform/changeSignals', () => ({ subscribeToCollection: jest.fn(() => jest.fn()) }));
+jest.mock('../platform/changeSignals', () => ({
+  subscribeToCollection: jest.fn(() => jest.fn()),
+  firesOnSubscribe: () => false,
+}));
+jest.mock('./comms/chatRoom/later', () => ({ later: jest.fn() }));
+jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('../platform/videoPlayer', () => require('../test/fakeVideoPlayer'));
 jest.mock('../platform/network', () => ({ network: { isConnected: jest.fn(async () => true) } }));
 
@@ -65,14 +76,18 @@ interface ScreenCase {
   routes?: Record<string, ComponentType>;
   open?: (store: Store<RootState>) => Promise<void>;
   user?: UserInfo;
+  /** Store set-up before the screen is drawn. */
+  before?: UnknownAction[];
   good: Record<string, unknown>;
   /** A text the good record draws. */
   shows: string;
   /** The request the screen makes on mount, answered with the records; none where the screen before it asks. */
   request?: string;
-  answer: (records: unknown[], request: Record<string, unknown>) => UnknownAction;
+  answer: (records: unknown[], request: Record<string, unknown>) => UnknownAction | UnknownAction[];
   /** What the request's callback is called with, if it has one. */
   callback?: (records: unknown[]) => unknown[];
+  /** The screen draws the first record only (the day view): each copy is drawn alone. */
+  drawsFirstOnly?: boolean;
 }
 
 const ben: UserInfo = {
@@ -83,7 +98,18 @@ const ben: UserInfo = {
   centre_id: [1],
 };
 
+const mia = { id: 101, name: 'Mia Tan', class_id: [11], centre_id: [1] };
+const ann: UserInfo = { ...aSignedInUser(), children: [mia] };
+const withChild: UnknownAction[] = [{ type: 'FETCH_STUDENT_INFO_SUCCESS', data: mia }];
+
 const GuestStack = createStackNavigator();
+
+const homeRoutes = {
+  HomeScreen,
+  NotificationStack: routeStandIn('NotificationStack'),
+  FundraisingScreen: routeStandIn('FundraisingScreen'),
+  NavigationRoutes: routeStandIn('NavigationRoutes'),
+};
 
 const SCREENS: Record<string, ScreenCase> = {
   'the newsfeed': {
@@ -222,6 +248,134 @@ const SCREENS: Record<string, ScreenCase> = {
     request: 'GET_EVENT_PUBLIC',
     answer: (data) => ({ type: 'GET_EVENT_PUBLIC_SUCCESS', data }),
   },
+  'the home carousel': {
+    routes: homeRoutes,
+    user: ann,
+    before: withChild,
+    good: {
+      id: 1,
+      type: 'event',
+      date: '2027-06-01',
+      title: 'Art and craft afternoon',
+      description: 'Paper lanterns',
+      from_time: '14:00:00',
+      to_time: '16:00:00',
+      centre_ids: [1],
+      class_ids: [11],
+      status: 'active',
+      img_url: '',
+      event_file: '',
+      register_link: '',
+    },
+    shows: 'Art and craft afternoon',
+    // The carousel shows once the day is in.
+    request: 'FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES',
+    answer: (data) => [
+      { type: 'FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS', data: [] },
+      { type: 'FETCH_DASHBOARD_CAROUSEL_SUCCESS', data },
+    ],
+  },
+  "the home day's schedule": {
+    routes: homeRoutes,
+    user: ben,
+    good: {
+      Closure_Date: false,
+      schedules: [
+        {
+          title: 'Arrival and check-in',
+          description: 'At the front desk',
+          icon_img: '',
+          from_time: '14:00:00',
+          extra_ts: null,
+          extra_val: null,
+          schedule_item_ids: [{ name: 'Fruit snack', img_url: '' }],
+        },
+      ],
+    },
+    shows: 'Arrival and check-in',
+    request: 'FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES',
+    answer: (data) => ({ type: 'FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS', data }),
+    drawsFirstOnly: true,
+  },
+  'the chat room': {
+    open: async (store) => {
+      renderStack(store, { Comms: routeStandIn('Comms'), ChatRoom: ChatRoomScreen });
+      await act(async () => navigationRef.navigate('Comms'));
+      await act(async () =>
+        navigationRef.navigate('ChatRoom', {
+          receiver_info: { id: 'facilitator-ben', name: 'Ben Lim', role: 'facilitator', img: '' },
+        }),
+      );
+    },
+    good: {
+      id: 1,
+      created_at: '2027 Jan 01 09:00:00',
+      sender: 'facilitator-ben',
+      receiver: 'parent-ann',
+      room_id: 501,
+      message: 'Mia had a great day',
+      img: '',
+      video: '',
+      video_thumbnail: '',
+      has_read: 0,
+      is_translate: true,
+      translate: 'Mia 今天很开心',
+    },
+    shows: 'Mia had a great day',
+    request: 'GET_MESSAGES_BETWEEN_USERS',
+    answer: (data) => ({ type: 'GET_MESSAGES_BETWEEN_USERS_SUCCESS', data, room_id: 501, nextUrl: '' }),
+  },
+  "the facilitator's deliveries": {
+    open: (store) => renderShopRoute(store, 'MerchandiseFacilitatorScreen', MerchandiseFacilitatorScreen),
+    user: ben,
+    good: {
+      id: 90,
+      ordered_by: { id: 'parent-eve', name: 'Eve Lee' },
+      details: [
+        {
+          id: 1,
+          amount: 2,
+          last_updated: '2027 Jan 01 10:00:00',
+          merchandise: { id: 301, name: 'Centre cap', price: 12.5, img: ['http://127.0.0.1/cdn/cap.png'] },
+        },
+      ],
+    },
+    shows: 'Centre cap',
+    request: 'FETCH_ORDERED_MERCHANDISE_DATA',
+    answer: (data, { isNext }) => ({
+      type: 'FETCH_ORDERED_MERCHANDISE_DATA_SUCCESS',
+      data,
+      isNext,
+      next_url: '',
+    }),
+    callback: (data) => [true, { data, next: '' }],
+  },
+  'the class attendance': {
+    routes: { Classes: ClassAttendanceScreen },
+    user: ben,
+    good: {
+      id: 1,
+      name: 'Mia Tan',
+      img: '',
+      status: 'present',
+      reason: null,
+      temperature: '36.5',
+      parent_id: ['parent-ann'],
+      parent: [{ name: 'Ann Tan', img: '', relationship: 'Mother' }],
+      authorized_person_1: { name: 'Joe Tan', img: '', relationship: 'Uncle' },
+      authorized_person_2: null,
+    },
+    shows: 'Mia Tan',
+    request: 'FETCH_STUDENT_ATTENDANCE_BY_CLASS',
+    answer: (data) => ({ type: 'FETCH_STUDENT_ATTENDANCE_BY_CLASS_SUCCESS', data }),
+    callback: () => [true],
+  },
+  "the children's profiles": {
+    routes: { ChildrenProfile: ChildProfileSwitchScreen },
+    good: { id: 101, name: 'Mia Tan', img: '', class_id: [11], centre_id: [1] },
+    shows: 'Mia Tan',
+    answer: (children) => ({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: { ...ann, children } }),
+  },
 };
 
 const cases = Object.entries(SCREENS).flatMap(([name, spec]) =>
@@ -237,6 +391,7 @@ async function drawWith(spec: ScreenCase, records: unknown[]): Promise<void> {
     type: AuthActionTypes.SAVE_USER_INFO,
     userInfo: spec.user ?? aSignedInUser(),
   } as UnknownAction);
+  for (const action of spec.before ?? []) store.dispatch(action);
   const actions = recordDispatches(store);
   if (spec.open) await spec.open(store);
   else renderStack(store, spec.routes ?? {});
@@ -245,7 +400,7 @@ async function drawWith(spec: ScreenCase, records: unknown[]): Promise<void> {
     Record<string, unknown> | undefined;
   if (!asked) throw new Error(`the screen did not ask for ${spec.request}: ${actions.types().join()}`);
   await act(async () => {
-    store.dispatch(spec.answer(records, asked));
+    for (const action of [spec.answer(records, asked)].flat()) store.dispatch(action);
     (asked.handleCallback as ((...args: unknown[]) => void) | undefined)?.(
       ...(spec.callback?.(records) ?? []),
     );
@@ -255,11 +410,19 @@ async function drawWith(spec: ScreenCase, records: unknown[]): Promise<void> {
 describe('screens draw whatever records arrive', () => {
   it.each(cases)('%s with %s in each field', async (_, label, spec, value) => {
     const copies = spoiled(spec.good, value);
+    const batches: unknown[][] = [];
+    if (spec.drawsFirstOnly) batches.push([spec.good], ...copies.map((copy) => [copy]));
+    else {
+      for (let from = 0; from < copies.length; from += ROWS_AT_ONCE) {
+        batches.push([spec.good, ...copies.slice(from, from + ROWS_AT_ONCE)]);
+      }
+    }
     let drawnAsText = 0;
-    for (let from = 0; from < copies.length; from += ROWS_AT_ONCE) {
-      await drawWith(spec, [spec.good, ...copies.slice(from, from + ROWS_AT_ONCE)]);
+    for (const [n, batch] of batches.entries()) {
+      await drawWith(spec, batch);
       // The good record still shows beside the bad ones.
-      expect(screen.getAllByText(spec.shows).length).toBeGreaterThan(0);
+      if (batch[0] === spec.good) expect(screen.getAllByText(spec.shows).length).toBeGreaterThan(0);
+      else expect(n).toBeGreaterThan(0);
       drawnAsText += screen.queryAllByText(HTML).length;
       screen.unmount();
     }

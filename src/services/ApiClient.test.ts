@@ -77,26 +77,26 @@ describe('what goes on the wire', () => {
       ['GET', '/api/user/details/?id=u%2F1'],
     ]);
     expect(server.received.map((r) => r.headers.authorization)).toEqual(['Bearer token-1', 'Bearer token-2']);
-    expect(server.received[0].body.length).toBe(0);
+    expect(server.received[0]!.body.length).toBe(0);
   });
 
   it('sends the guest GET without any authorization, even while nobody is signed in', async () => {
     const reply = await client({ getIdToken: signedOut }).sendRequestGETForGuest('user/guest/');
     expect(reply).toEqual({ message: 'Success', data: [] });
-    expect(server.received[0].headers.authorization).toBeUndefined();
+    expect(server.received[0]!.headers.authorization).toBeUndefined();
   });
 
   it('sends a JSON request with its headers and the fields in order, leaving absent ones out', async () => {
     await client().sendRequest('paypal/create_payment/', { amount: 12.5, note: undefined, id: 'd-1' });
     const [request] = server.received;
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe('/api/paypal/create_payment/');
-    expect(request.headers).toMatchObject({
+    expect(request!.method).toBe('POST');
+    expect(request!.url).toBe('/api/paypal/create_payment/');
+    expect(request!.headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
       authorization: 'Bearer token-1',
     });
-    expect(request.body.toString()).toBe('{"amount":12.5,"id":"d-1"}');
+    expect(request!.body.toString()).toBe('{"amount":12.5,"id":"d-1"}');
   });
 
   it('sends multipart parts in the order added, numbers as text and files with their name and type', async () => {
@@ -137,8 +137,8 @@ describe('what goes on the wire', () => {
       'DELETE',
     );
     const [request] = server.received;
-    expect(request.method).toBe('DELETE');
-    expect(parseMultipart(request)).toEqual([
+    expect(request!.method).toBe('DELETE');
+    expect(parseMultipart(request!)).toEqual([
       { name: 'room_id', value: '7' },
       { name: 'room_id', value: '8' },
     ]);
@@ -151,8 +151,8 @@ describe('what goes on the wire', () => {
       user_type: 'guest',
     });
     const [request] = server.received;
-    expect(request.headers.authorization).toBeUndefined();
-    expect(parseMultipart(request).map((p) => [p.name, p.value])).toEqual([
+    expect(request!.headers.authorization).toBeUndefined();
+    expect(parseMultipart(request!).map((p) => [p.name, p.value])).toEqual([
       ['user_id', 'g-1'],
       ['token', 'device-token'],
       ['user_type', 'guest'],
@@ -166,10 +166,10 @@ describe('what goes on the wire', () => {
       { 'Content-Type': 'multipart/form-data', 'X-Client': 'app' },
     );
     const [request] = server.received;
-    expect(request.url).toBe('/language/translate/v2');
-    expect(request.headers.authorization).toBeUndefined();
-    expect(request.headers['x-client']).toBe('app');
-    expect(parseMultipart(request).map((p) => p.name)).toEqual(['key', 'target', 'q']);
+    expect(request!.url).toBe('/language/translate/v2');
+    expect(request!.headers.authorization).toBeUndefined();
+    expect(request!.headers['x-client']).toBe('app');
+    expect(parseMultipart(request!).map((p) => p.name)).toEqual(['key', 'target', 'q']);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 /**
  * @jest-environment ./src/test/nodeFetchEnvironment.js
+ * @auth-emulator
  */
 import { seedAccounts, startAuthEmulator, type AuthEmulator } from '../../devserver/authEmulator';
 import { sampleAccounts } from '../test/fixtures';
@@ -41,7 +42,7 @@ beforeEach(async () => {
 });
 
 function tokenClaims(token: string): Record<string, unknown> {
-  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+  return JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));
 }
 
 async function failureOf(work: Promise<unknown>): Promise<unknown> {
@@ -55,16 +56,16 @@ async function failureOf(work: Promise<unknown>): Promise<unknown> {
 
 describe('AuthService against the Auth emulator', () => {
   it('signs in with e-mail and password and issues identity tokens of that user', async () => {
-    const user = await AuthService.signInWithEmail(parent.email, parent.password);
-    expect(user.uid).toBe(parent.uid);
-    expect(AuthService.currentUser()?.uid).toBe(parent.uid);
+    const user = await AuthService.signInWithEmail(parent!.email, parent!.password);
+    expect(user.uid).toBe(parent!.uid);
+    expect(AuthService.currentUser()?.uid).toBe(parent!.uid);
 
     const token = await AuthService.getIdToken(true);
-    expect(tokenClaims(token)).toMatchObject({ user_id: parent.uid, email: parent.email });
+    expect(tokenClaims(token)).toMatchObject({ user_id: parent!.uid, email: parent!.email });
   });
 
   it.each([
-    ['a wrong password', parent.email, 'not-the-password', 'auth/wrong-password'],
+    ['a wrong password', parent!.email, 'not-the-password', 'auth/wrong-password'],
     ['an unknown e-mail', 'nobody@example.org', 'whatever1', 'auth/user-not-found'],
   ])('refuses %s with a failure whose text names the code', async (_, email, password, code) => {
     const failure = await failureOf(AuthService.signInWithEmail(email, password));
@@ -91,18 +92,18 @@ describe('AuthService against the Auth emulator', () => {
       seen.push(user?.uid ?? null),
     );
     await settledOn(1);
-    await AuthService.signInWithEmail(facilitator.email, facilitator.password);
+    await AuthService.signInWithEmail(facilitator!.email, facilitator!.password);
     await settledOn(2);
     await AuthService.signOut();
     await settledOn(3);
     unsubscribe();
-    await AuthService.signInWithEmail(parent.email, parent.password);
+    await AuthService.signInWithEmail(parent!.email, parent!.password);
 
-    expect(seen).toEqual([null, facilitator.uid, null]);
+    expect(seen).toEqual([null, facilitator!.uid, null]);
   });
 
   it('signs out: no current user, no token', async () => {
-    await AuthService.signInWithEmail(parent.email, parent.password);
+    await AuthService.signInWithEmail(parent!.email, parent!.password);
     await AuthService.signOut();
     expect(AuthService.currentUser()).toBeNull();
     await expect(AuthService.getIdToken(true)).rejects.toBeInstanceOf(AuthFailure);
@@ -113,7 +114,7 @@ describe('the REST client with the real sign-in', () => {
   const api = () => createApiClient({ hostName: server.base, send: nodeFetch() });
 
   it('refreshes the token for every authenticated request and sends it as the bearer token', async () => {
-    await AuthService.signInWithEmail(parent.email, parent.password);
+    await AuthService.signInWithEmail(parent!.email, parent!.password);
     server.received.length = 0;
     const before = tokenRefreshes;
 
@@ -124,7 +125,7 @@ describe('the REST client with the real sign-in', () => {
     for (const request of server.received) {
       const [scheme, token] = String(request.headers.authorization).split(' ');
       expect(scheme).toBe('Bearer');
-      expect(tokenClaims(token)).toMatchObject({ user_id: parent.uid });
+      expect(tokenClaims(token!)).toMatchObject({ user_id: parent!.uid });
     }
   });
 
@@ -138,18 +139,18 @@ describe('the REST client with the real sign-in', () => {
 
 describe('checkCurrentPassword', () => {
   it.each([
-    ['the account password', 'correct', parent.password],
+    ['the account password', 'correct', parent!.password],
     ['another password', 'incorrect', 'Not#ThePassword1'],
-    ['another account’s password', 'incorrect', facilitator.password],
+    ['another account’s password', 'incorrect', facilitator!.password],
   ])('the service answers %s with "%s"', async (_, answer, password) => {
-    await AuthService.signInWithEmail(parent.email, parent.password);
+    await AuthService.signInWithEmail(parent!.email, parent!.password);
     expect(await AuthService.checkCurrentPassword(password)).toBe(answer);
     // The check leaves the same user signed in.
-    expect(AuthService.currentUser()?.uid).toBe(parent.uid);
+    expect(AuthService.currentUser()?.uid).toBe(parent!.uid);
   });
 
   it('cannot tell while nobody is signed in', async () => {
-    expect(await AuthService.checkCurrentPassword(parent.password)).toBe('unchecked');
+    expect(await AuthService.checkCurrentPassword(parent!.password)).toBe('unchecked');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { getAuthClient, type AuthClient, type AuthClientUser } from '../platform/authClient';
+import { sharedRefresh } from './tokenRefresh';
 
 export type SignedInUser = AuthClientUser;
 
@@ -51,6 +52,13 @@ const WRONG_PASSWORD_CODES: ReadonlySet<string> = new Set([
 ]);
 
 export function createAuthService(client: () => AuthClient = getAuthClient) {
+  const currentOrFail = (): SignedInUser => {
+    const user = client().currentUser();
+    if (!user) throw new AuthFailure(NOT_SIGNED_IN, 'Nobody is signed in.');
+    return user;
+  };
+  const refreshedToken = sharedRefresh(() => guarded(() => currentOrFail().getIdToken(true)));
+
   return {
     /** E-mail and password sign-in; fails with an AuthFailure. */
     signInWithEmail: (email: string, password: string): Promise<SignedInUser> =>
@@ -59,15 +67,12 @@ export function createAuthService(client: () => AuthClient = getAuthClient) {
     currentUser: (): SignedInUser | null => client().currentUser(),
 
     /**
-     * The current user's identity token; `forceRefresh` asks the service for a new one first. Fails
-     * when nobody is signed in or the refresh fails; that failure is no RequestError.
+     * The current user's identity token; `forceRefresh` asks the service for a new one first, one
+     * exchange shared by the requests that ask together. Fails when nobody is signed in or the
+     * refresh fails; that failure is no RequestError.
      */
     getIdToken: (forceRefresh: boolean): Promise<string> =>
-      guarded(async () => {
-        const user = client().currentUser();
-        if (!user) throw new AuthFailure(NOT_SIGNED_IN, 'Nobody is signed in.');
-        return user.getIdToken(forceRefresh);
-      }),
+      forceRefresh ? refreshedToken() : guarded(async () => currentOrFail().getIdToken(false)),
 
     /**
      * Asks the service whether `password` is the signed-in user's password (no copy kept on the device

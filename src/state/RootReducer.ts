@@ -2,8 +2,10 @@ import { combineReducers, type Action } from 'redux';
 
 import { AuthActionTypes } from './auth/authActionTypes';
 import { AuthReducer } from './auth/authReducer';
+import { FlowReducer } from './flows/flowReducer';
 import { FundraisingReducer } from './fundraising/fundraisingReducer';
 import { HomeReducer } from './home/homeReducer';
+import { LoadReducer } from './load/loadReducer';
 import { PaymentReducer } from './payment/paymentReducer';
 import { UserReducer } from './user/userReducer';
 
@@ -14,6 +16,8 @@ const sliceReducers = {
   userState: UserReducer,
   paymentState: PaymentReducer,
   fundraisingState: FundraisingReducer,
+  flowState: FlowReducer,
+  loadState: LoadReducer,
 };
 
 const combined = combineReducers(sliceReducers);

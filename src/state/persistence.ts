@@ -9,8 +9,10 @@ import {
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { SecureStoreAdapter } from '../platform/secureStore';
 import { authTransientFields, initialAuthState } from './auth/authReducer';
+import { flowTransientFields, initialFlowState } from './flows/flowReducer';
 import { fundraisingTransientFields, initialFundraisingState } from './fundraising/fundraisingReducer';
 import { homeTransientFields, initialHomeState } from './home/homeReducer';
+import { initialLoadState, loadTransientFields } from './load/loadReducer';
 import { initialPaymentState, paymentTransientFields } from './payment/paymentReducer';
 import type { RootState, SliceName } from './RootReducer';
 import { initialUserState, userTransientFields } from './user/userReducer';
@@ -28,6 +30,8 @@ const initialSlices: Record<SliceName, AnyRecord> = {
   userState: initialUserState,
   paymentState: initialPaymentState,
   fundraisingState: initialFundraisingState,
+  flowState: initialFlowState,
+  loadState: initialLoadState,
 };
 
 /** The layout of the saved tree; raise it (with a migration) when a saved field changes its meaning. */
@@ -132,6 +136,8 @@ export const savedFields: SliceFields = {
     'payment_paynow_data',
   ],
   fundraisingState: ['donationList', 'donation_item', 'general_donation'],
+  flowState: [],
+  loadState: [],
 };
 
 /** Busy and loading flags: they start afresh after a restart. */
@@ -141,6 +147,8 @@ export const transientFields: SliceFields = {
   userState: userTransientFields,
   paymentState: paymentTransientFields,
   fundraisingState: fundraisingTransientFields,
+  flowState: flowTransientFields,
+  loadState: loadTransientFields,
 };
 
 /** Credentials and the identity token: kept in the secure store, never in the saved tree. */
@@ -150,6 +158,8 @@ export const secureFields: SliceFields = {
   userState: [],
   paymentState: [],
   fundraisingState: [],
+  flowState: [],
+  loadState: [],
 };
 
 /** The classes a field is listed in (exactly one for a well-kept table). */

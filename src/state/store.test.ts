@@ -160,7 +160,7 @@ describe('saved state', () => {
     }
     await saved(store);
     expect(storage.writes - before).toBeLessThan(10);
-    expect(savedTree(storage).authState.userInfo).toEqual(user(199));
+    expect(savedTree(storage).authState!.userInfo).toEqual(user(199));
     const restored = await startStore(storage, createMemoryStorage());
     expect(restored.getState().authState.userInfo).toEqual(user(199));
     expect(restored.getState().authState.isLoading).toBe(false);
@@ -263,7 +263,7 @@ describe('the saved tree layout', () => {
     await saved(store);
     const tree = savedTree(storage);
     for (const slice of slices)
-      expect(Object.keys(tree[slice]).sort()).toEqual([...savedFields[slice]].sort());
+      expect(Object.keys(tree[slice]!).sort()).toEqual([...savedFields[slice]].sort());
     expect(tree._persist).toMatchObject({ version: SAVED_TREE_VERSION });
   });
 });

@@ -1,4 +1,4 @@
-import type { PublicEvent } from '../state/home/homeTypes';
+import type { ClassAttendanceEntry, PublicEvent } from '../state/home/homeTypes';
 import type { UserInfo } from '../state/types';
 import { aFacilitator, aParent } from '../../devserver/fixtures';
 
@@ -43,3 +43,18 @@ export function aPublicEvent(overrides: Partial<PublicEvent> = {}): PublicEvent 
     ...overrides,
   };
 }
+
+/** A child of the class lists, with one parent; `status` is the day's attendance status. */
+export const aClassChild = (
+  id: number,
+  status: string,
+  overrides: Partial<ClassAttendanceEntry> = {},
+): ClassAttendanceEntry => ({
+  id,
+  name: `Child ${id}`,
+  img: '',
+  status,
+  parent_id: [`parent-${id}`],
+  parent: [{ name: `Parent ${id}`, img: '', relationship: 'Father' }],
+  ...overrides,
+});

@@ -28,7 +28,7 @@ export function catchEventRequests(store: Store<RootState>) {
     });
   return {
     requests,
-    succeed: (data: PublicEvent[], request = requests[requests.length - 1]) => answer(request, data),
-    fail: (request = requests[requests.length - 1]) => answer(request, null),
+    succeed: (data: PublicEvent[], request = requests[requests.length - 1]) => answer(request!, data),
+    fail: (request = requests[requests.length - 1]) => answer(request!, null),
   };
 }

@@ -31,8 +31,8 @@ export function renderStack(
   const names = Object.keys(routes);
   return renderInApp(
     <Stack.Navigator initialRouteName={initial ?? names[0]} screenOptions={{ headerShown: false }}>
-      {names.map((name) => (
-        <Stack.Screen key={name} name={name} component={routes[name]} />
+      {Object.entries(routes).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>,
     store,

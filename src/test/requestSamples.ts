@@ -43,7 +43,7 @@ const cb = (callback: jest.Mock) => callback as never;
 const both = (end: SampleEnd) => ({ refused: end, failed: end });
 const failsWith = (outcome: string, callback?: readonly unknown[] | null) =>
   both(callback === undefined ? { outcome } : { outcome, callback });
-const annRecord = { id: ann.uid, user_type: 'parent', is_active: 1, is_new: 0 } as UserInfo;
+const annRecord = { id: ann!.uid, user_type: 'parent', is_active: 1, is_new: 0 } as UserInfo;
 // A picture the multipart encoder can read without a file system.
 const picture = { uri: 'data:image/jpeg;base64,AAAA', width: 10, height: 10, mime: 'image/jpeg', size: 3 };
 const connectionError = expect.objectContaining({ err: 1, msg: 'Check internet connection' });
@@ -55,14 +55,14 @@ const connectionError = expect.objectContaining({ err: 1, msg: 'Check internet c
 export const requestSamples: Record<string, RequestSample> = {
   // sign-in
   [A.LOGIN_AUTHENTICATION]: {
-    action: (callback) => AuthActions.login(ann.email, ann.password, false, cb(callback)),
+    action: (callback) => AuthActions.login(ann!.email, ann!.password, false, cb(callback)),
     ...failsWith(A.LOGIN_AUTHENTICATION_FAIL, [false]),
   },
   [A.CHECK_USER_INFO]: {
-    action: () => AuthActions.checkUserInfo(ann.uid),
+    action: () => AuthActions.checkUserInfo(ann!.uid),
     ...failsWith(A.LOGIN_AUTHENTICATION_FAIL),
   },
-  [A.GET_USER_INFO]: { action: () => AuthActions.getUserData(ann.uid), ...failsWith(A.GET_USER_INFO_FAIL) },
+  [A.GET_USER_INFO]: { action: () => AuthActions.getUserData(ann!.uid), ...failsWith(A.GET_USER_INFO_FAIL) },
   [A.PUSH_FCM_TOKEN]: {
     action: () => AuthActions.pushFcmToken('guest-1', 'device-token', 'guest'),
     ...failsWith(A.PUSH_FCM_TOKEN_FAIL),
@@ -73,11 +73,11 @@ export const requestSamples: Record<string, RequestSample> = {
   },
   // Answered with a toast only.
   [A.USER_FORGOT_PASSWORD]: {
-    action: () => AuthActions.onUserForgotpassword(ann.email),
+    action: () => AuthActions.onUserForgotpassword(ann!.email),
     ...both({ outcome: null }),
   },
   [A.CHANGE_PASSWORD]: {
-    action: () => AuthActions.onChangePassword(ann.email, 'Another#2027', annRecord),
+    action: () => AuthActions.onChangePassword(ann!.email, 'Another#2027', annRecord),
     ...failsWith(A.CHANGE_PASSWORD_FAIL),
   },
   // A refused record ends it without an outcome.
@@ -85,8 +85,8 @@ export const requestSamples: Record<string, RequestSample> = {
     action: () =>
       ({
         type: A.LOGIN_AGAIN_AFTER_CHANGE_PASSWORD,
-        email: ann.email,
-        password: ann.password,
+        email: ann!.email,
+        password: ann!.password,
         userInfo: annRecord,
       }) as Action<string>,
     refused: { outcome: null },
@@ -99,16 +99,16 @@ export const requestSamples: Record<string, RequestSample> = {
     ...failsWith(U.FETCH_STUDENT_INFO_FAIL, []),
   },
   [U.SET_SETTING]: {
-    action: () => UserActions.setSetting(ann.uid, 'parent', 1, '', 1, 'English'),
+    action: () => UserActions.setSetting(ann!.uid, 'parent', 1, '', 1, 'English'),
     ...failsWith(U.SET_SETTING_FAIL),
   },
   [U.FETCH_SETTING]: {
-    action: () => UserActions.getSetting(ann.uid, 'parent'),
+    action: () => UserActions.getSetting(ann!.uid, 'parent'),
     ...failsWith(U.FETCH_SETTING_FAIL),
   },
   // Any reply with a data record is the check's answer; only a failure is silent.
   [U.CHECK_USER]: {
-    action: (callback) => UserActions.checkUser(ann.email, ann.password, false, cb(callback)),
+    action: (callback) => UserActions.checkUser(ann!.email, ann!.password, false, cb(callback)),
     refused: { outcome: U.CHECK_USER_DONE, callback: [false] },
     failed: { outcome: U.CHECK_USER_FAIL, callback: null },
   },
@@ -117,11 +117,11 @@ export const requestSamples: Record<string, RequestSample> = {
     ...failsWith(U.UPDATE_FACILITATOR_INFO_FAIL),
   },
   [U.UPDATE_PARENT_INFO]: {
-    action: () => UserActions.updateParentInfo(ann.uid, undefined, 1, 0),
+    action: () => UserActions.updateParentInfo(ann!.uid, undefined, 1, 0),
     ...failsWith(U.UPDATE_PARENT_INFO_FAIL),
   },
   [U.UPDATE_PASSWORD]: {
-    action: (callback) => UserActions.updatePassword(ann.email, 'Another#2027', cb(callback)),
+    action: (callback) => UserActions.updatePassword(ann!.email, 'Another#2027', cb(callback)),
     ...failsWith(U.UPDARE_PASSWORD_FAIL, [false]),
   },
   // A refused upload puts nothing and calls nobody back.
@@ -134,19 +134,19 @@ export const requestSamples: Record<string, RequestSample> = {
   // payments
   [P.CREATE_PAYMENT]: {
     action: (callback) =>
-      PaymentActions.createPayment('donation', 301, ann.uid, 'SGD', 10, true, cb(callback)),
+      PaymentActions.createPayment('donation', 301, ann!.uid, 'SGD', 10, true, cb(callback)),
     ...failsWith(P.CREATE_PAYMENT_FAIL, [false, null]),
   },
   [P.CREATE_PAYMENT_WITH_PAYNOW]: {
     action: (callback) =>
-      PaymentActions.createPaymentWithPaynow('donation', 301, ann.uid, 10, true, cb(callback)),
+      PaymentActions.createPaymentWithPaynow('donation', 301, ann!.uid, 10, true, cb(callback)),
     ...failsWith(P.CREATE_PAYMENT_WITH_PAYNOW_FAIL, [false, null]),
   },
   [P.CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL]: {
     action: (callback) =>
       PaymentActions.createPaymentForMerchandiseWithPaypal(
         'merchandising',
-        ann.uid,
+        ann!.uid,
         'SGD',
         '10.00',
         88,
@@ -156,7 +156,13 @@ export const requestSamples: Record<string, RequestSample> = {
   },
   [P.CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW]: {
     action: (callback) =>
-      PaymentActions.createPaymentForMerchandiseWithPaynow('merchandising', ann.uid, 'SGD', 88, cb(callback)),
+      PaymentActions.createPaymentForMerchandiseWithPaynow(
+        'merchandising',
+        ann!.uid,
+        'SGD',
+        88,
+        cb(callback),
+      ),
     ...failsWith(P.CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW_FAIL, [false, {}]),
   },
   [P.GET_COMPLETE_PAYMENT_STATUS]: {
@@ -164,7 +170,8 @@ export const requestSamples: Record<string, RequestSample> = {
     ...failsWith(P.GET_COMPLETE_PAYMENT_STATUS_FAIL),
   },
   [P.SEND_TRANS_REF]: {
-    action: (callback) => PaymentActions.sendTransRef(701, null, 'REF1', ann.email, 'donation', cb(callback)),
+    action: (callback) =>
+      PaymentActions.sendTransRef(701, null, 'REF1', ann!.email, 'donation', cb(callback)),
     ...failsWith(P.SEND_TRANS_REF_FAIL, [false]),
   },
   [P.CREATE_PAYMENT_MERCHANDISE]: {
@@ -172,7 +179,7 @@ export const requestSamples: Record<string, RequestSample> = {
       ({
         type: P.CREATE_PAYMENT_MERCHANDISE,
         payment_mode: 'merchandising',
-        parent_id: ann.uid,
+        parent_id: ann!.uid,
         currency_code: 'SGD',
         total_amount: '10.00',
         minimum: false,
@@ -191,7 +198,7 @@ export const requestSamples: Record<string, RequestSample> = {
       ({
         type: P.PAYMENT_MERCHANDISE_WITH_PAYNOW,
         payment_mode: 'merchandising',
-        parent_id: ann.uid,
+        parent_id: ann!.uid,
         total_amount: '10.00',
         sub_total: '10.00',
         tax_total: '0.00',

@@ -46,7 +46,7 @@ export function scriptedTaskSuite() {
     outcomesAfter,
     /** Resolves once every worker has ended: nothing more comes of the requests so far. */
     idle: () => store.idle(),
-    lastRequest: (): LoggedRequest => server.requests[server.requests.length - 1],
+    lastRequest: (): LoggedRequest => server.requests[server.requests.length - 1]!,
     home: () => store.app.store.getState().homeState,
     /** The devserver's own reply to a GET, as the test reads it directly. */
     async replyTo({ path, query }: LoggedRequest, uid: string): Promise<ReplyEnvelope> {

@@ -6,6 +6,7 @@ import { withLocalPorts } from '../../devserver/ports';
 
 const lines = readFileSync(join(__dirname, '..', '..', '.env.example'), 'utf8').split('\n');
 for (const line of lines) {
-  const match = /^\s*([A-Z0-9_]+)=(.*)$/.exec(line);
-  if (match && process.env[match[1]] === undefined) process.env[match[1]] = withLocalPorts(match[2]);
+  const [, name, value] = /^\s*([A-Z0-9_]+)=(.*)$/.exec(line) ?? [];
+  if (name && value !== undefined && process.env[name] === undefined)
+    process.env[name] = withLocalPorts(value);
 }

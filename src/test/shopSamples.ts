@@ -4,7 +4,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import type { CartLine } from '../services/cart/cartLines';
 import type { MerchandiseItem } from '../state/home/homeTypes';
 import type { RootState } from '../state/RootReducer';
-import type { UserInfo } from '../state/types';
+import { aSignedInUser } from './fixtures';
 
 export const SHOPPER = 'parent-ann';
 export const OTHER_SHOPPER = 'parent-eve';
@@ -41,7 +41,6 @@ export async function storedCart(key = 'MY_SHOPPING'): Promise<CartLine[] | null
 
 /** Signs the sample parent in the store, with the active child's centre and class. */
 export function signInShopper(store: Store<RootState>): void {
-  const userInfo = { id: SHOPPER, user_type: 'parent', is_active: 1, is_new: 0, name: 'Ann Tan' };
-  store.dispatch({ type: 'SAVE_USER_INFO', userInfo: userInfo as unknown as UserInfo });
+  store.dispatch({ type: 'SAVE_USER_INFO', userInfo: aSignedInUser({ id: SHOPPER }) });
   store.dispatch({ type: 'FETCH_STUDENT_INFO_SUCCESS', data: { id: 101, centre_id: [1], class_id: [11] } });
 }

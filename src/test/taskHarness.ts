@@ -8,6 +8,7 @@ import { encodeForm } from '../platform/formData.web';
 import { showToast } from '../platform/toast';
 import type { ApiClientOptions } from '../services/ApiClient';
 import { configureRestClient } from '../services/api/restClient';
+import { flowRegistry } from '../services/tasks/flowTasks';
 import { requestRegistry } from '../services/tasks/registry';
 import { runWatchers, watchersOf, type RequestRegistry, type WorkerMonitor } from '../services/tasks/runner';
 import { AppConfig } from '../state/AppConfig';
@@ -117,10 +118,12 @@ function workerCounter() {
 }
 
 /**
- * A fresh store with the saga middleware running the app's request watchers (or those of another
- * registry), as the app builds it; the store tells when every worker has ended.
+ * A fresh store with the saga middleware running the app's request and flow watchers (or those of
+ * another registry), as the app builds it; the store tells when every worker has ended.
  */
-export function startTaskStore(registry: RequestRegistry = requestRegistry): TaskStore {
+export function startTaskStore(
+  registry: RequestRegistry = { ...requestRegistry, ...flowRegistry },
+): TaskStore {
   const app = createMemoryAppStore();
   const seen: Action<string>[] = [];
   const timeline: string[] = [];
@@ -203,7 +206,7 @@ export async function readEntries(
   keys: readonly string[] = SIGN_IN_ENTRIES,
 ): Promise<Record<string, string | null>> {
   const values = await Promise.all(keys.map((key) => deviceEntries.get(key)));
-  return Object.fromEntries(keys.map((key, i) => [key, values[i]]));
+  return Object.fromEntries(keys.map((key, i) => [key, values[i] ?? null]));
 }
 
 export async function clearEntries(keys: readonly string[] = SIGN_IN_ENTRIES): Promise<void> {

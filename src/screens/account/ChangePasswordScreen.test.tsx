@@ -9,7 +9,7 @@ import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import type { UpdatePasswordAction } from '../../state/user/userActions';
 import { UserActionTypes } from '../../state/user/userActionTypes';
-import { startTestStore } from '../../test/appHarness';
+import { startFlowStore } from '../../test/appHarness';
 import { createFakeAuthClient } from '../../test/fakeAuthClient';
 import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
 import {
@@ -46,7 +46,7 @@ beforeEach(async () => {
   mockAuth.keepSignedIn(ann.id);
   mockAuth.state.user = { ...mockAuth.state.user!, email: ann.email };
   mockAuth.state.password = PASSWORD;
-  store = await startTestStore();
+  store = await startFlowStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: ann });
   // A stale copy kept on the device: the service decides, not this copy.
   store.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: ann.email, password: STALE_COPY });
@@ -116,7 +116,7 @@ describe('ChangePasswordScreen', () => {
     await deviceEntries.set('ACTIVE_STUDENT_ID', '101');
     await submit(PASSWORD, 'Fresh#2028', 'Fresh#2028');
     jest.useFakeTimers();
-    await act(async () => updates()[0].handleCallback?.(true));
+    await act(async () => updates()[0]!.handleCallback?.(true));
     expect(screen.getByText('successfully saved.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(screen.queryByText('successfully saved.')).toBeNull();
@@ -133,17 +133,20 @@ describe('ChangePasswordScreen', () => {
   it('a failed change leaves the user signed in with the fields as typed', async () => {
     await submit(PASSWORD, 'Fresh#2028', 'Fresh#2028');
     jest.useFakeTimers();
-    await act(async () => updates()[0].handleCallback?.(false));
+    await act(async () => updates()[0]!.handleCallback?.(false));
     await act(async () => jest.advanceTimersByTime(SIGN_OUT_AFTER_CHANGE_MS));
     expect(screen.queryByText('successfully saved.')).toBeNull();
     expect(mockAuth.state.signOuts).toBe(0);
     expect(screen.getByLabelText('New password').props.value).toBe('Fresh#2028');
   });
 
-  it('the overlay covers the screen while the request runs', async () => {
+  it('the overlay covers the screen from the check until the change has its outcome', async () => {
     await submit(PASSWORD, 'Fresh#2028', 'Fresh#2028');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // As the request's worker ends a refused change: its outcome, then the callback.
     await act(async () => store.dispatch({ type: UserActionTypes.UPDARE_PASSWORD_FAIL }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => updates()[0]!.handleCallback?.(false));
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

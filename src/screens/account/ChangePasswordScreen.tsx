@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,11 +8,10 @@ import type { MoreStackParams } from '../../app/routes';
 import { OutlineButton, PrimaryButton } from '../../components/Buttons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { showAlert } from '../../platform/alerts';
-import { AuthService } from '../../services/AuthService';
-import { signOutAfterPasswordChange } from '../../services/session/signInSession';
 import { AppConfig } from '../../state/AppConfig';
 import { selectLoginEmail, selectUserInfo } from '../../state/auth/authSelectors';
-import { UserActions } from '../../state/user/userActions';
+import { FlowActions } from '../../state/flows/flowActions';
+import { selectFlowRun } from '../../state/flows/flowSelectors';
 import { selectIsUpdatingPassword } from '../../state/user/userSelectors';
 import { FormInput } from '../onboarding/OnboardingFields';
 import { PasswordSuccessCard } from './password/PasswordSuccessCard';
@@ -34,8 +33,7 @@ export const ChangePasswordTexts = {
   forgot: 'Forgot Password?',
 } as const;
 
-/** After a change, how long the success card shows before the sign-out. */
-export const SIGN_OUT_AFTER_CHANGE_MS = 3000;
+export { SIGN_OUT_AFTER_CHANGE_MS } from '../../services/tasks/flowTasks';
 
 type FieldKey = 'current_password' | 'new_password' | 'type_new_password';
 
@@ -71,33 +69,37 @@ export function ChangePasswordScreen() {
     new_password: true,
     type_new_password: true,
   });
-  const [checking, setChecking] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
+  const [run, setRun] = useState<number | null>(null);
+  const change = useSelector(selectFlowRun('passwordChange', run));
+  const checking = change?.phase === 'running';
 
   const fail = (message: string) => showAlert(ChangePasswordTexts.errorTitle, message);
 
-  const onUpdate = async () => {
+  useEffect(() => {
+    if (change?.phase === 'done') setModalVisible(true);
+    // A refused change is told by the request itself.
+    if (change?.phase === 'failed' && change.reason === 'password incorrect')
+      fail(ChangePasswordTexts.incorrect);
+    if (change?.phase === 'failed' && change.reason === 'password unchecked')
+      fail(ChangePasswordTexts.unchecked);
+  }, [change]);
+
+  const onUpdate = () => {
     const failed = firstFailedCheck(values);
     if (failed) {
       fail(failed);
       return;
     }
     // The service itself says whether the current password is right; no copy on the device decides it.
-    setChecking(true);
-    const check = await AuthService.checkCurrentPassword(values.current_password);
-    setChecking(false);
-    if (check !== 'correct') {
-      fail(check === 'incorrect' ? ChangePasswordTexts.incorrect : ChangePasswordTexts.unchecked);
-      return;
-    }
-    dispatch(
-      UserActions.updatePassword(loginEmail || accountEmail || '', values.new_password, (changed) => {
-        if (!changed) return;
-        setModalVisible(true);
-        // Not cancelled if the screen closes: a changed password always ends signed out.
-        setTimeout(() => void signOutAfterPasswordChange(), SIGN_OUT_AFTER_CHANGE_MS);
-      }),
+    // A changed password always ends signed out, even if the screen closes first.
+    const start = FlowActions.startPasswordChange(
+      loginEmail || accountEmail || '',
+      values.current_password,
+      values.new_password,
     );
+    setRun(start.run);
+    dispatch(start);
   };
 
   return (
@@ -129,7 +131,7 @@ export function ChangePasswordScreen() {
           />
           <PrimaryButton
             title={ChangePasswordTexts.update}
-            onPress={() => void onUpdate()}
+            onPress={onUpdate}
             disabled={checking || updating}
             styleContainer={styles.button}
             styleText={styles.buttonText}

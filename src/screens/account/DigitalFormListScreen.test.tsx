@@ -72,7 +72,7 @@ describe('DigitalFormListScreen', () => {
       isNext: false,
     });
     // The class selected on the home screen, not the first one.
-    expect(request.class_id).toBe(12);
+    expect(request!.class_id).toBe(12);
     expect(screen.getByText('Completed on 2021 Jan 15 04:31 pm')).toBeTruthy();
     expect(screen.getAllByLabelText('Completed')).toHaveLength(1);
   });
@@ -122,7 +122,7 @@ describe('DigitalFormListScreen', () => {
     expect(pages).toHaveLength(asked);
     if (asked === 0) return;
     // Once that page has come, the end of the list asks again.
-    await act(async () => pages[0].handleCallback?.());
+    await act(async () => pages[0]?.handleCallback?.());
     await reachEnd();
     expect(actions.ofType('FETCH_FORMS').filter((request) => request.isNext)).toHaveLength(2);
   });

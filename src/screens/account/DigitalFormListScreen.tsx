@@ -27,6 +27,9 @@ import {
 } from '../../state/home/homeSelectors';
 import type { DigitalForm } from '../../state/home/homeTypes';
 import { isSubmittedForm, questionsOf } from './forms/formFormat';
+import { LoadFailed, useKeptWhileFailed } from '../../components/LoadFailed';
+import { HomeActionTypes } from '../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../state/load/loadSelectors';
 import { formsListAction } from './forms/formSubmission';
 import { useOnOpen } from '../../components/useOnOpen';
 
@@ -38,6 +41,7 @@ export const FormListTexts = {
   empty: 'No forms',
   completedOn: 'Completed on ',
   noQuestions: "Sorry,can't load form data from server",
+  failed: 'The forms could not be loaded.',
 } as const;
 
 const SUBMITTED = '#7CD227';
@@ -112,14 +116,21 @@ function FormRow({ form, onPress }: { form: DigitalForm; onPress: (form: Digital
 export function DigitalFormListScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
-  const forms = useSelector(selectDigitalForms);
+  const storedForms = useSelector(selectDigitalForms);
   const next = useSelector(selectDigitalFormsNext);
   const loading = useSelector(selectIsLoadingDigitalForms);
+  const failed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_DIGITAL_FORMS));
   const user = useSelector(selectUserInfo);
   const context = useSelector(selectActiveClassContext, shallowEqual);
   const { width, height } = useWindowDimensions();
   const [refreshing, setRefreshing] = useState(false);
   const [isLoadMore, setLoadMore] = useState(false);
+  // A failed reload keeps the forms it replaced.
+  const forms = useKeptWhileFailed(
+    Array.isArray(storedForms) ? storedForms : [],
+    failed,
+    loading || refreshing,
+  ) as DigitalForm[];
 
   const fetchForms = useCallback(
     (nextPath: string, isNext: boolean, done?: () => void) =>
@@ -158,7 +169,10 @@ export function DigitalFormListScreen() {
   };
 
   if (loading) return <FormsSkeleton width={width} />;
-  if (!Array.isArray(forms) || forms.length === 0) {
+  if (forms.length === 0 && failed) {
+    return <LoadFailed text={FormListTexts.failed} onRetry={() => fetchForms('', false)} />;
+  }
+  if (forms.length === 0) {
     return (
       <View style={[styles.empty, { height: height * 0.8 }]}>
         <Ionicons name="document-text-outline" size={100} color={NOT_SUBMITTED} />
@@ -179,6 +193,11 @@ export function DigitalFormListScreen() {
       }
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.5}
+      ListHeaderComponent={
+        failed ? (
+          <LoadFailed variant="banner" text={FormListTexts.failed} onRetry={() => fetchForms('', false)} />
+        ) : null
+      }
       ListFooterComponent={isLoadMore ? <LoadingDots /> : null}
     />
   );

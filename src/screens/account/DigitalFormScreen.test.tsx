@@ -11,9 +11,9 @@ import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { DigitalForm } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import { UserActionTypes } from '../../state/user/userActionTypes';
-import { renderInApp, startTestStore } from '../../test/appHarness';
+import { recordDispatches, renderInApp, startFlowStore } from '../../test/appHarness';
 import { deferred } from '../../test/deferred';
-import { recordDispatches } from '../../test/renderStack';
+import { flowDeps } from '../../services/tasks/flowTasks';
 import { DigitalFormScreen, formScreenDeps } from './DigitalFormScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -44,7 +44,7 @@ let actions: ReturnType<typeof recordDispatches>;
 const Stack = createStackNavigator();
 
 async function open() {
-  store = await startTestStore();
+  store = await startFlowStore();
   store.dispatch({
     type: AuthActionTypes.SAVE_USER_INFO,
     userInfo: { id: 'parent-ann', user_type: 'parent', is_active: 1, is_new: 0, name: 'Ann', children: [] },
@@ -64,7 +64,7 @@ async function open() {
 }
 
 const detailsCallback = () =>
-  actions.ofType<{ type: string; handleCallback: DetailsCallback }>('GET_FORM_DETAILS_DATA')[0]
+  actions.ofType<{ type: string; handleCallback: DetailsCallback }>('GET_FORM_DETAILS_DATA')[0]!
     .handleCallback;
 const posts = () =>
   actions.ofType<{
@@ -113,7 +113,7 @@ describe('DigitalFormScreen submission', () => {
     // The shown name is the stored one: a slash never reaches the screen either.
     expect(screen.getByText('my_photo.jpg')).toBeTruthy();
     const uploads: { request: UploadRequest; done: ReturnType<typeof deferred<string>> }[] = [];
-    formScreenDeps.upload = jest.fn((request: UploadRequest) => {
+    flowDeps.upload = jest.fn((request: UploadRequest) => {
       const done = deferred<string>();
       uploads.push({ request, done });
       return done.promise;
@@ -127,12 +127,12 @@ describe('DigitalFormScreen submission', () => {
       ['files/', 'consent.pdf'],
     ]);
     // The last upload to end starts the post, whichever it is.
-    await act(async () => uploads[1].done.resolve('files/k2/consent.pdf'));
+    await act(async () => uploads[1]!.done.resolve('files/k2/consent.pdf'));
     expect(posts()).toHaveLength(0);
-    await act(async () => uploads[0].done.resolve('images/k1/my_photo.jpg'));
+    await act(async () => uploads[0]!.done.resolve('images/k1/my_photo.jpg'));
     expect(posts()).toHaveLength(1);
     const cdn = AppConfig.constant.S3_KEYS.AWS_CLOUD_FRONT;
-    expect(JSON.parse(posts()[0].form_settings).map((q: { value: unknown }) => q.value)).toEqual([
+    expect(JSON.parse(posts()[0]!.form_settings).map((q: { value: unknown }) => q.value)).toEqual([
       `${cdn}images/k1/my_photo.jpg`,
       `${cdn}files/k2/consent.pdf`,
     ]);
@@ -141,9 +141,24 @@ describe('DigitalFormScreen submission', () => {
     await press('Submit');
     expect(posts()).toHaveLength(1);
     const before = actions.ofType('FETCH_FORMS').length;
-    await act(async () => posts()[0].handleCallback(true));
+    await act(async () => posts()[0]!.handleCallback(true));
     expect(actions.ofType('FETCH_FORMS')).toHaveLength(before + 1);
     expect(await screen.findByText('The form was submitted successfully.')).toBeTruthy();
+  });
+
+  it('leaving while the files upload still posts their addresses, never the files on the device', async () => {
+    await open();
+    await load(aForm());
+    await pick('Photo', 'a.png', 'image/png');
+    const upload = deferred<string>();
+    flowDeps.upload = jest.fn(() => upload.promise);
+    await press('Submit');
+    screen.unmount();
+    await act(async () => upload.resolve('images/k1/a.png'));
+
+    expect(posts()).toHaveLength(1);
+    const [photo] = JSON.parse(posts()[0]!.form_settings) as { value: unknown }[];
+    expect(photo!.value).toBe(`${AppConfig.constant.S3_KEYS.AWS_CLOUD_FRONT}images/k1/a.png`);
   });
 
   it('a failed upload is told once and posts nothing; the next press uploads only what is left', async () => {
@@ -151,7 +166,7 @@ describe('DigitalFormScreen submission', () => {
     await load(aForm());
     await pick('Photo', 'a.png', 'image/png');
     await pick('Consent', 'b.pdf', 'application/pdf');
-    formScreenDeps.upload = jest.fn(async (request: UploadRequest) => {
+    flowDeps.upload = jest.fn(async (request: UploadRequest) => {
       if (request.name === 'b.pdf') throw new Error('refused');
       return `${request.prefix}k/${request.name}`;
     });
@@ -161,9 +176,9 @@ describe('DigitalFormScreen submission', () => {
     expect(posts()).toHaveLength(0);
     expect(submit().props.accessibilityState.disabled).toBe(false);
 
-    formScreenDeps.upload = jest.fn(async (request: UploadRequest) => `${request.prefix}k/${request.name}`);
+    flowDeps.upload = jest.fn(async (request: UploadRequest) => `${request.prefix}k/${request.name}`);
     await press('Submit');
-    expect(jest.mocked(formScreenDeps.upload).mock.calls.map(([request]) => request.name)).toEqual(['b.pdf']);
+    expect(jest.mocked(flowDeps.upload).mock.calls.map(([request]) => request.name)).toEqual(['b.pdf']);
     expect(posts()).toHaveLength(1);
   });
 
@@ -176,9 +191,9 @@ describe('DigitalFormScreen submission', () => {
       aForm({ submitted_forms: [{ id: 905, form_settings: JSON.stringify(answered), last_updated: '' }] }),
     );
     expect(screen.getByText('a.png')).toBeTruthy();
-    formScreenDeps.upload = jest.fn();
+    flowDeps.upload = jest.fn();
     await press('Submit');
-    await act(async () => posts()[0].handleCallback(false));
+    await act(async () => posts()[0]!.handleCallback(false));
     expect(showToast).toHaveBeenCalledWith('Failed! please, try again to submit the form', 'error');
     expect(screen.queryByText('The form was submitted successfully.')).toBeNull();
     await press('Submit');
@@ -186,13 +201,13 @@ describe('DigitalFormScreen submission', () => {
       [905, 1, JSON.stringify(answered)],
       [905, 1, JSON.stringify(answered)],
     ]);
-    expect(formScreenDeps.upload).not.toHaveBeenCalled();
+    expect(flowDeps.upload).not.toHaveBeenCalled();
   });
 
   it('the required message follows a mandatory file as it is picked and removed', async () => {
     await open();
     await load(aForm());
-    formScreenDeps.upload = jest.fn();
+    flowDeps.upload = jest.fn();
     await press('Submit');
     expect(screen.getAllByText('This field is required')).toHaveLength(1);
     await pick('Photo', 'a.png', 'image/png');
@@ -202,7 +217,7 @@ describe('DigitalFormScreen submission', () => {
     );
     await press('Remove the file: a.png');
     expect(screen.getAllByText('This field is required')).toHaveLength(1);
-    expect(formScreenDeps.upload).not.toHaveBeenCalled();
+    expect(flowDeps.upload).not.toHaveBeenCalled();
   });
 });
 
@@ -229,5 +244,40 @@ describe('DigitalFormScreen date questions', () => {
     await press('Pick a date: End');
     await press('Ok');
     expect(screen.getAllByText(shown(dayjs().date(15)))).toHaveLength(2);
+  });
+});
+
+describe('DigitalFormScreen when the form cannot be used', () => {
+  it('says the details failed, keeps Submit off, and "Try again" loads the form', async () => {
+    await open();
+    await act(async () => detailsCallback()(false, {}));
+    expect(screen.getByRole('alert')).toHaveTextContent('This form could not be loaded.');
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+
+    await press('Try again');
+    expect(actions.ofType('GET_FORM_DETAILS_DATA')).toHaveLength(2);
+    await act(async () =>
+      actions
+        .ofType<{ type: string; handleCallback: DetailsCallback }>('GET_FORM_DETAILS_DATA')[1]!
+        .handleCallback(true, aForm()),
+    );
+    expect(await screen.findByText('Excursion')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(submit().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it.each([
+    ['text that is no JSON', 'not json'],
+    ['a record in place of the list', '{"type":"Text"}'],
+    ['no settings at all', null],
+    ['an empty list', '[]'],
+  ])('with %s for its questions it cannot be shown nor submitted', async (_, form_settings) => {
+    await open();
+    await act(async () => detailsCallback()(true, aForm({ form_settings: form_settings as string })));
+    expect(screen.getByRole('alert')).toHaveTextContent('This form cannot be shown.');
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(submit().props.accessibilityState.disabled).toBe(true);
+    await press('Submit');
+    expect(posts()).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -17,22 +17,24 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { MoreStackParams } from '../../app/routes';
 import { Images } from '../../components/images';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { showAlert } from '../../platform/alerts';
 import { pickDocument } from '../../platform/documentPicker';
-import { uploadToObjectStorage, type UploadRequest } from '../../platform/objectStorage';
 import { showToast } from '../../platform/toast';
 import { useBackKey } from '../../platform/useBackKey';
 import { AppConfig } from '../../state/AppConfig';
 import { selectActiveClassContext } from '../../state/activeClassContext';
 import { selectUserInfo } from '../../state/auth/authSelectors';
+import { FlowActions } from '../../state/flows/flowActions';
+import { selectFlowRun } from '../../state/flows/flowSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import type { DigitalForm, RecordId } from '../../state/home/homeTypes';
 import { checkValidationAll, formSettingsData, withAnswer, type FormQuestion } from './forms/formFormat';
 import { FormDatePicker, FormSubmittedModal, UnavailableDialog } from './forms/formModals';
 import { QuestionItem } from './forms/formQuestions';
-import { formsListAction, postFormAction, runUploadBatch, SubmissionTexts } from './forms/formSubmission';
+import { formsListAction, SubmissionTexts } from './forms/formSubmission';
 import { useOnOpen } from '../../components/useOnOpen';
 
 const { colors, fontFamily } = AppConfig;
@@ -42,13 +44,12 @@ export const FormScreenTexts = {
   submit: 'Submit',
   loading: 'Loading ...',
   pickerClosed: 'Modal has been closed.',
+  failed: 'This form could not be loaded.',
+  cannotShow: 'This form cannot be shown.',
 } as const;
 
-/** Replaced by tests; the screen itself never talks to the store's network. */
-export const formScreenDeps: {
-  upload: (request: UploadRequest) => Promise<string>;
-  pick: typeof pickDocument;
-} = { upload: uploadToObjectStorage, pick: pickDocument };
+/** Replaced by tests: the picker of the files to upload. */
+export const formScreenDeps: { pick: typeof pickDocument } = { pick: pickDocument };
 
 type Route = RouteProp<MoreStackParams, 'DigitalFormsDetail'>;
 
@@ -70,8 +71,12 @@ export function DigitalFormScreen() {
   const [isExpired, setExpired] = useState(false);
   const [isFetching, setFetching] = useState(true);
   const [loaded, setLoaded] = useState(false);
+  /** The details did not come ("failed"), or came with questions that cannot be read ("unreadable"). */
+  const [problem, setProblem] = useState<'failed' | 'unreadable' | null>(null);
   const [showRequired, setShowRequired] = useState(false);
-  const [isPosting, setPosting] = useState(false);
+  const [run, setRun] = useState<number | null>(null);
+  const submission = useSelector(selectFlowRun('formSubmission', run));
+  const isPosting = submission?.phase === 'running';
   const posting = useRef(false);
   const [isSuccess, setSuccess] = useState(false);
   const [dateQuestion, setDateQuestion] = useState<number | null>(null);
@@ -84,24 +89,34 @@ export function DigitalFormScreen() {
     redraw();
   }, []);
 
-  // The form is loaded once, when the screen opens.
-  useOnOpen(() => {
-    mounted.current = true;
+  const loadDetails = () => {
+    setFetching(true);
+    setProblem(null);
     dispatch(
       HomeActions.getFormDetailsData(formId, undefined, user?.id, (passed, record) => {
         if (!mounted.current) return;
         if (passed && record && 'id' in record) {
           const data = formSettingsData(record as DigitalForm);
-          questions.current = data.questions;
           setForm(data.form);
-          setSubmitted(data.isSubmitted);
-          setSubmittedId(data.submittedId);
-          setExpired(data.isExpired);
-          setLoaded(true);
-        }
+          // Without questions there is nothing to answer: an empty answer list must never be sent.
+          if (data.questions.length === 0) setProblem('unreadable');
+          else {
+            questions.current = data.questions;
+            setSubmitted(data.isSubmitted);
+            setSubmittedId(data.submittedId);
+            setExpired(data.isExpired);
+            setLoaded(true);
+          }
+        } else setProblem('failed');
         setFetching(false);
       }),
     );
+  };
+
+  // The form is loaded once, when the screen opens; "Try again" loads it again.
+  useOnOpen(() => {
+    mounted.current = true;
+    loadDetails();
     return () => {
       mounted.current = false;
     };
@@ -124,32 +139,14 @@ export function DigitalFormScreen() {
     navigation.goBack();
   };
 
-  const endPosting = () => {
+  useEffect(() => {
+    if (!submission || submission.phase === 'running') return;
     posting.current = false;
-    if (mounted.current) setPosting(false);
-  };
-
-  const post = () => {
-    dispatch(
-      postFormAction({
-        formId,
-        isSubmitted,
-        submittedId,
-        questions: questions.current,
-        user,
-        context,
-        done: (passed) => {
-          endPosting();
-          if (!passed) {
-            showToast(SubmissionTexts.postRefused, 'error');
-            return;
-          }
-          refreshList();
-          if (mounted.current) setSuccess(true);
-        },
-      }),
-    );
-  };
+    if (submission.phase === 'done') setSuccess(true);
+    else if (submission.phase === 'failed' && submission.reason === 'upload failed')
+      showAlert(SubmissionTexts.uploadFailedTitle, SubmissionTexts.uploadFailedMessage);
+    else if (submission.phase === 'failed') showToast(SubmissionTexts.postRefused, 'error');
+  }, [submission]);
 
   const submitFormData = () => {
     // Nothing to send before the form has loaded, and one submission at a time.
@@ -157,15 +154,17 @@ export function DigitalFormScreen() {
     setShowRequired(true);
     if (!checkValidationAll(questions.current)) return;
     posting.current = true;
-    setPosting(true);
-    runUploadBatch(questions.current, formScreenDeps.upload, {
+    const start = FlowActions.startFormSubmission({
+      formId,
+      isSubmitted,
+      submittedId,
+      questions: questions.current,
+      user,
+      context,
       stored: writeAnswer,
-      failed: () => {
-        endPosting();
-        showAlert(SubmissionTexts.uploadFailedTitle, SubmissionTexts.uploadFailedMessage);
-      },
-      complete: post,
     });
+    setRun(start.run);
+    dispatch(start);
   };
 
   const pickFor = async (index: number) => {
@@ -231,6 +230,10 @@ export function DigitalFormScreen() {
         <View style={styles.loading}>
           <Text>{FormScreenTexts.loading}</Text>
         </View>
+      ) : problem === 'failed' ? (
+        <LoadFailed text={FormScreenTexts.failed} onRetry={loadDetails} />
+      ) : problem === 'unreadable' ? (
+        <LoadFailed text={FormScreenTexts.cannotShow} />
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior="padding">
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { UserActions } from '../../state/user/userActions';
@@ -21,7 +22,7 @@ export function FacilitatorSettingsScreen() {
   const dispatch = useDispatch();
   const { id = '', user_type: userType = '' } = useSelector(selectUserInfo);
   const saving = useSelector(selectIsSavingSetting);
-  const { stored, stopWaiting } = useSettingOnOpen((setting) => {
+  const { stored, stopWaiting, unavailable, retry } = useSettingOnOpen((setting) => {
     setCentre(isOn(setting, 'centre'));
     setParents(isOn(setting, 'parent'));
   });
@@ -37,6 +38,8 @@ export function FacilitatorSettingsScreen() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
+        {/* The switches then show the all-on stand-in of an empty setting. */}
+        {unavailable ? <LoadFailed variant="banner" text={SettingsTexts.failed} onRetry={retry} /> : null}
         <SettingsCard>
           <SettingSwitchRow
             icon="business-outline"

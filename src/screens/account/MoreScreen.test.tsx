@@ -8,7 +8,7 @@ import type { ClearFcmTokenAction } from '../../state/auth/authActions';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
-import { startTestStore } from '../../test/appHarness';
+import { startFlowStore } from '../../test/appHarness';
 import { createFakeAuthClient } from '../../test/fakeAuthClient';
 import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
 import { StaticTexts } from '../onboarding/StaticTexts';
@@ -48,7 +48,7 @@ let store: Store<RootState>;
 let actions: ReturnType<typeof recordDispatches>;
 
 async function open(userType: string, fcmToken = 'device-token-1') {
-  store = await startTestStore();
+  store = await startFlowStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user(userType) });
   store.dispatch({ type: AuthActionTypes.PUSH_FCM_TOKEN_SUCCESS, data: { token: fcmToken } });
   actions = recordDispatches(store);
@@ -161,14 +161,14 @@ describe('MoreScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     act(() => confirmButton('Logout').onPress?.());
     expect(actions.ofType(AuthActionTypes.CLEAR_FCM_TOKEN)).toEqual([]);
-    act(() => jest.advanceTimersByTime(LOGOUT_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(LOGOUT_DELAY_MS));
     const [removal] = actions.ofType<ClearFcmTokenAction>(AuthActionTypes.CLEAR_FCM_TOKEN);
     expect(removal).toMatchObject({ user_id: 'parent-1', token: 'device-token-1', user_type: 'parent' });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(mockAuth.state.signOuts).toBe(0);
 
     jest.useRealTimers();
-    await act(async () => removal.handleCallback?.(removed));
+    await act(async () => removal!.handleCallback?.(removed));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(mockAuth.state.signOuts).toBe(1);
   });

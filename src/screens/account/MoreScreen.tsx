@@ -9,10 +9,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { MoreStackParams } from '../../app/routes';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { showAlert } from '../../platform/alerts';
-import { AuthService } from '../../services/AuthService';
 import { AppConfig } from '../../state/AppConfig';
-import { AuthActions } from '../../state/auth/authActions';
 import { selectFcmToken, selectUserInfo } from '../../state/auth/authSelectors';
+import { FlowActions } from '../../state/flows/flowActions';
+import { selectFlowRun } from '../../state/flows/flowSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import { StaticTexts } from '../onboarding/StaticTexts';
 import { LOGOUT, moreEntriesFor, type MoreEntry } from './more/moreEntries';
@@ -28,7 +28,7 @@ export const MoreTexts = {
 } as const;
 
 /** The wait between closing the confirmation and starting the sign-out. */
-export const LOGOUT_DELAY_MS = 300;
+export { LOGOUT_DELAY_MS } from '../../services/tasks/flowTasks';
 
 type Navigation = StackNavigationProp<MoreStackParams, 'More'>;
 
@@ -58,25 +58,19 @@ export function MoreScreen() {
   const { top } = useSafeAreaInsets();
   const userInfo = useSelector(selectUserInfo);
   const fcmToken = useSelector(selectFcmToken);
-  const [isLoggingOut, setLoggingOut] = useState(false);
+  const [run, setRun] = useState<number | null>(null);
+  const isLoggingOut = useSelector(selectFlowRun('logout', run))?.phase === 'running';
   const { services, settings } = moreEntriesFor(userInfo.user_type);
 
   useEffect(() => {
     dispatch(HomeActions.fetchMerchandiseType());
   }, [dispatch]);
 
+  // Not cancelled if the hub goes away: a started logout always ends signed out.
   const logout = () => {
-    // Not cancelled if the hub goes away: a started logout always ends signed out.
-    setTimeout(() => {
-      setLoggingOut(true);
-      dispatch(
-        AuthActions.clearFcmToken(userInfo.id ?? '', fcmToken, userInfo.user_type ?? '', () => {
-          // Whether or not the registration went, the user asked to leave.
-          setLoggingOut(false);
-          void AuthService.signOut();
-        }),
-      );
-    }, LOGOUT_DELAY_MS);
+    const start = FlowActions.startLogout(userInfo.id ?? '', fcmToken, userInfo.user_type ?? '');
+    setRun(start.run);
+    dispatch(start);
   };
 
   const confirmLogout = () =>

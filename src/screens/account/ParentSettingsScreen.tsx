@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { LanguagePickerModal } from '../../components/LanguagePickerModal';
 import { LanguageTable } from '../../components/languageTable';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { UserActions } from '../../state/user/userActions';
@@ -36,7 +37,7 @@ export function ParentSettingsScreen() {
   const { id = '', user_type: userType = '' } = useSelector(selectUserInfo);
   const saving = useSelector(selectIsSavingSetting);
   // Read once when the screen opens; from then on only the user changes them.
-  const { stored, stopWaiting } = useSettingOnOpen((setting) => {
+  const { stored, stopWaiting, unavailable, retry } = useSettingOnOpen((setting) => {
     setCentre(isOn(setting, 'centre'));
     setTeachers(isOn(setting, 'facilitator'));
     setLanguage(languageOf(setting));
@@ -55,6 +56,8 @@ export function ParentSettingsScreen() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
+        {/* The switches then show the all-on stand-in of an empty setting. */}
+        {unavailable ? <LoadFailed variant="banner" text={SettingsTexts.failed} onRetry={retry} /> : null}
         <SettingsCard>
           <SettingSwitchRow
             icon="business-outline"

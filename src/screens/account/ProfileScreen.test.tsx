@@ -169,7 +169,7 @@ describe('ProfileScreen', () => {
       undefined,
       ['Cancel', 'OK'],
     ]);
-    act(() => buttons[1].onPress?.());
+    act(() => buttons[1]!.onPress?.());
     expect(openLink).toHaveBeenCalledWith('app-settings:');
   });
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { utilities } from '../../components/utilities';
@@ -11,6 +12,8 @@ import { openLink } from '../../platform/linkOpener';
 import { toPickedImage, type PickerResult } from '../../platform/mediaTypes';
 import { AppConfig } from '../../state/AppConfig';
 import { AuthActions } from '../../state/auth/authActions';
+import { AuthActionTypes } from '../../state/auth/authActionTypes';
+import { selectLoadFailed } from '../../state/load/loadSelectors';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { UserActions } from '../../state/user/userActions';
 import { selectIsUploadingProfile } from '../../state/user/userSelectors';
@@ -22,6 +25,7 @@ const { colors, fontFamily } = AppConfig;
 
 export const ProfileTexts = {
   changePhoto: 'Change profile photo',
+  failed: 'Your details could not be refreshed.',
   cameraPermission: 'Please grant camera permission.',
   cancel: 'Cancel',
   ok: 'OK',
@@ -33,7 +37,7 @@ export const UPLOAD_DELAY_MS = 300;
 const APP_SETTINGS = 'app-settings:';
 const CAMERA_SIZE = 500;
 
-const capitalised = (text: string) => (text ? text[0].toUpperCase() + text.slice(1) : '');
+const capitalised = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : '');
 
 function openAppSettings(): void {
   openLink(APP_SETTINGS).catch((error: unknown) => console.warn('app settings could not be opened', error));
@@ -57,6 +61,7 @@ export function ProfileScreen() {
   const dispatch = useDispatch();
   const userInfo = useSelector(selectUserInfo);
   const uploading = useSelector(selectIsUploadingProfile);
+  const failed = useSelector(selectLoadFailed(AuthActionTypes.GET_USER_INFO));
   const [sheetOpen, setSheetOpen] = useState(false);
   const { id, user_type: userType = '', name, email, img } = userInfo;
 
@@ -93,6 +98,14 @@ export function ProfileScreen() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
+        {/* The signed-in record stays shown; only its refresh failed. */}
+        {failed ? (
+          <LoadFailed
+            variant="banner"
+            text={ProfileTexts.failed}
+            onRetry={() => id && dispatch(AuthActions.getUserData(id))}
+          />
+        ) : null}
         <View style={styles.photoBlock}>
           <View style={styles.ring}>
             {img ? (

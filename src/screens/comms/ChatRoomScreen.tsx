@@ -15,6 +15,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { CommsStackParams } from '../../app/routes';
 import { IconButton } from '../../components/Buttons';
 import { getLauguageNameShort } from '../../components/languageTable';
+import { LoadFailed } from '../../components/LoadFailed';
 import { showAlert } from '../../platform/alerts';
 import { firesOnSubscribe, subscribeToCollection } from '../../platform/changeSignals';
 import { copyText } from '../../platform/clipboard';
@@ -25,6 +26,8 @@ import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
+import { HomeActionTypes } from '../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../state/load/loadSelectors';
 import {
   selectChatLoading,
   selectChatMessages,
@@ -48,6 +51,7 @@ const { colors, fontFamily } = AppConfig;
 
 export const ChatRoomTexts = {
   loading: 'Loading...',
+  failed: 'The messages could not be loaded.',
   copied: 'Copied successfully',
   cameraPermission: 'Please grant camera permission.',
   cancel: 'Cancel',
@@ -78,6 +82,7 @@ export function ChatRoomScreen() {
   const isParent = user?.user_type === 'parent';
   const messages = useSelector(selectChatMessages);
   const pageLoading = useSelector(selectChatLoading);
+  const failed = useSelector(selectLoadFailed(HomeActionTypes.GET_MESSAGES_BETWEEN_USERS));
   const nextPage = useSelector(selectChatNextPage);
   const preferredLanguage = useSelector(selectPreferredLanguage);
   const dispatch = useDispatch();
@@ -93,6 +98,8 @@ export function ChatRoomScreen() {
   const [isPreview, setPreview] = useState(false);
   // The text whose send is under way: it cannot be sent twice.
   const [sendingText, setSendingText] = useState<string | null>(null);
+  // Raised by "Try again": loads the conversation afresh.
+  const [attempt, setAttempt] = useState(0);
 
   const mounted = useRef(true);
   const isOnSnapShot = useRef(false);
@@ -139,7 +146,7 @@ export function ChatRoomScreen() {
     });
     if (!firesOnSubscribe()) reloadNewestPage();
     return stop;
-  }, [dispatch, store, ownId, receiverId]);
+  }, [dispatch, store, ownId, receiverId, attempt]);
 
   const entries = useMemo(() => buildChatEntries(messages), [messages]);
   const showLoading = isFetching || pageLoading;
@@ -224,22 +231,27 @@ export function ChatRoomScreen() {
     dispatch(HomeActions.translateMessage(chosen.id, target, chosen.message ?? '', () => undefined));
   };
 
-  const renderItem: ListRenderItem<ChatEntry> = ({ item, index }) => {
-    if (item.kind === 'day') return <DaySeparator day={item.day} />;
-    const own = String(item.message.sender) === String(ownId);
-    return (
-      <View>
-        <MessageRow
-          message={item.message}
-          own={own}
-          receiverImg={receiver?.img ?? undefined}
-          onLongPress={setSelectedMessage}
-          onShowPhoto={setSelectToShowImage}
-        />
-        {showsNewLine(item, index, ownId) ? <NewLine /> : null}
-      </View>
-    );
-  };
+  // Stable while the room and its people stay the same: scrolling and typing redraw no row.
+  const receiverImg = receiver?.img ?? undefined;
+  const renderItem: ListRenderItem<ChatEntry> = useCallback(
+    ({ item, index }) => {
+      if (item.kind === 'day') return <DaySeparator day={item.day} />;
+      const own = String(item.message.sender) === String(ownId);
+      return (
+        <View>
+          <MessageRow
+            message={item.message}
+            own={own}
+            receiverImg={receiverImg}
+            onLongPress={setSelectedMessage}
+            onShowPhoto={setSelectToShowImage}
+          />
+          {showsNewLine(item, index, ownId) ? <NewLine /> : null}
+        </View>
+      );
+    },
+    [ownId, receiverImg],
+  );
 
   return (
     // Fills the screen without growing it: the list scrolls inside, never the browser's page.
@@ -261,28 +273,38 @@ export function ChatRoomScreen() {
         </View>
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior={platformRoad() === 'ios' ? 'padding' : undefined}>
-          <FlatList
-            inverted
-            data={entries}
-            keyExtractor={(entry) => entry.key}
-            renderItem={renderItem}
-            onEndReached={LoadMoreMessage}
-            onEndReachedThreshold={0.2}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            windowSize={11}
-            ListFooterComponent={
-              isLoadMore ? (
-                <ActivityIndicator
-                  style={styles.more}
-                  color={colors.grey}
-                  accessibilityLabel="Loading older"
-                />
-              ) : null
-            }
-            style={styles.list}
-            testID="chat-list"
-          />
+          {failed ? (
+            <LoadFailed
+              variant={entries.length > 0 ? 'banner' : 'full'}
+              text={ChatRoomTexts.failed}
+              onRetry={() => setAttempt((count) => count + 1)}
+              style={entries.length > 0 ? undefined : styles.list}
+            />
+          ) : null}
+          {failed && entries.length === 0 ? null : (
+            <FlatList
+              inverted
+              data={entries}
+              keyExtractor={(entry) => entry.key}
+              renderItem={renderItem}
+              onEndReached={LoadMoreMessage}
+              onEndReachedThreshold={0.2}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={20}
+              windowSize={11}
+              ListFooterComponent={
+                isLoadMore ? (
+                  <ActivityIndicator
+                    style={styles.more}
+                    color={colors.grey}
+                    accessibilityLabel="Loading older"
+                  />
+                ) : null
+              }
+              style={styles.list}
+              testID="chat-list"
+            />
+          )}
           <ChatInputBar
             text={message}
             onChangeText={setMessage}

@@ -95,7 +95,7 @@ describe('CommsScreen room list', () => {
   it('loads the rooms on mount and again on every comms signal for the user', async () => {
     await show(ann);
     expect(roomRequests().map((request) => request.sender)).toEqual(['parent-ann']);
-    const [collection, onChange, filters] = jest.mocked(subscribeToCollection).mock.calls[0];
+    const [collection, onChange, filters] = jest.mocked(subscribeToCollection).mock.calls[0]!;
     expect([collection, filters]).toEqual(['comms', { receiver: 'parent-ann' }]);
 
     await act(async () => onChange([{ sender: 'user-1', receiver: 'parent-ann' }]));
@@ -225,7 +225,7 @@ describe('CommsScreen contacts', () => {
 
     await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Eve Lee, Parent' })));
     expect(actions.ofType('READ_COMMS_MESSAGE')).toEqual([
-      { type: 'READ_COMMS_MESSAGE', room_id: 'parent-eve', sender: 'parent-ann' },
+      { type: 'READ_COMMS_MESSAGE', room_id: 'parent-eve', sender: 'parent-ann', of_user: true },
     ]);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'ChatRoom',

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CommsStackParams } from '../../app/routes';
 import { Divider } from '../../components/Divider';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { subscribeToCollection } from '../../platform/changeSignals';
 import { dialNumber } from '../../platform/dialer';
@@ -16,6 +17,8 @@ import { selectActiveClassContext } from '../../state/activeClassContext';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
+import { HomeActionTypes } from '../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../state/load/loadSelectors';
 import {
   selectContactList,
   selectDeleteRoomLoading,
@@ -40,6 +43,7 @@ export const CommsTexts = {
   callHotline: 'Call hotline',
   search: 'Search ...',
   noMessage: 'No message',
+  failed: 'Your conversations could not be loaded.',
   deleteTitle: 'Delete this conversation',
   deleteText: 'Are you sure you want to permanently delete this conversation?',
   cancel: 'Cancel',
@@ -91,6 +95,8 @@ export function CommsScreen() {
   const userInfo = useSelector(selectUserInfo);
   const rooms = useSelector(selectRoomList);
   const loading = useSelector(selectRoomListLoading);
+  const failed = useSelector(selectLoadFailed(HomeActionTypes.GET_ROOM_LIST));
+  const contactsFailed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_CONTACT_LIST));
   const deleting = useSelector(selectDeleteRoomLoading);
   const storedContacts = useSelector(selectContactList);
   const context = useSelector(selectActiveClassContext, shallowEqual);
@@ -155,7 +161,7 @@ export function CommsScreen() {
   const chooseContact = (contact: ContactEntry) => {
     setContactsShown(false);
     // Marks the contact's own room read, when there is one; never sends the user id as a room.
-    if (userId) dispatch(HomeActions.readCommsAllMessage(contact.id, userId));
+    if (userId) dispatch(HomeActions.readContactRoom(contact.id, userId));
     navigation.navigate('ChatRoom', {
       receiver_info: { id: contact.id, name: contact.name, role: contact.role.toLowerCase() },
     });
@@ -183,6 +189,9 @@ export function CommsScreen() {
 
   const busy = loading || refreshing;
   const shown = busy ? [] : visibleRooms(rooms, searchValue);
+  const retry = () => {
+    if (userId) dispatch(HomeActions.getRoomList(userId));
+  };
   const now = new Date();
 
   return (
@@ -237,18 +246,33 @@ export function CommsScreen() {
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primaryColor} />
         }
         ListHeaderComponent={
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={StaticTexts.FreeUpStorageTexts.COMMS_FREE_UP_STORAGE_DESC}
-            style={styles.freeUp}
-            onPress={() => navigation.navigate('FreeUpStorage')}
-          >
-            <Ionicons name="folder-open-outline" size={22} color={colors.primaryColor} />
-            <Text style={styles.freeUpText}>{StaticTexts.FreeUpStorageTexts.COMMS_FREE_UP_STORAGE_DESC}</Text>
-            <Ionicons name="arrow-forward" size={16} color={colors.primaryColor} />
-          </Pressable>
+          <>
+            {failed && !busy && shown.length > 0 ? (
+              <LoadFailed variant="banner" text={CommsTexts.failed} onRetry={retry} />
+            ) : null}
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={StaticTexts.FreeUpStorageTexts.COMMS_FREE_UP_STORAGE_DESC}
+              style={styles.freeUp}
+              onPress={() => navigation.navigate('FreeUpStorage')}
+            >
+              <Ionicons name="folder-open-outline" size={22} color={colors.primaryColor} />
+              <Text style={styles.freeUpText}>
+                {StaticTexts.FreeUpStorageTexts.COMMS_FREE_UP_STORAGE_DESC}
+              </Text>
+              <Ionicons name="arrow-forward" size={16} color={colors.primaryColor} />
+            </Pressable>
+          </>
         }
-        ListEmptyComponent={busy ? <RoomSkeleton /> : <EmptyRooms />}
+        ListEmptyComponent={
+          busy ? (
+            <RoomSkeleton />
+          ) : failed ? (
+            <LoadFailed text={CommsTexts.failed} onRetry={retry} />
+          ) : (
+            <EmptyRooms />
+          )
+        }
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => (
           <RoomRow room={item} now={now} onOpen={openRoom} onDelete={(room) => setDeleteRoomId(room.id)} />
@@ -260,6 +284,12 @@ export function CommsScreen() {
         onClose={() => setContactsShown(false)}
         onChoose={chooseContact}
         onNotFound={showHelp}
+        failed={contactsFailed}
+        onRetry={() => {
+          if (userId && centreId !== undefined && classId !== undefined) {
+            dispatch(HomeActions.fetchContactList(centreId, classId, userId));
+          }
+        }}
       />
       <CommsHelpModal
         visible={helpShown}

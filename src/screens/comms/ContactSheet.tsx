@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { AppConfig } from '../../state/AppConfig';
 import type { ContactEntry } from '../../state/home/homeTypes';
@@ -13,6 +14,7 @@ export const ContactTexts = {
   title: 'Contact',
   notFound: 'Couldn’t find the contact ',
   cancel: 'Cancel',
+  failed: 'The contacts could not be loaded.',
 } as const;
 
 export interface ContactSheetProps {
@@ -21,10 +23,21 @@ export interface ContactSheetProps {
   onClose: () => void;
   onChoose: (contact: ContactEntry) => void;
   onNotFound: () => void;
+  /** The contacts could not be loaded: said in place of an empty list. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The people the user may write to, admins first. */
-export function ContactSheet({ visible, contacts, onClose, onChoose, onNotFound }: ContactSheetProps) {
+export function ContactSheet({
+  visible,
+  contacts,
+  onClose,
+  onChoose,
+  onNotFound,
+  failed = false,
+  onRetry,
+}: ContactSheetProps) {
   return (
     <BottomSheet
       visible={visible}
@@ -52,6 +65,7 @@ export function ContactSheet({ visible, contacts, onClose, onChoose, onNotFound 
         style={styles.list}
         data={contacts}
         keyExtractor={(contact, index) => `${contact.role}-${String(contact.id)}-${index}`}
+        ListEmptyComponent={failed ? <LoadFailed text={ContactTexts.failed} onRetry={onRetry} /> : null}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"

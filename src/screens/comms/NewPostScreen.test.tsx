@@ -117,7 +117,7 @@ describe('NewPostScreen', () => {
         thumbnail_url: null,
       },
     ]);
-    expect(posts()[0].img_url).toMatchObject({ uri: 'file:///pics/garden.jpg', mime: 'image/jpeg' });
+    expect(posts()[0]!.img_url).toMatchObject({ uri: 'file:///pics/garden.jpg', mime: 'image/jpeg' });
     expect(overlayShown()).toBe(true);
     expect(postButton()).toBeDisabled();
     fireEvent.press(postButton());
@@ -159,7 +159,7 @@ describe('NewPostScreen', () => {
     fireEvent.press(postButton());
     fireEvent.press(postButton());
     expect(uploadToObjectStorage).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(uploadToObjectStorage).mock.calls[0][0]).toMatchObject({
+    expect(jest.mocked(uploadToObjectStorage).mock.calls[0]![0]).toMatchObject({
       name: 'YWJj.mp4',
       type: 'video/mp4',
       prefix: 'videos/',

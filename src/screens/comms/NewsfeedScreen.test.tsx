@@ -10,7 +10,7 @@ import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { NewsfeedPost } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
-import { startTestStore } from '../../test/appHarness';
+import { startFlowStore } from '../../test/appHarness';
 import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
 import { NewsfeedScreen } from './NewsfeedScreen';
 
@@ -50,7 +50,7 @@ let actions: ReturnType<typeof recordDispatches>;
 
 const loads = () => actions.ofType<HomeActionOf<'FETCH_ALL_NEWSFEEDS'>>('FETCH_ALL_NEWSFEEDS');
 const skeleton = () => screen.queryByLabelText('Loading posts');
-const signal = () => act(() => (jest.mocked(subscribeToCollection).mock.calls[0][1] as ChangeListener)([]));
+const signal = () => act(() => (jest.mocked(subscribeToCollection).mock.calls[0]![1] as ChangeListener)([]));
 const list = () => screen.UNSAFE_getByType(FlatList);
 
 /** Answers a page request (the newest by default) as the worker would. */
@@ -62,7 +62,7 @@ async function answer(data: NewsfeedPost[], request = loads().at(-1)!) {
 }
 
 async function show(user: UserInfo) {
-  store = await startTestStore();
+  store = await startFlowStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user });
   actions = recordDispatches(store);
   renderStack(store, { Newsfeed: NewsfeedScreen, VideoFullscreen: routeStandIn('VideoFullscreen') });
@@ -157,11 +157,11 @@ describe('NewsfeedScreen', () => {
     expect(deletion).toMatchObject({ id: 2, facilitator_id: 'facilitator-ben' });
     await act(async () => {
       store.dispatch({ type: 'DELETE_NEWSFEED_SUCCESS', newsfeed_id: 2 });
-      deletion.handleCallback?.(true, 'Successful! It has been deleted.');
+      deletion!.handleCallback?.(true, 'Successful! It has been deleted.');
     });
     expect(showToast).toHaveBeenCalledWith('Successful! It has been deleted.', 'success');
     expect(screen.queryByLabelText('Post News 2')).toBeNull();
-    act(() => deletion.handleCallback?.(false));
+    act(() => deletion!.handleCallback?.(false));
     expect(showToast).toHaveBeenLastCalledWith('The post could not be deleted. Please try again.', 'danger');
   });
 });

@@ -7,12 +7,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NewsfeedStackParams } from '../../app/routes';
 import { OutlineButton, PrimaryButton } from '../../components/Buttons';
 import { CollapsingHeaderPage } from '../../components/CollapsingHeaderPage';
+import { LoadFailed, useKeptWhileFailed } from '../../components/LoadFailed';
 import { utilities } from '../../components/utilities';
 import { subscribeToCollection } from '../../platform/changeSignals';
-import { network } from '../../platform/network';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
+import { FlowActions } from '../../state/flows/flowActions';
+import { selectFlowRun } from '../../state/flows/flowSelectors';
 import { HomeActions } from '../../state/home/homeActions';
+import { HomeActionTypes } from '../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../state/load/loadSelectors';
 import { selectNewsfeedHasMore, selectNewsfeedPosts } from '../../state/home/homeSelectors';
 import type { NewsfeedPost, RecordId } from '../../state/home/homeTypes';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -31,7 +35,8 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 5 };
 export function NewsfeedScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
-  const posts = useSelector(selectNewsfeedPosts);
+  const storedPosts = useSelector(selectNewsfeedPosts);
+  const failed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_ALL_NEWSFEEDS));
   const hasMore = useSelector(selectNewsfeedHasMore);
   const userInfo = useSelector(selectUserInfo);
 
@@ -44,6 +49,16 @@ export function NewsfeedScreen() {
   const [selectedNewsfeed, setSelectedNewsfeed] = useState<RecordId | ''>('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [shownIds, setShownIds] = useState<ReadonlySet<string>>(new Set());
+  // A failed reload keeps the posts it replaced.
+  const posts = useKeptWhileFailed(storedPosts, failed, isFetching || refreshing) as NewsfeedPost[];
+
+  const [pullRun, setPullRun] = useState<number | null>(null);
+  const pull = useSelector(selectFlowRun('newsfeedPull', pullRun));
+  useEffect(() => {
+    if (pull?.phase !== 'failed') return;
+    utilities.showToastMessage(NewsfeedTexts.offline);
+    setRefreshing(false);
+  }, [pull]);
 
   // A newer newsfeed load cancels the one running, whose callback then never comes: the callback that
   // does come ends every busy indicator, whichever load started it.
@@ -71,14 +86,9 @@ export function NewsfeedScreen() {
   const onRefresh = () => {
     setRefreshing(true);
     page.current = 0;
-    void network.isConnected().then((connected) => {
-      if (!connected) {
-        utilities.showToastMessage(NewsfeedTexts.offline);
-        setRefreshing(false);
-        return;
-      }
-      dispatch(HomeActions.getAllNewsfeeds(0, NEWSFEED_PAGE, false, loadEnded));
-    });
+    const start = FlowActions.startNewsfeedPull(0, NEWSFEED_PAGE, loadEnded);
+    setPullRun(start.run);
+    dispatch(start);
   };
 
   const handleLoadMore = () => {
@@ -128,7 +138,15 @@ export function NewsfeedScreen() {
   const busy = isFetching || refreshing;
   let head;
   if (busy) head = <NewsfeedSkeleton />;
-  else if (posts.length === 0) {
+  else if (failed) {
+    head = (
+      <LoadFailed
+        variant={posts.length > 0 ? 'banner' : 'full'}
+        text={NewsfeedTexts.failed}
+        onRetry={loadFirstPage}
+      />
+    );
+  } else if (posts.length === 0) {
     head = (
       <View style={styles.empty}>
         <Image source={NewsfeedImages.ic_empty_Newsfeed} style={styles.emptyPicture} />

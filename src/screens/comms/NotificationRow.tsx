@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../state/AppConfig';
@@ -17,7 +18,14 @@ export interface NotificationRowProps {
   onDownload: (item: NotificationItem, address: string) => void;
 }
 
-export function NotificationRow({ item, now, onPress, onMenu, onDownload }: NotificationRowProps) {
+// Memoised: with stable callbacks a change of the screen's state redraws no row.
+export const NotificationRow = memo(function NotificationRow({
+  item,
+  now,
+  onPress,
+  onMenu,
+  onDownload,
+}: NotificationRowProps) {
   const isForm = item.ref_type === 'form';
   const attachment = isForm ? undefined : attachmentAddress(item);
   return (
@@ -76,7 +84,7 @@ export function NotificationRow({ item, now, onPress, onMenu, onDownload }: Noti
       {isForm && <Ionicons name="chevron-forward" size={20} color={colors.grey} style={styles.chevron} />}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -177,7 +177,7 @@ describe('NotificationScreen list', () => {
     ]);
     const links = screen.getAllByText('Download file');
     expect(links).toHaveLength(1);
-    await act(async () => fireEvent.press(links[0]));
+    await act(async () => fireEvent.press(links[0]!));
     expect(downloadFile).toHaveBeenCalledWith(
       'https://cdn.example/files/fees.pdf',
       expect.stringMatching(/^fees\d+\.pdf$/),
@@ -247,7 +247,7 @@ describe('NotificationScreen item sheet', () => {
     const [request] = actions.ofType<HomeActionOf<'GET_TRANSLATE'>>('GET_TRANSLATE');
     expect(request).toMatchObject({ id: 1, target: 'zh', text: 'Message 1' });
     await act(async () =>
-      request.handleCallback?.(1, { translations: [{ translatedText: '通知一' }] }, true),
+      request!.handleCallback?.(1, { translations: [{ translatedText: '通知一' }] }, true),
     );
     expect(screen.getByText('通知一')).toBeTruthy();
   });
@@ -260,7 +260,7 @@ describe('NotificationScreen item sheet', () => {
     openSheet('Notice 1');
     fireEvent.press(screen.getByRole('button', { name: 'Translate' }));
     const [request] = actions.ofType<HomeActionOf<'GET_TRANSLATE'>>('GET_TRANSLATE');
-    await act(async () => request.handleCallback?.(1, ok ? { translations: [] } : '', ok));
+    await act(async () => request!.handleCallback?.(1, ok ? { translations: [] } : '', ok));
     if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
     else expect(showAlert).not.toHaveBeenCalled();
     expect(actions.ofType('SET_TRANSLATE ')).toEqual([]);

@@ -1,13 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { NotificationStackParams } from '../../app/routes';
 import { Divider } from '../../components/Divider';
+import { LoadFailed, useKeptWhileFailed } from '../../components/LoadFailed';
 import { getLauguageNameShort } from '../../components/languageTable';
 import { utilities } from '../../components/utilities';
 import { showAlert } from '../../platform/alerts';
@@ -17,6 +27,8 @@ import { requestPermission, runtimePermissionsApply } from '../../platform/permi
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
+import { HomeActionTypes } from '../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../state/load/loadSelectors';
 import {
   selectHasUnreadNotifications,
   selectIsHidingNotification,
@@ -53,6 +65,7 @@ export const NotificationTexts = {
   storageMessage: 'storage_permission',
   storageRefused: 'storage_permission not granted',
   downloaded: 'Successful! you have download pdf file.',
+  failed: 'The notifications could not be loaded.',
 } as const;
 
 export const NOTIFICATION_PAGE = 10;
@@ -85,6 +98,26 @@ function LoadingDots() {
   );
 }
 
+async function downloadAttachment(_item: NotificationItem, address: string): Promise<void> {
+  try {
+    if (runtimePermissionsApply('storage')) {
+      const answer = await requestPermission('storage', {
+        title: NotificationTexts.storageTitle,
+        message: NotificationTexts.storageMessage,
+      });
+      if (answer !== 'granted') {
+        utilities.showToastMessage(NotificationTexts.storageRefused);
+        return;
+      }
+    }
+    const outcome = await downloadFile(address, attachmentFileName(address));
+    if (outcome === 'saved') utilities.showToastMessage(NotificationTexts.downloaded, 'success');
+  } catch (error) {
+    // A failed download shows nothing.
+    console.warn('the download failed', error instanceof Error ? error.message : error);
+  }
+}
+
 export function NotificationScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
@@ -96,6 +129,7 @@ export function NotificationScreen() {
   const isReading = useSelector(selectIsReadingNotification);
   const pageLoading = useSelector(selectIsLoadingNotifications);
   const language = useSelector(selectPreferredLanguage);
+  const failed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_ALL_NOTIFICATION));
 
   const [isFetching, setIsFetching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -109,7 +143,13 @@ export function NotificationScreen() {
 
   const userId: RecordId | undefined = userInfo?.id;
   const role = userInfo?.user_type ?? '';
-  const list: NotificationItem[] = Array.isArray(items) ? items : [];
+  const stored: NotificationItem[] = Array.isArray(items) ? items : [];
+  // A failed reload keeps the notifications it replaced.
+  const list = useKeptWhileFailed(
+    stored,
+    failed,
+    pageLoading || isFetching || refreshing,
+  ) as NotificationItem[];
 
   const firstPage = useCallback(
     (done: () => void) => {
@@ -163,10 +203,9 @@ export function NotificationScreen() {
     dispatch(HomeActions.checkNotificationIsRead(userId, role));
   }, [checkAfterRead, isReading, dispatch, userId, role]);
 
-  const markRead = (ids: RecordId[]) => {
-    if (!userId) return;
-    dispatch(HomeActions.readNotification(ids, userId, role));
-    setCheckAfterRead(true);
+  const retry = () => {
+    setIsFetching(true);
+    firstPage(() => setIsFetching(false));
   };
 
   const onRefresh = () => {
@@ -184,10 +223,21 @@ export function NotificationScreen() {
     );
   };
 
-  const openItem = (item: NotificationItem) => {
-    if (!item.has_read) markRead([item.id]);
-    if (item.ref_type === 'form') navigation.navigate('DigitalFormsDetails', { id: item.ref_id });
-  };
+  const openItem = useCallback(
+    (item: NotificationItem) => {
+      if (!item.has_read && userId) {
+        dispatch(HomeActions.readNotification([item.id], userId, role));
+        setCheckAfterRead(true);
+      }
+      if (item.ref_type === 'form') navigation.navigate('DigitalFormsDetails', { id: item.ref_id });
+    },
+    [dispatch, navigation, role, userId],
+  );
+  const openMenu = useCallback((item: NotificationItem) => setSelectedItem(item.id), []);
+  const download = useCallback(
+    (item: NotificationItem, address: string) => void downloadAttachment(item, address),
+    [],
+  );
 
   const selected = list.find((item) => String(item.id) === String(selectedItem));
   const closeSheet = () => setSelectedItem(undefined);
@@ -240,27 +290,15 @@ export function NotificationScreen() {
     setCheckAfterRead(true);
   };
 
-  const download = async (_item: NotificationItem, address: string) => {
-    try {
-      if (runtimePermissionsApply('storage')) {
-        const answer = await requestPermission('storage', {
-          title: NotificationTexts.storageTitle,
-          message: NotificationTexts.storageMessage,
-        });
-        if (answer !== 'granted') {
-          utilities.showToastMessage(NotificationTexts.storageRefused);
-          return;
-        }
-      }
-      const outcome = await downloadFile(address, attachmentFileName(address));
-      if (outcome === 'saved') utilities.showToastMessage(NotificationTexts.downloaded, 'success');
-    } catch (error) {
-      // A failed download shows nothing.
-      console.warn('the download failed', error instanceof Error ? error.message : error);
-    }
-  };
-
-  const now = new Date();
+  // Dates are labelled against the time the list arrived, so the rows stay the same between renders.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const now = useMemo(() => new Date(), [items]);
+  const renderItem: ListRenderItem<NotificationItem> = useCallback(
+    ({ item }) => (
+      <NotificationRow item={item} now={now} onPress={openItem} onMenu={openMenu} onDownload={download} />
+    ),
+    [now, openItem, openMenu, download],
+  );
   const busy = isFetching || refreshing || isHiding;
 
   return (
@@ -288,6 +326,8 @@ export function NotificationScreen() {
       </View>
       {busy ? (
         <NotificationSkeleton />
+      ) : list.length === 0 && failed ? (
+        <LoadFailed text={NotificationTexts.failed} onRetry={retry} />
       ) : list.length === 0 ? (
         <View style={styles.empty}>
           <Image
@@ -309,16 +349,11 @@ export function NotificationScreen() {
           onEndReached={onLoadMore}
           onEndReachedThreshold={0.3}
           ItemSeparatorComponent={Divider}
+          ListHeaderComponent={
+            failed ? <LoadFailed variant="banner" text={NotificationTexts.failed} onRetry={retry} /> : null
+          }
           ListFooterComponent={isLoadMore ? <LoadingDots /> : <View style={styles.foot} />}
-          renderItem={({ item }) => (
-            <NotificationRow
-              item={item}
-              now={now}
-              onPress={openItem}
-              onMenu={(chosen) => setSelectedItem(chosen.id)}
-              onDownload={(chosen, address) => void download(chosen, address)}
-            />
-          )}
+          renderItem={renderItem}
         />
       )}
       <BottomSheet

@@ -12,9 +12,11 @@ export function parseServerStamp(stamp: string | null | undefined): Date | undef
     (stamp ?? '').trim(),
   );
   if (!match) return undefined;
-  const month = MONTHS.findIndex((name) => name.toLowerCase() === match[2].toLowerCase());
+  const month = MONTHS.findIndex((name) => name.toLowerCase() === match[2]?.toLowerCase());
   if (month < 0) return undefined;
-  const [year, day, hours, minutes, seconds] = [1, 3, 4, 5, 6].map((index) => Number(match[index] ?? 0));
+  const [year = 0, day = 0, hours = 0, minutes = 0, seconds = 0] = [1, 3, 4, 5, 6].map((index) =>
+    Number(match[index] ?? 0),
+  );
   const date = new Date(year, month, day, hours, minutes, seconds);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
@@ -37,7 +39,7 @@ export function timeFormat(stamp: string | null | undefined, now: Date = new Dat
     return `${twelveHour(date)}:${two(date.getMinutes())} ${date.getHours() < 12 ? 'am' : 'pm'}`;
   }
   if (days === 1) return 'Yesterday';
-  if (days >= 2 && days <= 6) return WEEKDAYS[date.getDay()];
+  if (days >= 2 && days <= 6) return WEEKDAYS[date.getDay()] ?? '';
   return `${two(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 

@@ -8,11 +8,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { CalendarStackParams } from '../../app/routes';
 import { formatDate, parseDayKey, toDayKey } from '../../components/dateFormats';
 import { EmptyState } from '../../components/EmptyState';
+import { LoadFailed } from '../../components/LoadFailed';
 import { selectActiveClassContext } from '../../state/activeClassContext';
 import { platformRoad } from '../../platform/platformRoad';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
+import { HomeActionTypes } from '../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../state/load/loadSelectors';
 import {
   selectCarouselList,
   selectHolidays,
@@ -62,7 +65,17 @@ export const CalendarTexts = {
   noEvent: 'No Event',
   leaveCard: 'Leave of absence',
   downloaded: 'Successful! You have downloaded event file.',
+  failed: 'The calendar could not be loaded.',
 } as const;
+
+const failedReads = (state: RootState) =>
+  [
+    HomeActionTypes.FETCH_ALL_ATTENDANCE_FOR_DOTS,
+    HomeActionTypes.FETCH_ALL_REGISTER_PARENTID_EVENT,
+    HomeActionTypes.GET_ATTENDANCE_DETAILS_OF_STUDENT,
+    HomeActionTypes.FETCH_ALL_EVENTS_FOR_DOTS,
+  ].some((type) => selectLoadFailed(type)(state));
+const eventsFailed = selectLoadFailed(HomeActionTypes.FETCH_ALL_EVENTS_FOR_DOTS);
 
 const ignore = () => undefined;
 
@@ -135,6 +148,7 @@ export function CalendarMainScreen() {
   const leave = heldLeave(useSelector(selectLeaveOfDay));
   const registered = useSelector(selectRegisteredEvents);
   const carouselList = useSelector(selectCarouselList);
+  const failed = useSelector(failedReads);
 
   const parent = userInfo?.user_type === 'parent';
   const eventSheet = useEventSheet({ isParent: parent, downloaded: CalendarTexts.downloaded });
@@ -226,6 +240,15 @@ export function CalendarMainScreen() {
   // Pull-to-refresh runs it again.
   useOnOpen(() => onFirstLoad(selectedDate, shownRef.current));
 
+  const retry = () => {
+    onFirstLoad(selectedDate, shownRef.current);
+    // The year's events are asked for by the home screen; a failed answer is asked for again here.
+    if (eventsFailed(current()) && selectUserInfo(current())?.user_type === 'facilitator') {
+      const year = new Date().getFullYear();
+      dispatch(HomeActions.fetchAllEventsForDots(`${year}-01-01`, `${year}-12-31`, 'admin_view', 'all'));
+    }
+  };
+
   const _onRefresh = () => {
     setRefreshing(true);
     onFirstLoad(selectedDate, shownRef.current);
@@ -272,6 +295,7 @@ export function CalendarMainScreen() {
             onPressEntry={eventSheet.openEntry}
           />
         ) : null}
+        {failed ? <LoadFailed variant="banner" text={CalendarTexts.failed} onRetry={retry} /> : null}
         {parent ? (
           <View style={styles.card}>
             <View style={styles.counters}>
@@ -323,7 +347,9 @@ export function CalendarMainScreen() {
           {formatDate(parseDayKey(selectedDate), 'YYYY MMM DD ddd')}
         </Text>
         {nothingOnDay ? (
-          <EmptyDay />
+          failed ? null : (
+            <EmptyDay />
+          )
         ) : (
           <View>
             {parent ? (

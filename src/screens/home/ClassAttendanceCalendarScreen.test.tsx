@@ -6,8 +6,8 @@ import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { CalendarEvent, ClassAttendanceEntry, EventParticipant } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
+import { aClass, aClassChild, aSignedInFacilitator } from '../../test/fixtures';
 import { recordDispatches, renderStack } from '../../test/renderStack';
 import { toDayKey } from '../../components/dateFormats';
 import { AvatarStack, ClassAttendanceCalendarScreen } from './ClassAttendanceCalendarScreen';
@@ -17,31 +17,9 @@ jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const TODAY = toDayKey(new Date());
-const ben = {
-  id: 'facilitator-ben',
-  user_type: 'facilitator',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ben',
-  email: 'ben@example.org',
-  img: '',
-  centre_id: [1],
-  class: [{ id: 11, name: 'Sunflower' }],
-} as unknown as UserInfo;
+const ben = aSignedInFacilitator({ name: 'Ben', class: [aClass({ name: 'Sunflower' })] });
 
-const child = (
-  id: number,
-  status: string,
-  overrides: Partial<ClassAttendanceEntry> = {},
-): ClassAttendanceEntry => ({
-  id,
-  name: `Child ${id}`,
-  img: '',
-  status,
-  parent_id: [`parent-${id}`],
-  parent: [{ name: `Parent ${id}`, img: '', relationship: 'Mother' }],
-  ...overrides,
-});
+const child = aClassChild;
 const event = (id: number): CalendarEvent =>
   ({
     id,
@@ -71,10 +49,10 @@ async function show(day: ClassAttendanceEntry[], events: CalendarEvent[] = []) {
   actions = recordDispatches(store);
   renderStack(store, { Events: ClassAttendanceCalendarScreen });
   await screen.findByText('Present');
-  const dayRequest = actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_ALERT'>>('FETCH_ATTENDANCE_ALERT')[0];
+  const dayRequest = actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_ALERT'>>('FETCH_ATTENDANCE_ALERT')[0]!;
   const monthRequest = actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS'>>(
     'FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS',
-  )[0];
+  )[0]!;
   await act(async () => {
     store.dispatch({ type: 'FETCH_ATTENDANCE_ALERT_SUCCESS', data: day });
     dayRequest.handleCallback?.(true, day);
@@ -101,7 +79,7 @@ describe('class calendar', () => {
     fireEvent.press(screen.getByLabelText('Send Notification'));
     const request = actions.ofType<HomeActionOf<'MAKE_MULTIPLE_PARENT_MESSAGES'>>(
       'MAKE_MULTIPLE_PARENT_MESSAGES',
-    )[0];
+    )[0]!;
     expect(request).toMatchObject({ sender: 'facilitator-ben', receiver: ['parent-1', 'parent-1'] });
     act(() => request.handleCallback?.(false, 'Permission denied'));
     expect(showToast).toHaveBeenCalledWith('Permission denied', expect.anything());
@@ -113,7 +91,7 @@ describe('class calendar', () => {
     expect(screen.getByText('Unwell')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Message the parent of Child 5'));
     const roomRequest =
-      actions.ofType<HomeActionOf<'GET_ROOM_ID_BETWEEN_USERS'>>('GET_ROOM_ID_BETWEEN_USERS')[0];
+      actions.ofType<HomeActionOf<'GET_ROOM_ID_BETWEEN_USERS'>>('GET_ROOM_ID_BETWEEN_USERS')[0]!;
     expect(roomRequest).toMatchObject({ receiver: 'parent-5', sender: 'facilitator-ben', size: 3 });
     fireEvent.changeText(screen.getByLabelText('Message'), 'Is Child 5 well?');
     fireEvent.press(screen.getByLabelText('Send'));
@@ -122,7 +100,7 @@ describe('class calendar', () => {
     fireEvent.press(screen.getByLabelText('Send'));
     const send = actions.ofType<HomeActionOf<'SEND_MESSAGES_BETWEEN_USERS'>>(
       'SEND_MESSAGES_BETWEEN_USERS',
-    )[0];
+    )[0]!;
     expect(send).toMatchObject({ receiver: 'parent-5', message: 'Is Child 5 well?', room_id: 42 });
     act(() => send.handleCallback?.(false));
     expect(screen.getByText(/could not be sent/)).toBeTruthy();
@@ -134,7 +112,7 @@ describe('class calendar', () => {
     fireEvent.press(screen.getByLabelText('Event Event 1'));
     const first = actions.ofType<HomeActionOf<'FETCH_ALL_DATA_ATTENDED_BY_EVENT'>>(
       'FETCH_ALL_DATA_ATTENDED_BY_EVENT',
-    )[0];
+    )[0]!;
     await act(async () => {
       store.dispatch({ type: 'FETCH_ALL_DATA_ATTENDED_BY_EVENT_SUCCESS', data: [parent('Farah Rahman')] });
       first.handleCallback?.(true, []);
@@ -144,7 +122,7 @@ describe('class calendar', () => {
     fireEvent.press(screen.getByLabelText('Event Event 2'));
     const second = actions.ofType<HomeActionOf<'FETCH_ALL_DATA_ATTENDED_BY_EVENT'>>(
       'FETCH_ALL_DATA_ATTENDED_BY_EVENT',
-    )[1];
+    )[1]!;
     expect(second).toMatchObject({ filtered_by: 'event_id', event_id: 2 });
     await act(async () => {
       store.dispatch({ type: 'FETCH_ALL_DATA_ATTENDED_BY_EVENT_FAIL' });
@@ -160,7 +138,7 @@ describe('class calendar', () => {
     fireEvent.press(screen.getByLabelText('Event Event 1'));
     const request = actions.ofType<HomeActionOf<'FETCH_ALL_DATA_ATTENDED_BY_EVENT'>>(
       'FETCH_ALL_DATA_ATTENDED_BY_EVENT',
-    )[0];
+    )[0]!;
     await act(async () => {
       store.dispatch({ type: 'FETCH_ALL_DATA_ATTENDED_BY_EVENT_SUCCESS', data: [] });
       request.handleCallback?.(true, []);

@@ -41,6 +41,7 @@ import {
   type MarkedDates,
 } from './calendar/calendarMarking';
 import { accountIcon, ErrorNotice } from './classes/ClassViews';
+import { LoadFailed } from '../../components/LoadFailed';
 import {
   AbsentSheet,
   ArrivedSheet,
@@ -61,7 +62,7 @@ export const ClassCalendarTexts = {
   holiday: 'Holiday',
   notified: 'Successful!',
   notifyFailed: 'Fail to send!',
-  dayFailed: 'The children of this day could not be loaded. Pull down to try again.',
+  dayFailed: 'The children of this day could not be loaded.',
   noClass: 'No class is assigned to you yet.',
 } as const;
 
@@ -321,7 +322,13 @@ export function ClassAttendanceCalendarScreen() {
   else
     cards = (
       <View>
-        {dayFailed ? <ErrorNotice text={ClassCalendarTexts.dayFailed} /> : null}
+        {dayFailed ? (
+          <LoadFailed
+            variant="banner"
+            text={ClassCalendarTexts.dayFailed}
+            onRetry={() => loadDay(selectedDate)}
+          />
+        ) : null}
         {groups.arrived.length > 0 ? (
           <DayCard
             color={colors.present_dot_color}

@@ -7,39 +7,17 @@ import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { ClassAttendanceEntry } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
+import { aClass, aClassChild, aSignedInFacilitator } from '../../test/fixtures';
 import { recordDispatches, renderStack } from '../../test/renderStack';
 import { ClassAttendanceScreen } from './ClassAttendanceScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
-const ben = {
-  id: 'facilitator-ben',
-  user_type: 'facilitator',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ben',
-  email: 'ben@example.org',
-  img: '',
-  centre_id: [1],
-  class: [{ id: 11, name: 'Sunflower' }],
-} as unknown as UserInfo;
+const ben = aSignedInFacilitator({ name: 'Ben', class: [aClass({ name: 'Sunflower' })] });
 
-const child = (
-  id: number,
-  status: string,
-  overrides: Partial<ClassAttendanceEntry> = {},
-): ClassAttendanceEntry => ({
-  id,
-  name: `Child ${id}`,
-  img: '',
-  status,
-  parent_id: [`parent-${id}`],
-  parent: [{ name: `Parent ${id}`, img: '', relationship: 'Father' }],
-  ...overrides,
-});
+const child = aClassChild;
 
 let store: Store<RootState>;
 let actions: ReturnType<typeof recordDispatches>;
@@ -69,21 +47,21 @@ describe('class attendance screen', () => {
   it('counts the arrived children of the day and asks for the class and day shown', async () => {
     await show();
     expect(listRequests()[0]).toMatchObject({ class_id: 11 });
-    await answer(listRequests()[0], [child(1, 'present'), child(2, 'absent'), child(3, 'undefined')]);
+    await answer(listRequests()[0]!, [child(1, 'present'), child(2, 'absent'), child(3, 'undefined')]);
     expect(screen.getByTestId('arrived-bar')).toHaveTextContent('1 / 3 students arrived');
     expect(screen.getByText('Child 2')).toBeTruthy();
   });
 
   it('a failed day shows an error in place of an empty class', async () => {
     await show();
-    await answer(listRequests()[0], null);
+    await answer(listRequests()[0]!, null);
     expect(screen.getByText(/could not be loaded/)).toBeTruthy();
     expect(screen.queryByTestId('arrived-bar')).toBeNull();
   });
 
   it('a refresh overtaken by a day change leaves no skeleton on', async () => {
     await show();
-    await answer(listRequests()[0], [child(1, 'present')]);
+    await answer(listRequests()[0]!, [child(1, 'present')]);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     const nextDay = screen.getByLabelText('Next day');
     const previous = screen.getByLabelText('Previous day');
@@ -98,7 +76,7 @@ describe('class attendance screen', () => {
 
   it('opens the note prefilled for the first parent; a blank note is refused and sends nothing', async () => {
     await show();
-    await answer(listRequests()[0], [
+    await answer(listRequests()[0]!, [
       child(1, 'present', { authorized_person_1: { name: 'Mei Tan', img: '', relationship: 'Mother' } }),
     ]);
     fireEvent.press(screen.getByLabelText('Pickup note for Child 1'));
@@ -115,7 +93,7 @@ describe('class attendance screen', () => {
 
   it('sends the note with the facilitator, child, centre and class', async () => {
     await show();
-    await answer(listRequests()[0], [child(1, 'present')]);
+    await answer(listRequests()[0]!, [child(1, 'present')]);
     fireEvent.press(screen.getByLabelText('Pickup note for Child 1'));
     fireEvent.changeText(screen.getByLabelText('Note'), 'Picked up early');
     fireEvent.press(screen.getByLabelText('Send'));

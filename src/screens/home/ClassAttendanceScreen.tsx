@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CollapsingHeaderPage } from '../../components/CollapsingHeaderPage';
@@ -24,6 +24,7 @@ import type { RootState } from '../../state/RootReducer';
 import { UserActions } from '../../state/user/userActions';
 import { PhotoSheet } from '../account/profile/PhotoSheet';
 import { DateNavigator, ErrorNotice, RoundPhoto, SkeletonRows } from './classes/ClassViews';
+import { LoadFailed } from '../../components/LoadFailed';
 import { arrivedText, defaultPickupPerson, pickupNote, stepDay, weekBounds } from './classes/classRules';
 import { PickupNoteSheet } from './classes/PickupNoteSheet';
 import { useOnOpen } from '../../components/useOnOpen';
@@ -40,7 +41,7 @@ export const ClassAttendanceTexts = {
   cameraPermission: 'Please grant camera permission.',
   cancel: 'Cancel',
   ok: 'OK',
-  loadFailed: 'The class list could not be loaded. Pull down to try again.',
+  loadFailed: 'The class list could not be loaded.',
   noClass: 'No class is assigned to you yet.',
   empty: 'No children in this class on this day.',
 } as const;
@@ -69,7 +70,14 @@ function reportPickFailure(source: 'camera' | 'library', error: unknown): void {
     showAlert(message, undefined, buttons);
 }
 
-function ClassRow({ entry, onOpen }: { entry: ClassAttendanceEntry; onOpen: () => void }) {
+interface ClassRowProps {
+  entry: ClassAttendanceEntry;
+  index: number;
+  onOpen: (entry: ClassAttendanceEntry, index: number) => void;
+}
+
+// Memoised with a stable `onOpen`: a state change of the screen redraws no row.
+const ClassRow = memo(function ClassRow({ entry, index, onOpen }: ClassRowProps) {
   const [held, setHeld] = useState(false);
   return (
     <View style={[styles.row, held && styles.rowHeld]}>
@@ -85,7 +93,7 @@ function ClassRow({ entry, onOpen }: { entry: ClassAttendanceEntry; onOpen: () =
         {entry.name}
       </Text>
       <Pressable
-        onPress={onOpen}
+        onPress={() => onOpen(entry, index)}
         onPressIn={() => setHeld(true)}
         onPressOut={() => setHeld(false)}
         style={[styles.plus, held && styles.plusHeld]}
@@ -97,7 +105,10 @@ function ClassRow({ entry, onOpen }: { entry: ClassAttendanceEntry; onOpen: () =
       <Ionicons name="chevron-forward" size={18} color={colors.grey} />
     </View>
   );
-}
+});
+
+const keyOfEntry = (entry: ClassAttendanceEntry) => String(entry.id);
+const NO_ENTRIES: ClassAttendanceEntry[] = [];
 
 /** The facilitator's class on one day of this week: who arrived, and a pickup note per child. */
 export function ClassAttendanceScreen() {
@@ -165,20 +176,28 @@ export function ClassAttendanceScreen() {
     load(selectedDate);
   };
 
-  const choose = (child: ClassAttendanceEntry, personName: string) => {
+  const choose = useCallback((child: ClassAttendanceEntry, personName: string) => {
     setSelectedPerson(personName);
     setDetail(pickupNote(child.name, personName, new Date()));
-  };
+  }, []);
 
-  const openSheet = (entry: ClassAttendanceEntry, index: number) => {
-    setSelectedPerson('');
-    setDetail('');
-    const person = defaultPickupPerson(entry);
-    if (person !== null) choose(entry, person);
-    setSelectedItem(entry);
-    selectedIndex.current = index;
-    setSheetOpen(true);
-  };
+  const openSheet = useCallback(
+    (entry: ClassAttendanceEntry, index: number) => {
+      setSelectedPerson('');
+      setDetail('');
+      const person = defaultPickupPerson(entry);
+      if (person !== null) choose(entry, person);
+      setSelectedItem(entry);
+      selectedIndex.current = index;
+      setSheetOpen(true);
+    },
+    [choose],
+  );
+
+  const renderRow: ListRenderItem<ClassAttendanceEntry> = useCallback(
+    ({ item, index }) => <ClassRow entry={item} index={index} onOpen={openSheet} />,
+    [openSheet],
+  );
 
   const send = () => {
     const child = selectedItem;
@@ -237,15 +256,13 @@ export function ClassAttendanceScreen() {
   const loading = isInitializing || isFetching || noteLoading || isSubmitting;
   const { arrived, total } = arrivedText(list ?? []);
 
-  let body;
+  // The rows are a virtualised list below the page's header; the other states take its place.
+  let body = null;
   if (!current) body = <ErrorNotice text={ClassAttendanceTexts.noClass} />;
   else if (loading) body = <SkeletonRows count={5} />;
-  else if (failed) body = <ErrorNotice text={ClassAttendanceTexts.loadFailed} />;
+  else if (failed) body = <LoadFailed text={ClassAttendanceTexts.loadFailed} onRetry={refresh} />;
   else if (list.length === 0) body = <Text style={styles.empty}>{ClassAttendanceTexts.empty}</Text>;
-  else
-    body = list.map((entry, index) => (
-      <ClassRow key={String(entry.id)} entry={entry} onOpen={() => openSheet(entry, index)} />
-    ));
+  const rows = body === null ? list : NO_ENTRIES;
 
   return (
     <View style={styles.page}>
@@ -258,6 +275,18 @@ export function ClassAttendanceScreen() {
         headerColorDark={colors.primaryColor}
         refreshState={isFetching}
         refreshing={refresh}
+        renderList={(scroller) => (
+          <FlatList
+            {...scroller}
+            data={rows}
+            keyExtractor={keyOfEntry}
+            renderItem={renderRow}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={7}
+            ListFooterComponent={<View style={styles.list}>{body}</View>}
+          />
+        )}
       >
         <DateNavigator
           selectedDate={selectedDate}
@@ -276,7 +305,6 @@ export function ClassAttendanceScreen() {
             </Text>
           </View>
         ) : null}
-        <View style={styles.list}>{body}</View>
       </CollapsingHeaderPage>
       <PickupNoteSheet
         visible={sheetOpen}

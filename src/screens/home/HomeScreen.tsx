@@ -13,12 +13,15 @@ import { CollapsingHeaderPage } from '../../components/CollapsingHeaderPage';
 import { toDayKey } from '../../components/dateFormats';
 import { DropdownSelect, type DropdownOption } from '../../components/DropdownSelect';
 import { Images } from '../../components/images';
+import { LoadFailed } from '../../components/LoadFailed';
 import { localNotifications } from '../../platform/pushMessaging';
 import { platformRoad } from '../../platform/platformRoad';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { FundraisingActions } from '../../state/fundraising/fundraisingActions';
 import { HomeActions } from '../../state/home/homeActions';
+import { HomeActionTypes } from '../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../state/load/loadSelectors';
 import {
   selectCarouselList,
   selectDayView,
@@ -62,6 +65,7 @@ import { useOnOpen } from '../../components/useOnOpen';
 
 export const HomeTexts = {
   downloaded: 'Successful! you have download event file.',
+  carouselFailed: 'The news pictures could not be loaded.',
 } as const;
 
 const ignore = () => undefined;
@@ -80,6 +84,7 @@ export function HomeScreen() {
   const hasUnread = useSelector(selectHasUnreadNotifications);
   const selectedClassIndex = useSelector(selectSelectedClassIndex);
   const carouselList = useSelector(selectCarouselList);
+  const carouselFailed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_DASHBOARD_CAROUSEL));
 
   const [selectedDate, setSelectedDay] = useState(() => localDay(new Date()));
   const [selectedMonth, setSelectedMonth] = useState(() => new Date().getMonth() + 1);
@@ -264,7 +269,7 @@ export function HomeScreen() {
   const onPage = (direction: 'back' | 'forward') => {
     const next = pageWeek(weekDays, direction);
     setWeekDays(next);
-    const middle = monthKey(next[3]);
+    const middle = monthKey(next[3] ?? new Date());
     if (middle !== selectedMonthForCalendarRow) {
       setRowMonth(middle);
       setSelectedMonth(Number(middle));
@@ -352,6 +357,16 @@ export function HomeScreen() {
                 activeSlide={slider1ActiveSlide}
                 onActiveSlide={setActiveSlide}
                 onPressEntry={eventSheet.openEntry}
+              />
+            ) : null}
+            {userInfo?.user_type === 'parent' && entries.length === 0 && carouselFailed ? (
+              <LoadFailed
+                variant="banner"
+                text={HomeTexts.carouselFailed}
+                onRetry={() => {
+                  const context = contextNow();
+                  if (context) dispatch(HomeActions.fetchDashboardCarousel(context.class_id, ignore));
+                }}
               />
             ) : null}
             {isFacilitator && currentClass ? (

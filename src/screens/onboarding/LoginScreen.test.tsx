@@ -95,7 +95,7 @@ describe('LoginScreen field checks', () => {
   ])('"is_change_password" %s (%j) gives the first-login flag %s', async (_, stored, flag) => {
     if (stored !== undefined) entries.set('is_change_password', stored);
     await login('ann@example.org', 'secret');
-    expect(checks()[0].is_change_password).toBe(flag);
+    expect(checks()[0]!.is_change_password).toBe(flag);
   });
 });
 
@@ -105,13 +105,13 @@ describe('LoginScreen request chain', () => {
     entries.set('is_change_password', '1');
     await login('ann@example.org', 'secret');
 
-    await act(async () => checks()[0].handleCallback?.(true));
+    await act(async () => checks()[0]!.handleCallback?.(true));
     expect(logins()).toEqual([
       expect.objectContaining({ email: 'ann@example.org', password: 'secret', is_change_password: true }),
     ]);
 
     store.dispatch({ type: AuthActionTypes.PUSH_FCM_TOKEN_SUCCESS, data: { token: 'guest-push-token' } });
-    await act(async () => logins()[0].handleCallback?.(true));
+    await act(async () => logins()[0]!.handleCallback?.(true));
     expect(actions.ofType(AuthActionTypes.CLEAR_FCM_TOKEN)).toEqual([
       expect.objectContaining({ user_id: 'guest-5', token: 'guest-push-token', user_type: 'guest' }),
     ]);
@@ -119,8 +119,8 @@ describe('LoginScreen request chain', () => {
 
   it('releases the guest registration with an empty user id when no guest id was ever stored', async () => {
     await login('ann@example.org', 'secret');
-    await act(async () => checks()[0].handleCallback?.(true));
-    await act(async () => logins()[0].handleCallback?.(true));
+    await act(async () => checks()[0]!.handleCallback?.(true));
+    await act(async () => logins()[0]!.handleCallback?.(true));
     expect(actions.ofType(AuthActionTypes.CLEAR_FCM_TOKEN)).toEqual([
       expect.objectContaining({ user_id: '', token: '', user_type: 'guest' }),
     ]);
@@ -128,12 +128,12 @@ describe('LoginScreen request chain', () => {
 
   it('stops after a refused login check or a refused sign-in', async () => {
     await login('ann@example.org', 'secret');
-    await act(async () => checks()[0].handleCallback?.(false));
+    await act(async () => checks()[0]!.handleCallback?.(false));
     expect(logins()).toEqual([]);
 
     await login('ann@example.org', 'secret');
-    await act(async () => checks()[1].handleCallback?.(true));
-    await act(async () => logins()[0].handleCallback?.(false));
+    await act(async () => checks()[1]!.handleCallback?.(true));
+    await act(async () => logins()[0]!.handleCallback?.(false));
     expect(actions.ofType(AuthActionTypes.CLEAR_FCM_TOKEN)).toEqual([]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
   });

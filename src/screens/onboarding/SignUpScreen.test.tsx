@@ -39,7 +39,7 @@ describe('SignUpScreen', () => {
     const hidden = () =>
       ['Password', 'Confirm Password'].map((label) => screen.getByLabelText(label).props.secureTextEntry);
     expect(hidden()).toEqual([true, true]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Show Confirm Password' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show Confirm Password' })[0]!);
     expect(hidden()).toEqual([false, false]);
 
     const box = () => screen.getByRole('checkbox', { name: 'PDPA Consent' });

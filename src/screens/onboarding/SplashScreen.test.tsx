@@ -110,7 +110,7 @@ describe('SplashScreen with a signed-in user', () => {
     const check = actions.ofType(AuthActionTypes.CHECK_USER_INFO);
     expect(check).toEqual([{ type: AuthActionTypes.CHECK_USER_INFO, uid: 'uid-ann' }]);
     const tokensBeforeCheck = actions.all
-      .slice(0, actions.all.indexOf(check[0]))
+      .slice(0, actions.all.indexOf(check[0]!))
       .filter((action) => action.type === AuthActionTypes.SAVE_USER_TOKEN)
       .map((action) => action.token);
     // The listener's token and the restore's fresh one, then the stored one read back.

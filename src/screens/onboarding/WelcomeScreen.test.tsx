@@ -70,7 +70,7 @@ describe('WelcomeScreen guest id', () => {
     expect(guestRequests()).toHaveLength(1);
     expect(registrations()).toEqual([]);
 
-    await act(async () => guestRequests()[0].handleCallback?.(true, 'guest-9'));
+    await act(async () => guestRequests()[0]!.handleCallback?.(true, 'guest-9'));
     expect(entries.get('GUEST_USER_ID')).toBe('guest-9');
     await waitFor(() =>
       expect(registrations()).toEqual([
@@ -93,7 +93,7 @@ describe('WelcomeScreen guest id', () => {
 
   it('after a failed guest id request nothing is stored and nothing registered', async () => {
     await show();
-    await act(async () => guestRequests()[0].handleCallback?.(false, ''));
+    await act(async () => guestRequests()[0]!.handleCallback?.(false, ''));
     expect(entries.has('GUEST_USER_ID')).toBe(false);
     await act(async () => undefined);
     expect(registrations()).toEqual([]);
@@ -128,7 +128,7 @@ describe('WelcomeScreen push taps', () => {
       fakePush.deliver({ notification: { title: 'Open house', body: '' }, data: { push_type: 'event' } }),
     );
     expect(currentRoute()?.name).toBe('WelcomeScreen');
-    await act(async () => fakePush.tap(fakePush.state.shown[0]));
+    await act(async () => fakePush.tap(fakePush.state.shown[0]!));
     expect(currentRoute()?.name).toBe('Event');
   });
 });

@@ -124,7 +124,7 @@ describe('the Donation tab', () => {
     expect(current()?.params).toMatchObject({ title: '', description: '', item: '' });
     await press('Checkout');
     const [created] = actions.ofType<CreatePaymentAction>(P.CREATE_PAYMENT);
-    expect(created.donation_id).toBeUndefined();
+    expect(created!.donation_id).toBeUndefined();
   });
 });
 
@@ -159,7 +159,7 @@ describe('the donation payment', () => {
       });
       expect(screen.getByLabelText('Loading')).toBeTruthy();
       await act(async () =>
-        created.handlePaymentStatus?.(true, {
+        created!.handlePaymentStatus?.(true, {
           approve_link: 'http://127.0.0.1/paypal/checkoutnow?token=T',
           order_id: 'O-1',
         }),
@@ -181,7 +181,7 @@ describe('the donation payment', () => {
     await payFor(['S$10']);
     await press('Checkout');
     const [created] = actions.ofType<CreatePaymentAction>(P.CREATE_PAYMENT);
-    await act(async () => created.handlePaymentStatus?.(ok, data as never));
+    await act(async () => created!.handlePaymentStatus?.(ok, data as never));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(jest.mocked(showToast).mock.calls.map(([text]) => text)).toEqual(toasts);
     expect(current()?.name).toBe('Donation Payments');
@@ -202,7 +202,7 @@ describe('the donation payment', () => {
     const reply = { image_data: 'iVBORw0KGgo=', id: 701, total_amount: '10' };
     await act(async () => {
       store.dispatch({ type: P.CREATE_PAYMENT_WITH_PAYNOW_SUCCESS, data: reply });
-      created.handleCallback?.(true, reply);
+      created!.handleCallback?.(true, reply);
     });
     expect(screen.queryByText('Payment Methods')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
@@ -223,7 +223,7 @@ describe('the donation payment', () => {
       parent_email: PARENT.email,
       payment_mode: 'donation',
     });
-    await act(async () => sent.handleCallbackSendTransactionCode?.(true));
+    await act(async () => sent!.handleCallbackSendTransactionCode?.(true));
     await screen.findByText('Donation Complete!');
     await press('Done');
     expect(current()?.name).toBe('Donation Screen');
@@ -237,7 +237,7 @@ describe('the donation payment', () => {
     await choose('PayNow');
     await press('Checkout');
     const [created] = actions.ofType<CreatePaymentWithPaynowAction>(P.CREATE_PAYMENT_WITH_PAYNOW);
-    await act(async () => created.handleCallback?.(ok, data));
+    await act(async () => created!.handleCallback?.(ok, data));
     expect(showToast).toHaveBeenCalledWith(DonationPaymentTexts.noQrCode);
     expect(screen.getByText('Payment Methods')).toBeTruthy();
   });

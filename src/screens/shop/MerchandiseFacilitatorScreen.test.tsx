@@ -6,14 +6,14 @@ import { showToast } from '../../platform/toast';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { MerchandiseOrder } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo } from '../../state/types';
-import { startTestStore } from '../../test/appHarness';
+import { startFlowStore } from '../../test/appHarness';
 import { renderShopRoute } from '../../test/renderShop';
 import { recordDispatches } from '../../test/renderStack';
 import { anArticle } from '../../test/shopSamples';
 import { periodRange } from './deliveries/deliveryRules';
 import { DeliveryTexts } from './deliveries/deliveryTexts';
 import { MerchandiseFacilitatorScreen } from './MerchandiseFacilitatorScreen';
+import { aSignedInFacilitator } from '../../test/fixtures';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -43,20 +43,12 @@ function signInFacilitator(
     { id: 12, name: 'P2B' },
   ],
 ) {
-  const userInfo = {
-    id: 'facilitator-ben',
-    user_type: 'facilitator',
-    is_active: 1,
-    is_new: 0,
-    name: 'Ben',
-    class: classes,
-  };
-  store.dispatch({ type: 'SAVE_USER_INFO', userInfo: userInfo as unknown as UserInfo });
+  store.dispatch({ type: 'SAVE_USER_INFO', userInfo: aSignedInFacilitator({ name: 'Ben', class: classes }) });
   store.dispatch({ type: 'SAVE_SELECTED_CLASS', value: 1 });
 }
 
 async function openDeliveries(classes?: { id: number; name: string }[]) {
-  const store = await startTestStore();
+  const store = await startFlowStore();
   signInFacilitator(store, classes);
   store.dispatch({ type: 'FETCH_MERCHANDISE_TYPE_SUCCESS', data: [{ id: 2, name: 'Bags' }] });
   const dispatched = recordDispatches(store);
@@ -65,7 +57,7 @@ async function openDeliveries(classes?: { id: number; name: string }[]) {
   /** The reply to the last request of the type: its outcome, then its callback. */
   const reply = async (type: ListType, data: MerchandiseOrder[], next = '') => {
     const list = requests(type);
-    const request = list[list.length - 1];
+    const request = list[list.length - 1]!;
     await act(async () => {
       store.dispatch({ type: `${type}_SUCCESS`, data, isNext: request.isNext, next_url: next });
       request.handleCallback?.(true, { data, next });
@@ -114,7 +106,7 @@ describe('MerchandiseFacilitatorScreen', () => {
     await choose(DeliveryTexts.period, 'Last 3 Months');
     expect(screen.getByText('last 3 months')).toBeTruthy();
     await reply('FETCH_ORDERED_MERCHANDISE_DATA', [oneLine], 'merchandise/order/?page=2');
-    await act(async () => orderLists()[0].props.onEndReached());
+    await act(async () => orderLists()[0]!.props.onEndReached());
     const months = periodRange('last_3_months');
     expect(requests('FETCH_ORDERED_MERCHANDISE_DATA').slice(1).map(query)).toEqual([
       [week.from, week.to, 10, 2, 12, 'Paid', false, ''],
@@ -128,7 +120,7 @@ describe('MerchandiseFacilitatorScreen', () => {
     const { dispatched, reply } = await openDeliveries();
     await reply('FETCH_ORDERED_MERCHANDISE_DATA', [threeLines, oneLine]);
     const deliver = () =>
-      within(screen.getAllByTestId('delivery-card')[0]).getByRole('button', { name: 'Delivered' });
+      within(screen.getAllByTestId('delivery-card')[0]!).getByRole('button', { name: 'Delivered' });
     expect(deliver()).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Tick Cap' })));
     await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Tick Pen' })));
@@ -142,11 +134,11 @@ describe('MerchandiseFacilitatorScreen', () => {
       order_details_id: [1, 3],
       status: 'delivered',
     });
-    await act(async () => change.handleCallback?.(true));
+    await act(async () => change!.handleCallback?.(true));
     expect(showToast).toHaveBeenCalledWith(DeliveryTexts.success, 'danger');
     const first = screen.getAllByTestId('delivery-card')[0];
-    expect(within(first).queryByText('Cap')).toBeNull();
-    expect(within(first).getByRole('checkbox', { name: 'Tick Mug' })).not.toBeChecked();
+    expect(within(first!).queryByText('Cap')).toBeNull();
+    expect(within(first!).getByRole('checkbox', { name: 'Tick Mug' })).not.toBeChecked();
     expect(deliver()).toBeDisabled();
   });
 
@@ -168,7 +160,7 @@ describe('MerchandiseFacilitatorScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: DeliveryTexts.yes })));
     const [change] = dispatched.ofType<StatusRequest>('CHANGE_ORDERED_MERCHANDISE_STATUS');
     const before = requests('GET_DELIVERED_MERCHANDISE_DATA').length;
-    await act(async () => change.handleCallback?.(true));
+    await act(async () => change!.handleCallback?.(true));
 
     const month = periodRange('this_month');
     const reloads = requests('GET_DELIVERED_MERCHANDISE_DATA').slice(before);
@@ -178,9 +170,9 @@ describe('MerchandiseFacilitatorScreen', () => {
     // The reload's next address is the one the Delivered page pages on with.
     await reply('GET_DELIVERED_MERCHANDISE_DATA', [threeLines], 'merchandise/order/?page=2&fresh=1');
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Delivered' })));
-    await act(async () => orderLists()[orderLists().length - 1].props.onEndReached());
+    await act(async () => orderLists()[orderLists().length - 1]!.props.onEndReached());
     const last = requests('GET_DELIVERED_MERCHANDISE_DATA').slice(-1)[0];
-    expect(query(last)).toEqual([
+    expect(query(last!)).toEqual([
       month.from,
       month.to,
       10,
@@ -199,7 +191,7 @@ describe('MerchandiseFacilitatorScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delivered' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: DeliveryTexts.yes })));
     const [change] = dispatched.ofType<StatusRequest>('CHANGE_ORDERED_MERCHANDISE_STATUS');
-    await act(async () => change.handleCallback?.(false));
+    await act(async () => change!.handleCallback?.(false));
     expect(showToast).toHaveBeenCalledWith(DeliveryTexts.failed, 'danger');
     expect(screen.getByRole('checkbox', { name: 'Tick Bag' })).toBeChecked();
     expect(dispatched.ofType('GET_DELIVERED_MERCHANDISE_DATA')).toHaveLength(1);

@@ -97,20 +97,20 @@ describe('MerchandiseParentScreen', () => {
     // The first two-column list is the "All" grid (the tab bar is a list too).
     const allGrid = () =>
       screen.UNSAFE_getAllByType(FlatList).filter((list) => list.props.numColumns === 2)[0];
-    await act(async () => allGrid().props.onEndReached());
-    await act(async () => allGrid().props.onEndReached());
+    await act(async () => allGrid()!.props.onEndReached());
+    await act(async () => allGrid()!.props.onEndReached());
     const more = dispatched.ofType<HomeActionOf<'FETCH_ALL_MERCHANDISE_DATA'>>('FETCH_ALL_MERCHANDISE_DATA');
     expect(more).toHaveLength(asked);
     if (!asked) return;
     expect(more[0]).toMatchObject({ isNext: true, all_merchandise_data_next_url: next });
     expect(screen.getByTestId('loading-dots')).toBeTruthy();
-    await act(async () => more[0].handleCallback?.());
+    await act(async () => more[0]!.handleCallback?.());
     expect(screen.queryByTestId('loading-dots')).toBeNull();
   });
 
   it('a pull asks for the first page again', async () => {
     const { dispatched } = await openShop();
-    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0]!.props.onRefresh());
     expect(dispatched.ofType('FETCH_ALL_MERCHANDISE_DATA')).toEqual([
       expect.objectContaining({ isNext: false, all_merchandise_data_next_url: '' }),
     ]);

@@ -76,7 +76,7 @@ describe('the merchandise PayNow QR', () => {
         payment_mode: 'merchandising',
       }),
     ]);
-    await act(async () => sent()[0].handleCallbackSendTransactionCode?.(true));
+    await act(async () => sent()[0]!.handleCallbackSendTransactionCode?.(true));
     await screen.findByText('Order Submitted!');
     expect(screen.getByText('REF-701')).toBeTruthy();
     expect(stackRoutes().map(([name]) => name)).toEqual([
@@ -94,7 +94,7 @@ describe('the merchandise PayNow QR', () => {
   it('a refused reference shows the failure, whose "Try again" opens the shop', async () => {
     await openQr();
     await toReferenceForm('DECLINED-1');
-    await act(async () => sent()[0].handleCallbackSendTransactionCode?.(false));
+    await act(async () => sent()[0]!.handleCallbackSendTransactionCode?.(false));
     await screen.findByText('Failed');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ status: false, order_id: '' });
     await press('Try again');

@@ -49,7 +49,7 @@ async function openOrders(initialPage = 0) {
   const requests = () => dispatched.ofType<ListRequest>('GET_ORDERED_LIST_FOR_PARENTS');
   /** The reply to the last list request: its outcome, then its callback. */
   const reply = async (data: MerchandiseOrder[], next: string | null = '') => {
-    const request = requests()[requests().length - 1];
+    const request = requests()[requests().length - 1]!;
     await act(async () => {
       const type =
         {
@@ -86,13 +86,13 @@ describe('OrderListsScreen', () => {
     expect(screen.getByTestId('order-note')).toBeTruthy();
     await reply([pendingOrder, paidOrder]);
     const cards = screen.getAllByTestId('order-card');
-    expect(within(cards[0]).getByRole('button', { name: 'Pay' })).toBeTruthy();
-    expect(within(cards[0]).getAllByTestId('order-status')).toHaveLength(1);
-    expect(within(cards[0]).getByText('Paid')).toBeTruthy();
-    expect(within(cards[1]).queryByRole('button', { name: 'Pay' })).toBeNull();
-    expect(within(cards[1]).getByText('Order ID : 78')).toBeTruthy();
-    expect(within(cards[1]).getByText('S$12.5')).toBeTruthy();
-    expect(within(cards[1]).getByText('X 4')).toBeTruthy();
+    expect(within(cards[0]!).getByRole('button', { name: 'Pay' })).toBeTruthy();
+    expect(within(cards[0]!).getAllByTestId('order-status')).toHaveLength(1);
+    expect(within(cards[0]!).getByText('Paid')).toBeTruthy();
+    expect(within(cards[1]!).queryByRole('button', { name: 'Pay' })).toBeNull();
+    expect(within(cards[1]!).getByText('Order ID : 78')).toBeTruthy();
+    expect(within(cards[1]!).getByText('S$12.5')).toBeTruthy();
+    expect(within(cards[1]!).getByText('X 4')).toBeTruthy();
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe('OrderListsScreen', () => {
       status: 'cancelled',
     });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await act(async () => change.handleCallback?.(done));
+    await act(async () => change!.handleCallback?.(done));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(showToast).toHaveBeenCalledWith(toast, 'danger');
     expect(requests()).toHaveLength(listRequests);

@@ -10,7 +10,7 @@ import type {
   CreatePaymentForMerchandiseWithPaynowAction,
   CreatePaymentForMerchandiseWithPaypalAction,
 } from '../../state/payment/paymentActions';
-import { startTestStore } from '../../test/appHarness';
+import { startFlowStore } from '../../test/appHarness';
 import { currentParams, renderShopRoute, stackRoutes } from '../../test/renderShop';
 import { recordDispatches } from '../../test/renderStack';
 import { aCartLine, OTHER_SHOPPER, signInShopper, storeCart, storedCart } from '../../test/shopSamples';
@@ -33,7 +33,7 @@ type PayPal = CreatePaymentForMerchandiseWithPaypalAction;
 type PayNow = CreatePaymentForMerchandiseWithPaynowAction;
 
 async function openCheckout(key: 'MY_SHOPPING' | 'PAY_CARTS' = 'MY_SHOPPING', order_id = '') {
-  const store = await startTestStore();
+  const store = await startFlowStore();
   signInShopper(store);
   store.dispatch(HomeActions.setCountOfCartItems(3));
   const dispatched = recordDispatches(store);
@@ -207,7 +207,7 @@ describe('PaymentScreen for a pending order', () => {
   });
 
   it('does nothing without lines', async () => {
-    const store = await startTestStore();
+    const store = await startFlowStore();
     signInShopper(store);
     const dispatched = recordDispatches(store);
     await renderShopRoute(store, 'Payment Screen', PaymentScreen, { key: 'MY_SHOPPING', order_id: '' });

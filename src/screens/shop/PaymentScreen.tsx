@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,20 +11,12 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PaymentMethodTiles, PaymentMethods, type PaymentMethod } from '../../components/PaymentMethodTiles';
 import { TotalBox } from '../../components/TotalBox';
 import { utilities } from '../../components/utilities';
-import {
-  dollars,
-  formatAmount,
-  orderItems,
-  totalAmount,
-  userLines,
-  type CartLine,
-} from '../../services/cart/cartLines';
+import { dollars, totalAmount, userLines, type CartLine } from '../../services/cart/cartLines';
 import { cartStore } from '../../services/cart/cartStore';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
-import { HomeActions } from '../../state/home/homeActions';
-import type { RecordId } from '../../state/home/homeTypes';
-import { PaymentActions } from '../../state/payment/paymentActions';
+import { FlowActions, type FlowFailure } from '../../state/flows/flowActions';
+import { selectFlowRun } from '../../state/flows/flowSelectors';
 import { selectStudentInfo } from '../../state/user/userSelectors';
 import { CartLineCard } from './merchandise/CartLineCard';
 import { SectionHeading } from './merchandise/ShopViews';
@@ -33,8 +25,14 @@ import { ShopTexts } from './merchandise/shopTexts';
 const { colors } = AppConfig;
 const { CARTS, PAY_CARTS } = AppConfig.constant.AS_KEY;
 
-export const PAYMENT_MODE = 'merchandising';
-export const CURRENCY = 'SGD';
+export { CURRENCY, PAYMENT_MODE } from '../../services/tasks/flowTasks';
+
+const FAILURE_TEXTS: Partial<Record<FlowFailure, string>> = {
+  'order refused': ShopTexts.orderFailed,
+  'payment refused': ShopTexts.paymentFailed,
+  'no payment link': ShopTexts.noPaymentLink,
+  'no qr': ShopTexts.noQr,
+};
 
 /** The checkout: the lines to pay, the payment method, then the order, the payment and its screen. */
 export function PaymentScreen() {
@@ -49,7 +47,7 @@ export function PaymentScreen() {
   const userId = userInfo?.id ?? '';
   const [cartLines, setCartLines] = useState<CartLine[]>([]);
   const [paymentMethod, setPaymentMethod] = useState<PaymentMethod>(PaymentMethods.card);
-  const [loading, setLoading] = useState(false);
+  const [run, setRun] = useState<number | null>(null);
   // Set at the press itself, before the overlay draws, so a second quick press is ignored.
   const busy = useRef(false);
   const live = useRef(true);
@@ -66,116 +64,59 @@ export function PaymentScreen() {
   }, [key]);
 
   const mine = useMemo(() => userLines(cartLines, userId), [cartLines, userId]);
-
-  const finish = () => {
-    busy.current = false;
-    if (live.current) setLoading(false);
-  };
+  const status = useSelector(selectFlowRun('checkout', run));
+  const loading = status?.phase === 'running';
 
   /** The More hub, then (for the cart) the shop afresh, then the payment's own screen. */
-  const openPayment = (payment: {
-    name: 'Web View Component' | 'merchandise payment QR';
-    params: object;
-  }) => {
-    const first = navigation.getState().routes[0];
-    const hub: { key?: string; name: keyof MoreStackParams } =
-      first?.name === 'More' ? { key: first.key, name: first.name } : { name: 'More' };
-    const routes = [
-      hub,
-      ...(key === PAY_CARTS ? [] : [{ name: 'MerchandiseParentScreen' as const }]),
-      payment,
-    ];
-    navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-  };
+  const openPayment = useCallback(
+    (payment: { name: 'Web View Component' | 'merchandise payment QR'; params: object }) => {
+      const first = navigation.getState().routes[0];
+      const hub: { key?: string; name: keyof MoreStackParams } =
+        first?.name === 'More' ? { key: first.key, name: first.name } : { name: 'More' };
+      const routes = [
+        hub,
+        ...(key === PAY_CARTS ? [] : [{ name: 'MerchandiseParentScreen' as const }]),
+        payment,
+      ];
+      navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    },
+    [key, navigation],
+  );
 
-  /** The user's lines leave the entry before the shop opened next reads it; never rejects. */
-  const clearCart = async () => {
-    if (key === CARTS) dispatch(HomeActions.setCountOfCartItems(0));
-    setCartLines([]);
-    await cartStore.clear(key, userId).catch(() => undefined);
-  };
-
-  const createPayment = (orderId: RecordId, amount: number) => {
-    if (paymentMethod === PaymentMethods.card) {
-      dispatch(
-        PaymentActions.createPaymentForMerchandiseWithPaypal(
-          PAYMENT_MODE,
-          userId,
-          CURRENCY,
-          formatAmount(amount),
-          orderId,
-          (created, data) => {
-            if (created && data.approve_link) {
-              void clearCart().then(() => {
-                finish();
-                openPayment({
-                  name: 'Web View Component',
-                  params: {
-                    from: 'merchandise',
-                    data: {
-                      uri: data.approve_link,
-                      paypal_token: data.paypal_order_token,
-                      merchandise: true,
-                    },
-                  },
-                });
-              });
-              return;
-            }
-            finish();
-            utilities.showToastMessage(created ? ShopTexts.noPaymentLink : ShopTexts.paymentFailed);
-          },
-        ),
-      );
-      return;
-    }
-    dispatch(
-      PaymentActions.createPaymentForMerchandiseWithPaynow(
-        PAYMENT_MODE,
-        userId,
-        CURRENCY,
-        orderId,
-        (created, data) => {
-          if (created) {
-            void clearCart().then(() => {
-              finish();
-              openPayment({ name: 'merchandise payment QR', params: { data } });
-            });
-            return;
-          }
-          finish();
-          utilities.showToastMessage(ShopTexts.noQr);
+  useEffect(() => {
+    if (!status || status.phase === 'running') return;
+    busy.current = false;
+    if (status.phase === 'payment page') {
+      setCartLines([]);
+      openPayment({
+        name: 'Web View Component',
+        params: {
+          from: 'merchandise',
+          data: { uri: status.uri, paypal_token: status.paypal_token, merchandise: true },
         },
-      ),
-    );
-  };
+      });
+    } else if (status.phase === 'qr') {
+      setCartLines([]);
+      openPayment({ name: 'merchandise payment QR', params: { data: status.data } });
+    } else if (status.phase === 'failed') {
+      utilities.showToastMessage(FAILURE_TEXTS[status.reason] ?? ShopTexts.paymentFailed);
+    }
+  }, [status, openPayment]);
 
   const orderMerchandise = () => {
     if (busy.current || mine.length === 0) return;
     busy.current = true;
-    setLoading(true);
-    const items = orderItems(mine);
-    const amount = totalAmount(mine);
-    if (key === PAY_CARTS) {
-      createPayment(routeOrderId, amount);
-      return;
-    }
-    dispatch(
-      HomeActions.submitOrderMerchandise(
-        userId,
-        items,
-        studentInfo?.centre_id?.[0] ?? '',
-        studentInfo?.class_id?.[0] ?? '',
-        (submitted, order) => {
-          if (submitted && order.id !== undefined) {
-            createPayment(order.id, amount);
-            return;
-          }
-          finish();
-          utilities.showToastMessage(ShopTexts.orderFailed);
-        },
-      ),
-    );
+    const start = FlowActions.startCheckout({
+      cartKey: key,
+      method: paymentMethod === PaymentMethods.card ? 'paypal' : 'paynow',
+      lines: mine,
+      user_id: userId,
+      centre_id: studentInfo?.centre_id?.[0] ?? '',
+      class_id: studentInfo?.class_id?.[0] ?? '',
+      order_id: routeOrderId,
+    });
+    setRun(start.run);
+    dispatch(start);
   };
 
   return (

@@ -71,7 +71,7 @@ describe('the payment web view', () => {
 
     act(() => {
       store.dispatch({ type: P.GET_COMPLETE_PAYMENT_STATUS_SUCCESS });
-      completions()[0].handleCallback?.(true);
+      completions()[0]!.handleCallback?.(true);
     });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
@@ -96,7 +96,7 @@ describe('the payment web view', () => {
     fakeWebView.report({ url: RETURN_PAGE });
     act(() => {
       store.dispatch({ type: P.GET_COMPLETE_PAYMENT_STATUS_FAIL });
-      completions()[0].handleCallback?.(false);
+      completions()[0]!.handleCallback?.(false);
     });
     expect(showAlert).toHaveBeenCalledWith(WebViewTexts.notCompletedTitle, WebViewTexts.notCompletedMessage);
     expect(screen.queryByLabelText('Loading')).toBeNull();

@@ -56,7 +56,7 @@ describe('PushNotificationRegistrar registration', () => {
     });
     expect(fakePush.state.topics).toEqual(['global']);
     expect(fakePush.state.cancelled).toBe(1);
-    expect(fakePush.state.channels[0].map((channel) => [channel.id, channel.sound])).toEqual([
+    expect(fakePush.state.channels[0]!.map((channel) => [channel.id, channel.sound])).toEqual([
       ['default-channel-id', 'default'],
       ['sound-channel-id', 'sample.mp3'],
     ]);
@@ -131,7 +131,7 @@ describe('PushNotificationRegistrar foreground messages', () => {
 
     act(() => fakePush.deliver(comms));
     await waitFor(() => expect(fakePush.state.shown).toHaveLength(1));
-    act(() => fakePush.tap(fakePush.state.shown[0]));
+    act(() => fakePush.tap(fakePush.state.shown[0]!));
 
     expect(first).not.toHaveBeenCalled();
     expect(last.mock.calls).toEqual([

@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { flowRegistry } from './flowTasks';
 import { requestWatchers } from './registry';
-import { runWatchers } from './runner';
+import { runWatchers, watchersOf } from './runner';
 
-/** Starts every request watcher once; they live as long as the process, sign-outs included. */
+/** Starts every request and flow watcher once; they live as long as the process, sign-outs included. */
 export function* RootTask(): SagaIterator {
-  yield call(runWatchers, requestWatchers);
+  yield call(runWatchers, [...requestWatchers, ...watchersOf(flowRegistry)]);
 }

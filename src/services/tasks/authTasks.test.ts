@@ -1,5 +1,6 @@
 /**
  * @jest-environment ./src/test/nodeFetchEnvironment.js
+ * @auth-emulator
  */
 import type { Action } from 'redux';
 
@@ -127,7 +128,7 @@ describe('describeAuthError', () => {
 
 describe('LOGIN_AUTHENTICATION', () => {
   it('signs a parent in, in order: token, record, callback, credentials, child, user, tabs', async () => {
-    await login(ann.email, ann.password);
+    await login(ann!.email, ann!.password);
 
     expect(store.timeline).toEqual([
       'put LOGIN_AUTHENTICATION',
@@ -149,8 +150,8 @@ describe('LOGIN_AUTHENTICATION', () => {
     const { authState, userState, homeState } = store.app.store.getState();
     expect(authState).toMatchObject({
       userInfo: aParent(),
-      email: ann.email,
-      password: ann.password,
+      email: ann!.email,
+      password: ann!.password,
       isLoading: false,
       is_loading: false,
     });
@@ -161,7 +162,7 @@ describe('LOGIN_AUTHENTICATION', () => {
   });
 
   it('signs a facilitator in with no active child and leaves the child entry alone', async () => {
-    await login(ben.email, ben.password);
+    await login(ben!.email, ben!.password);
     const child = store.seen.find((a) => a.type === 'FETCH_STUDENT_INFO_SUCCESS') as { data?: unknown };
     expect(child.data).toEqual({});
     expect(store.timeline).toContain('reset NavigationRoutes');
@@ -175,13 +176,13 @@ describe('LOGIN_AUTHENTICATION', () => {
     ['nothing', null, 101, '101'],
   ])('with %s stored as the active child', async (_, stored, chosen, entry) => {
     if (stored) await deviceEntries.set('ACTIVE_STUDENT_ID', stored);
-    await login(ann.email, ann.password);
+    await login(ann!.email, ann!.password);
     expect(store.app.store.getState().userState.studentInfo).toMatchObject({ id: chosen });
     expect((await readEntries()).ACTIVE_STUDENT_ID).toBe(entry);
   });
 
   it.each([
-    ['a wrong password', ann.email, 'not-it-1', ['Errors ', 'Wrong password!'], false],
+    ['a wrong password', ann!.email, 'not-it-1', ['Errors ', 'Wrong password!'], false],
     ['an unknown e-mail', 'nobody@example.org', 'whatever1', ['Errors ', 'User not found !'], false],
   ])('refuses %s before asking for the record', async (_, email, password, alert, signedIn) => {
     await login(email, password);
@@ -200,18 +201,18 @@ describe('LOGIN_AUTHENTICATION', () => {
     ['an inactive account', () => undefined, ['User is not valid!']],
     [
       'another user type',
-      () => void setRecord(aParent({ id: cara.uid, user_type: 'admin', is_active: 1 })),
+      () => void setRecord(aParent({ id: cara!.uid, user_type: 'admin', is_active: 1 })),
       ['User is not valid!'],
     ],
     [
       '"1" as text for active',
-      () => void setRecord(aParent({ id: cara.uid, is_active: '1' as unknown as number })),
+      () => void setRecord(aParent({ id: cara!.uid, is_active: '1' as unknown as number })),
       ['User is not valid!'],
     ],
-    ['an empty record', () => void server.db().users.delete(cara.uid), ['User data not found!']],
+    ['an empty record', () => void server.db().users.delete(cara!.uid), ['User data not found!']],
   ])('refuses %s, empties TOKEN and stays on the login screen', async (_, arrange, alert) => {
     await arrange();
-    await login(cara.email, cara.password);
+    await login(cara!.email, cara!.password);
 
     expect(alerts()).toEqual([alert]);
     expect(store.timeline.slice(-4)).toEqual([
@@ -223,19 +224,19 @@ describe('LOGIN_AUTHENTICATION', () => {
     expect(store.timeline).not.toContain('put SAVE_USER_INFO');
     expect(await readEntries()).toMatchObject({ TOKEN: '', UID: null });
     // Signed in to the authentication service all the same; only the app refuses.
-    expect(FirebaseAuth.currentUser()?.uid).toBe(cara.uid);
+    expect(FirebaseAuth.currentUser()?.uid).toBe(cara!.uid);
   });
 
   it('shows a refused reply as the alert title', async () => {
     answerEveryRequestWith(envelopeServer, { message: 'Account locked', data: [] });
-    await login(ann.email, ann.password);
+    await login(ann!.email, ann!.password);
     expect(alerts()).toEqual([['Account locked']]);
     expect(store.timeline).toContain('put LOGIN_AUTHENTICATION_FAIL');
   });
 
   it('keeps the new token but fails with the alert of a transport failure', async () => {
     await pointRestClientOffline();
-    await login(ann.email, ann.password);
+    await login(ann!.email, ann!.password);
     expect(alerts()).toEqual([['Check internet connection']]);
     expect(store.timeline.slice(-3)).toEqual([
       'callback false',
@@ -252,15 +253,15 @@ describe('LOGIN_AUTHENTICATION', () => {
     };
 
     it('clears the first-login flag on the server for the account that changed it', async () => {
-      await markedBy(ann.uid);
+      await markedBy(ann!.uid);
       setRecord(aParent({ is_new: 1 }));
-      await login(ann.email, ann.password, true);
+      await login(ann!.email, ann!.password, true);
       await untilSeen(store, 'UPDATE_PARENT_INFO_SUCCESS');
       await until(() => store.app.store.getState().authState.userInfo.is_new === 0, 'the record reloaded');
 
       expect(store.timeline).not.toContain('push ChangePassword');
       const update = store.seen.find((a) => a.type === 'UPDATE_PARENT_INFO');
-      expect(update).toEqual({ type: 'UPDATE_PARENT_INFO', id: ann.uid, is_active: 1, is_new: 0 });
+      expect(update).toEqual({ type: 'UPDATE_PARENT_INFO', id: ann!.uid, is_active: 1, is_new: 0 });
       expect(apiRequests('user/parent/')).toEqual([
         expect.objectContaining({ fieldOrder: ['id', 'is_active', 'is_new'], authorized: true }),
       ]);
@@ -269,19 +270,19 @@ describe('LOGIN_AUTHENTICATION', () => {
     });
 
     it.each([
-      ['another account', dan.uid],
+      ['another account', dan!.uid],
       ['no account (an older mark)', null],
     ])('says nothing of this account when set by %s', async (_, owner) => {
       await markedBy(owner);
-      await login(ann.email, ann.password, true);
+      await login(ann!.email, ann!.password, true);
       expect(store.timeline).toContain('reset NavigationRoutes');
       expect(store.seen.map((a) => a.type)).not.toContain('UPDATE_PARENT_INFO');
       expect(await readEntries()).toMatchObject({ is_change_password: '1', is_change_password_user: owner });
     });
 
     it('still sends a first-login user to the password change when the mark is another account’s', async () => {
-      await markedBy(ann.uid);
-      await login(dan.email, dan.password, true);
+      await markedBy(ann!.uid);
+      await login(dan!.email, dan!.password, true);
       expect(store.timeline.slice(-4)).toEqual([
         'callback true',
         'push ChangePassword',
@@ -374,22 +375,22 @@ describe('the first-login road', () => {
     ['another account’s e-mail', 'Changed#2027', () => undefined, ['Errors', 'Permission denied']],
     ['a transport failure', 'Changed#2027', () => pointRestClientOffline(), ['Errors', 'Login Fail!']],
   ])('ends %s in CHANGE_PASSWORD_FAIL with its alert', async (name, password, arrange, alert) => {
-    await signIn(ann.email, ann.password);
+    await signIn(ann!.email, ann!.password);
     await arrange();
-    const email = name.startsWith('another') ? ben.email : ann.email;
+    const email = name.startsWith('another') ? ben!.email : ann!.email;
     const change = store.dispatch(AuthActions.onChangePassword(email, password, aParent() as UserInfo));
     await untilSeen(store, A.CHANGE_PASSWORD_FAIL, change);
     expect(alerts()).toEqual([alert]);
     expect(store.typesAfter(change)).toEqual([A.CHANGE_PASSWORD_FAIL]);
     expect(store.app.store.getState().authState.is_changing_password).toBe(false);
-    expect(FirebaseAuth.currentUser()?.uid).toBe(ann.uid);
+    expect(FirebaseAuth.currentUser()?.uid).toBe(ann!.uid);
   });
 });
 
 describe('CHECK_USER_INFO', () => {
   it('restores an active parent: UID, record, initialising, tabs', async () => {
-    await signIn(ann.email, ann.password);
-    store.dispatch(AuthActions.checkUserInfo(ann.uid));
+    await signIn(ann!.email, ann!.password);
+    store.dispatch(AuthActions.checkUserInfo(ann!.uid));
     await until(() => store.timeline.includes('reset NavigationRoutes'), 'the tabs');
     await settleWrites();
     expect(store.timeline).toEqual([
@@ -399,16 +400,21 @@ describe('CHECK_USER_INFO', () => {
       'put SET_INITIALIZING',
       'reset NavigationRoutes',
     ]);
-    expect(FirebaseAuth.currentUser()?.uid).toBe(ann.uid);
+    expect(FirebaseAuth.currentUser()?.uid).toBe(ann!.uid);
   });
 
   it.each<[string, string, () => void | Promise<void>, unknown[][]]>([
-    ['an inactive account', cara.uid, () => undefined, [['User is not valid!']]],
-    ['an empty record', cara.uid, () => void server.db().users.delete(cara.uid), [['User data not found!']]],
-    ['a refused reply (another user’s record)', ann.uid, () => undefined, []],
-    ['a transport failure', cara.uid, () => pointRestClientOffline(), []],
+    ['an inactive account', cara!.uid, () => undefined, [['User is not valid!']]],
+    [
+      'an empty record',
+      cara!.uid,
+      () => void server.db().users.delete(cara!.uid),
+      [['User data not found!']],
+    ],
+    ['a refused reply (another user’s record)', ann!.uid, () => undefined, []],
+    ['a transport failure', cara!.uid, () => pointRestClientOffline(), []],
   ])('signs out after %s', async (_, uid, arrange, shown) => {
-    await signIn(cara.email, cara.password);
+    await signIn(cara!.email, cara!.password);
     await arrange();
     const request = store.dispatch(AuthActions.checkUserInfo(uid));
     await untilSeen(store, A.LOGIN_AUTHENTICATION_FAIL, request);
@@ -421,10 +427,10 @@ describe('CHECK_USER_INFO', () => {
 
 describe('GET_USER_INFO', () => {
   it.each([
-    ['the own record', ann.uid, A.SAVE_USER_INFO],
-    ['another user’s record (refused)', ben.uid, A.GET_USER_INFO_FAIL],
+    ['the own record', ann!.uid, A.SAVE_USER_INFO],
+    ['another user’s record (refused)', ben!.uid, A.GET_USER_INFO_FAIL],
   ])('reads %s', async (_, id, outcome) => {
-    await signIn(ann.email, ann.password);
+    await signIn(ann!.email, ann!.password);
     const request = store.dispatch(AuthActions.getUserData(id));
     await untilSeen(store, outcome, request);
     expect(store.typesAfter(request)).toEqual([outcome]);
@@ -436,9 +442,9 @@ describe('GET_USER_INFO', () => {
   });
 
   it('fails silently without a connection', async () => {
-    await signIn(ann.email, ann.password);
+    await signIn(ann!.email, ann!.password);
     await pointRestClientOffline();
-    const request = store.dispatch(AuthActions.getUserData(ann.uid));
+    const request = store.dispatch(AuthActions.getUserData(ann!.uid));
     await untilSeen(store, A.GET_USER_INFO_FAIL, request);
     expect(alerts()).toEqual([]);
   });
@@ -449,17 +455,17 @@ describe('push registrations', () => {
   // A signed-in user's registration carries the bearer token; a guest's cannot.
   it.each<Case>([
     ['a guest’s token', 'guest', 'guest-77', A.PUSH_FCM_TOKEN_SUCCESS, [], false],
-    ['a signed-in parent’s token', 'parent', ann.uid, A.PUSH_FCM_TOKEN_SUCCESS, [], true],
+    ['a signed-in parent’s token', 'parent', ann!.uid, A.PUSH_FCM_TOKEN_SUCCESS, [], true],
     [
       'a token for another user (refused)',
       'parent',
-      ben.uid,
+      ben!.uid,
       A.PUSH_FCM_TOKEN_FAIL,
       [['Fail to get FCM token.']],
       true,
     ],
   ])('registering %s', async (_, userType, userId, outcome, shown, authorized) => {
-    await signIn(ann.email, ann.password);
+    await signIn(ann!.email, ann!.password);
     const request = store.dispatch(AuthActions.pushFcmToken(userId, 'device-token-1', userType));
     await untilSeen(store, outcome, request);
     expect(apiRequests('user/push_token/')).toEqual([
@@ -490,7 +496,7 @@ describe('push registrations', () => {
     ['another user’s registration (refused)', 'parent', 'facilitator-ben', true, false],
     ['a registration without a connection', 'guest', 'guest-77', false, 'offline'],
   ])('removing %s calls back with the outcome', async (_, userType, userId, authorized, removed) => {
-    await signIn(ann.email, ann.password);
+    await signIn(ann!.email, ann!.password);
     if (removed === 'offline') await pointRestClientOffline();
     const callback = jest.fn();
     const request = store.dispatch(AuthActions.clearFcmToken(userId, 'device-token-1', userType, callback));
@@ -509,9 +515,9 @@ describe('push registrations', () => {
 
 describe('USER_FORGOT_PASSWORD', () => {
   it.each([
-    ['a known e-mail', ann.email, false, 'Please, check your email address. '],
+    ['a known e-mail', ann!.email, false, 'Please, check your email address. '],
     ['an unknown e-mail', 'nobody@example.org', false, 'Your email is Invalid'],
-    ['no connection', ann.email, true, 'Your email is Invalid'],
+    ['no connection', ann!.email, true, 'Your email is Invalid'],
   ])('answers %s with a toast and puts nothing', async (_, email, offline, toast) => {
     if (offline) await pointRestClientOffline();
     const request = store.dispatch(AuthActions.onUserForgotpassword(email));
@@ -531,13 +537,13 @@ describe('LOGIN_AGAIN_AFTER_CHANGE_PASSWORD', () => {
   const again = (password: string) =>
     store.dispatch({
       type: A.LOGIN_AGAIN_AFTER_CHANGE_PASSWORD,
-      email: ann.email,
+      email: ann!.email,
       password,
       userInfo: aParent() as UserInfo,
     } as Action<string>);
 
   it('signs in, clears the first-login flag and opens the tabs', async () => {
-    const request = again(ann.password);
+    const request = again(ann!.password);
     await untilSeen(store, A.LOGIN_AGAIN_AFTER_CHANGE_PASSWORD_SUCCESS, request);
     const types = store.typesAfter(request);
     expect(types.slice(0, 2)).toEqual([A.SAVE_USER_TOKEN, 'UPDATE_PARENT_INFO']);
@@ -547,7 +553,7 @@ describe('LOGIN_AGAIN_AFTER_CHANGE_PASSWORD', () => {
 
   it.each([
     ['a wrong password', 'not-it-1', false, ['Errors ', 'Wrong password!']],
-    ['a transport failure', ann.password, true, ['Erros', 'Login Fail!']],
+    ['a transport failure', ann!.password, true, ['Erros', 'Login Fail!']],
   ])('ends %s in its failure outcome', async (_, password, offline, alert) => {
     if (offline) await pointRestClientOffline();
     const request = again(password);

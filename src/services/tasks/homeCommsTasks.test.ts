@@ -8,10 +8,13 @@ import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../state/AppConfig';
 import { HomeActions } from '../../state/home/homeActions';
+import { initialHomeState } from '../../state/home/homeReducer';
+import type { RootState } from '../../state/RootReducer';
 import type { PickedImage } from '../../state/home/homeTypes';
 import { nodeFetch } from '../../test/nodeFetch';
 import { requestHarness } from '../../test/requestHarness';
 import { testRequestRows, type RequestCase, type SentRequest } from '../../test/requestRows';
+import { roomToMarkRead } from './homeCommsTasks';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -376,9 +379,9 @@ describe('comms, translation, notification and newsfeed requests', () => {
     await send('', 'videos/clip.mp4', 'videos/clip.jpg');
 
     const [pictured, filmed] = harness.requestsTo('comms/', 'POST');
-    expect(pictured.files.img).toMatchObject({ name: 'IMG_0042.jpg', type: 'image/jpeg' });
-    expect(pictured.fieldOrder).toContain('img');
-    expect(filmed.fields).toMatchObject({
+    expect(pictured!.files.img).toMatchObject({ name: 'IMG_0042.jpg', type: 'image/jpeg' });
+    expect(pictured!.fieldOrder).toContain('img');
+    expect(filmed!.fields).toMatchObject({
       img: '',
       video: `${S3_KEYS.AWS_CLOUD_FRONT}videos/clip.mp4`,
       video_thumbnail: `${S3_KEYS.AWS_CLOUD_FRONT}videos/clip.jpg`,
@@ -561,7 +564,7 @@ describe('a read marking never sends a user id as a room id', () => {
 
   it("marks the chosen contact's own room read", async () => {
     const app = await withRooms(ANN);
-    app.dispatch(HomeActions.readCommsAllMessage(BEN, ANN));
+    app.dispatch(HomeActions.readContactRoom(BEN, ANN));
     await app.until(() => app.typesOf('READ_COMMS_MESSAGE_SUCCESS').length);
     expect(harness.requestsTo('comms/read/').map((request) => request.fields)).toEqual([
       { room_id: '501', user_id: ANN },
@@ -569,15 +572,35 @@ describe('a read marking never sends a user id as a room id', () => {
   });
 
   it.each([
-    ['a contact without a room yet', 'parent-eve', true],
-    ['an id the app has never had from the server', 'room-that-is-not', true],
-    ['a contact while no room is known', BEN, false],
-  ])('sends nothing for %s', async (_, given, loadRooms) => {
+    ['a contact without a room yet', 'parent-eve', true, true],
+    ['an id the app has never had from the server', 'room-that-is-not', true, false],
+    ['a contact while no room is known', BEN, false, true],
+    ["a contact's user id given as a room", BEN, true, false],
+  ])('sends nothing for %s', async (_, given, loadRooms, ofUser) => {
     const app = loadRooms ? await withRooms(ANN) : await harness.app(ANN);
-    app.dispatch(HomeActions.readCommsAllMessage(given, ANN));
+    app.dispatch(
+      ofUser ? HomeActions.readContactRoom(given, ANN) : HomeActions.readCommsAllMessage(given, ANN),
+    );
     await app.until(() => app.typesOf('READ_COMMS_MESSAGE_').length);
     expect(app.typesOf('READ_COMMS_MESSAGE_')).toEqual(['READ_COMMS_MESSAGE_FAIL']);
     expect(harness.requestsTo('comms/read/')).toEqual([]);
+  });
+
+  it.each([
+    ['a room id names that room', 502, false, 502],
+    ["a contact's user id names the contact's own room, not the room of that number", 502, true, 601],
+    ['a user id that is also the open room names the contact’s room only', 700, true, undefined],
+  ])('%s', (_, given, ofUser, expected) => {
+    // Room 502 is another parent's; user 502 talks in room 601.
+    const homeState = {
+      ...initialHomeState,
+      room_id: 700,
+      room_list: [
+        { id: 502, receiver: { id: 'parent-eve' } },
+        { id: 601, receiver: { id: 502 } },
+      ],
+    };
+    expect(roomToMarkRead({ homeState } as unknown as RootState, given, ofUser)).toBe(expected);
   });
 
   it('sends the open conversation’s room as it is', async () => {

@@ -4,6 +4,7 @@ import { put, select } from 'redux-saga/effects';
 import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toast';
 import { HomeActions } from '../../state/home/homeActions';
+import { NOTHING_TO_SHOW } from '../../state/load/loadReducer';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { HomeActionName } from '../../state/home/homeActionTypes';
 import { looseSameId } from '../../state/home/homeListHelpers';
@@ -57,7 +58,7 @@ const chatPage = requestWorker({
       isNext,
       isLoading,
     }),
-  failure: () => homeOutcome('GET_MESSAGES_BETWEEN_USERS_FAIL'),
+  failure: () => homeOutcome('GET_MESSAGES_BETWEEN_USERS_FAIL', {}),
   // The flag lets the chat room trust the stored room id only after its own page arrived.
   callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
 });
@@ -65,7 +66,7 @@ const chatPage = requestWorker({
 /** A page of a conversation; asking for an older page without its address ends at once. */
 export function* getMessagesBetweenUsers(request: Request<'GET_MESSAGES_BETWEEN_USERS'>): SagaIterator {
   if (request.isNext && !request.nextUrl) {
-    yield put(homeOutcome('GET_MESSAGES_BETWEEN_USERS_FAIL'));
+    yield put(homeOutcome('GET_MESSAGES_BETWEEN_USERS_FAIL', NOTHING_TO_SHOW));
     tell(request.type, () => request.handleCallback?.(false));
     return;
   }
@@ -127,14 +128,20 @@ export const deleteRoom = requestWorker({
 
 /**
  * The room a read marking may name: a room the app has from the server (the open conversation's, or
- * one of the room list). Given the other party's user id instead, their room when there is one.
+ * one of the room list). Given the other party's user id instead (`ofUser`), their room when there is
+ * one; a user id is never taken for a room that happens to bear the same number.
  */
-export function roomToMarkRead(state: RootState, given: RecordId | null | undefined): RecordId | undefined {
+export function roomToMarkRead(
+  state: RootState,
+  given: RecordId | null | undefined,
+  ofUser = false,
+): RecordId | undefined {
   if (given === null || given === undefined || given === '') return undefined;
   const { room_id, room_list } = state.homeState;
   const rooms: readonly CommsRoom[] = Array.isArray(room_list) ? room_list : [];
+  if (ofUser) return rooms.find((room) => looseSameId(room?.receiver?.id, given))?.id;
   if (looseSameId(room_id, given) || rooms.some((room) => looseSameId(room?.id, given))) return given;
-  return rooms.find((room) => looseSameId(room?.receiver?.id, given))?.id;
+  return undefined;
 }
 
 const markRoomRead = requestWorker({
@@ -150,13 +157,14 @@ const markRoomRead = requestWorker({
 
 /** Marks a room read. A user id is never sent as a room id: such a marking names that user's room or none. */
 export function* readCommsMessage(request: Request<'READ_COMMS_MESSAGE'>): SagaIterator {
-  const room: RecordId | undefined = yield select(roomToMarkRead, request.room_id);
+  const room: RecordId | undefined = yield select(roomToMarkRead, request.room_id, request.of_user === true);
   if (room === undefined) {
     console.warn(`${request.type}: no known room to mark read; nothing sent`);
     yield put(homeOutcome('READ_COMMS_MESSAGE_FAIL'));
     return;
   }
-  yield* markRoomRead({ ...request, room_id: room });
+  const { of_user: _ofUser, ...marking } = request;
+  yield* markRoomRead({ ...marking, room_id: room });
 }
 
 /** The room of two users, for the caller only; the messages of the reply are not kept. */

@@ -336,8 +336,8 @@ describe('schedules, events, holidays, carousel, guest and public events against
       schedules: { schedule_item_ids: unknown[] }[];
     }[];
     if (![0, 6].includes(now.getDay()) && !state.holidaysDate.some((holiday) => holiday.date === TODAY)) {
-      expect(day.schedules.length).toBeGreaterThan(3);
-      expect(day.schedules.some((schedule) => schedule.schedule_item_ids.length > 0)).toBe(true);
+      expect(day!.schedules.length).toBeGreaterThan(3);
+      expect(day!.schedules.some((schedule) => schedule.schedule_item_ids.length > 0)).toBe(true);
     }
     expect(state.schedule_colors.map((colour) => colour.serial_number)).toEqual([1, 2, 3, 4, 5]);
     expect(
@@ -545,6 +545,8 @@ interface FailingCase {
   /** The callback's arguments for a refused reply and for a failed request; null when never called. */
   refused: unknown[] | null;
   failed?: unknown[] | null;
+  /** Fields of the refusal's outcome beside its type. */
+  refusedFields?: Record<string, unknown>;
 }
 
 const failing: FailingCase[] = [
@@ -669,6 +671,8 @@ const failing: FailingCase[] = [
     request: (cb) => HomeActions.fetchDashboardCarousel(11, cb),
     path: 'dashboard/carousel/',
     outcome: H.FETCH_DASHBOARD_CAROUSEL_FAIL,
+    // A reply without entries is an empty carousel: its failure is none to show.
+    refusedFields: { nothing: true },
     refused: [false, {}],
   },
   {
@@ -688,10 +692,11 @@ const failing: FailingCase[] = [
 ];
 
 describe('refused replies and failed requests', () => {
-  it.each(failing)('$name: a refusal puts $outcome', async ({ request, method, path, outcome, refused }) => {
+  it.each(failing)('$name: a refusal puts $outcome', async (row) => {
+    const { request, method, path, outcome, refused, refusedFields } = row;
     suite.server.script(method ?? 'GET', path, refusal());
     const cb = jest.fn();
-    expect(await run(request(cb), outcome)).toEqual([{ type: outcome }]);
+    expect(await run(request(cb), outcome)).toEqual([{ type: outcome, ...refusedFields }]);
     if (refused) expect(cb.mock.calls).toEqual([refused]);
     else expect(cb).not.toHaveBeenCalled();
   });

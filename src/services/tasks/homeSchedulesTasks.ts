@@ -6,6 +6,7 @@ import { homeSchedulesService as service } from '../api/homeSchedulesApi';
 import { callBackWithList, homeOutcome } from './homeOutcomes';
 import { requestWorker } from './request';
 import { hasSomeData, saysEitherSuccess, saysLowerSuccess, saysSuccess } from './successTests';
+import { NOTHING_TO_SHOW } from '../../state/load/loadReducer';
 
 // Schedules and events answer "success" in lower case, holidays "Success"; the guest id and the public
 // events take either; the carousel is judged by its data alone.
@@ -171,7 +172,9 @@ export const fetchDashboardCarousel = requestWorker({
   call: ({ class_id }: Request<'FETCH_DASHBOARD_CAROUSEL'>) => service.fetchDashboardCarousel(class_id),
   passed: hasSomeData,
   success: (reply) => homeOutcome('FETCH_DASHBOARD_CAROUSEL_SUCCESS', { data: dataOf(reply) }),
-  failure: () => homeOutcome('FETCH_DASHBOARD_CAROUSEL_FAIL'),
+  // A reply without entries is an empty carousel, not a failed one.
+  failure: (_request, reply, error) =>
+    homeOutcome('FETCH_DASHBOARD_CAROUSEL_FAIL', reply && error === undefined ? NOTHING_TO_SHOW : {}),
   callback: ({ handleCallback }, { passed, reply }) => {
     if (passed && reply) handleCallback?.(true, dataOf<CarouselItem[]>(reply));
     else handleCallback?.(false, NO_CAROUSEL);

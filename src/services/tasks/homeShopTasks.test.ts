@@ -422,7 +422,7 @@ describe("the facilitator's order lists", () => {
     const callback = jest.fn();
     app.dispatch(HomeActions.postOrderedMerchandiseStatus(4001, BEN, [8001], '', callback));
     await app.until(() => callback.mock.calls.length);
-    expect(harness.requestsTo('merchandise/order/', 'POST')[0].fieldOrder).toEqual([
+    expect(harness.requestsTo('merchandise/order/', 'POST')[0]!.fieldOrder).toEqual([
       'id',
       'updated_by',
       'order_details_id',
@@ -451,7 +451,7 @@ describe("the parent's order lists", () => {
     expect(success.type).toBe(type);
     expect(success.data.length).toBeGreaterThan(0);
     if (statuses)
-      expect(new Set(success.data.map((entry) => entry.details[0].status))).toEqual(new Set(statuses));
+      expect(new Set(success.data.map((entry) => entry.details[0]!.status))).toEqual(new Set(statuses));
   });
 
   it('pages the "All" tab by its stored next address', async () => {
@@ -526,7 +526,7 @@ describe('digital forms', () => {
     app.dispatch(HomeActions.postDigitalForms(Number(id), '[]', ANN, 'parent', 11, 1, callback, isSubmitted));
     await app.until(() => callback.mock.calls.length);
     const [sent] = harness.requestsTo('form/submit/', 'POST');
-    expect([sent.fieldOrder[0], sent.fields[first]]).toEqual([first, id]);
+    expect([sent!.fieldOrder[0], sent!.fields[first]]).toEqual([first, id]);
     expect(callback).toHaveBeenCalledWith(true);
   });
 
@@ -539,7 +539,7 @@ describe('digital forms', () => {
     const callback = jest.fn();
     app.dispatch(HomeActions.getFormDetailsData(702, size, ANN, callback));
     await app.until(() => callback.mock.calls.length);
-    expect(harness.requestsTo('form/details/')[0].query).toEqual(query);
+    expect(harness.requestsTo('form/details/')[0]!.query).toEqual(query);
   });
 
   it('two overlapping submissions each end with their own outcome', async () => {

@@ -216,9 +216,9 @@ describe('payment creation', () => {
       const effects = await run(build(cb), anyOutcome);
       const [sent] = apiRequests(path);
       expect(sent).toMatchObject({ method: 'POST', authorized: true });
-      expect(Object.keys(sent.json as object)).toEqual(keys);
+      expect(Object.keys(sent!.json as object)).toEqual(keys);
       expect(effects[0]).toBe(`put ${success}`);
-      const data = cb.mock.calls[0][1] as PayPalCreationReply & PayNowCreationReply;
+      const data = cb.mock.calls[0]![1] as PayPalCreationReply & PayNowCreationReply;
       expect(cb.mock.calls).toEqual([[true, expect.any(Object)]]);
       expect(data.approve_link ?? data.image_data).toBeTruthy();
       const outcome = store.seen.find((a) => a.type === success) as { data?: unknown };
@@ -229,26 +229,26 @@ describe('payment creation', () => {
 
   it('sends the order task’s lines as the items and keeps the JSON order of the merchandise payment', async () => {
     await run(merchandisePayPal(callback()), anyOutcome);
-    expect((apiRequests('paypal/create_payment/')[0].json as { items: unknown }).items).toEqual(ORDER_ITEMS);
+    expect((apiRequests('paypal/create_payment/')[0]!.json as { items: unknown }).items).toEqual(ORDER_ITEMS);
   });
 
   // Refused replies are put first and called back after; the merchandise payment also cancels its order.
   it.each<[string, (cb: jest.Mock) => Action<string>, string[]]>([
-    ['a PayPal donation', rows[0][5], ['put CREATE_PAYMENT_FAIL', 'callback [false,null]']],
-    ['a PayNow donation', rows[1][5], ['put CREATE_PAYMENT_WITH_PAYNOW_FAIL', 'callback [false,null]']],
+    ['a PayPal donation', rows[0]![5], ['put CREATE_PAYMENT_FAIL', 'callback [false,null]']],
+    ['a PayNow donation', rows[1]![5], ['put CREATE_PAYMENT_WITH_PAYNOW_FAIL', 'callback [false,null]']],
     [
       'a PayPal order payment',
-      rows[2][5],
+      rows[2]![5],
       ['put CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL_FAIL', 'callback [false,{}]'],
     ],
     [
       'a PayNow order payment',
-      rows[3][5],
+      rows[3]![5],
       ['put CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW_FAIL', 'callback [false,{}]'],
     ],
     [
       'a PayPal payment of the order task',
-      rows[4][5],
+      rows[4]![5],
       [
         'put CREATE_PAYMENT_MERCHANDISE_FAIL',
         'put CHANGE_ORDERED_MERCHANDISE_STATUS',
@@ -260,7 +260,7 @@ describe('payment creation', () => {
   });
 
   it('cancels the order of a merchandise payment that was not created', async () => {
-    await run(rows[4][5](callback()), anyOutcome);
+    await run(rows[4]![5](callback()), anyOutcome);
     expect(store.seen.find((a) => a.type === 'CHANGE_ORDERED_MERCHANDISE_STATUS')).toEqual({
       type: 'CHANGE_ORDERED_MERCHANDISE_STATUS',
       id: unpaidOrder(),
@@ -272,7 +272,7 @@ describe('payment creation', () => {
 
   it('puts a refused PayNow payment of the order task and calls nobody back', async () => {
     const cb = callback();
-    const request = store.dispatch(rows[5][5](cb));
+    const request = store.dispatch(rows[5]![5](cb));
     await untilSeen(store, P.PAYMENT_MERCHANDISE_WITH_PAYNOW_FAIL, request);
     await settle();
     expect(cb).not.toHaveBeenCalled();
@@ -280,21 +280,21 @@ describe('payment creation', () => {
 
   // A failed creation has already toasted; the donation and order-task PayPal payments call back first.
   it.each<[string, (cb: jest.Mock) => Action<string>, string[]]>([
-    ['a PayPal donation', rows[0][1], ['callback [false,null]', 'put CREATE_PAYMENT_FAIL']],
-    ['a PayNow donation', rows[1][1], ['put CREATE_PAYMENT_WITH_PAYNOW_FAIL', 'callback [false,null]']],
+    ['a PayPal donation', rows[0]![1], ['callback [false,null]', 'put CREATE_PAYMENT_FAIL']],
+    ['a PayNow donation', rows[1]![1], ['put CREATE_PAYMENT_WITH_PAYNOW_FAIL', 'callback [false,null]']],
     [
       'a PayPal order payment',
-      rows[2][1],
+      rows[2]![1],
       ['put CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL_FAIL', 'callback [false,{}]'],
     ],
     [
       'a PayNow order payment',
-      rows[3][1],
+      rows[3]![1],
       ['put CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW_FAIL', 'callback [false,{}]'],
     ],
     [
       'a PayPal payment of the order task',
-      rows[4][1],
+      rows[4]![1],
       [
         'callback [false,null]',
         'put CREATE_PAYMENT_MERCHANDISE_FAIL',
@@ -310,7 +310,7 @@ describe('payment creation', () => {
     const held = heldReply();
     envelopes.handle(held.handler);
     pointRestClientAt(`${envelopes.base}api/`, { ...asAnn, jsonTimeoutMs: 30 });
-    const effects = await run(rows[0][1](callback()), anyOutcome);
+    const effects = await run(rows[0]![1](callback()), anyOutcome);
     held.release(sendJson(200, { message: 'success', data: {} }));
     expect(effects).toEqual([
       'toast Server is not responding!',
@@ -328,7 +328,7 @@ describe('payment creation', () => {
     ],
   ])('does not take %s for a created payment', async (_, reply, toasts) => {
     answeredWith(reply);
-    const effects = await run(rows[2][1](callback()), anyOutcome);
+    const effects = await run(rows[2]![1](callback()), anyOutcome);
     expect(effects).toEqual([
       ...toasts,
       'put CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL_FAIL',
@@ -341,15 +341,15 @@ describe('the PayPal road', () => {
   it('completes a donation with the token of the return page, and the status reads completed', async () => {
     const cb = callback();
     await run(PaymentActions.createPayment('donation', 301, 'parent-ann', 'SGD', 50, true, cb), anyOutcome);
-    const { approve_link, order_id } = cb.mock.calls[0][1] as PayPalCreationReply;
+    const { approve_link, order_id } = cb.mock.calls[0]![1] as PayPalCreationReply;
 
     // What the payment web view sees: the approval page leads to the portal's return page.
     const page = await (await nodeFetch()(approve_link)).text();
-    const returnPage = /href="([^"]*paysuccess\.html[^"]*)"/.exec(page)?.[1].replace(/&amp;/g, '&') ?? '';
+    const returnPage = /href="([^"]*paysuccess\.html[^"]*)"/.exec(page)?.[1]!.replace(/&amp;/g, '&') ?? '';
     expect(returnPage).toContain('/paysuccess.html');
     const token = returnPage.slice(returnPage.lastIndexOf('token=') + 'token='.length).split('&')[0];
 
-    const completion = store.dispatch(PaymentActions.getCompletePaymentStatus(token));
+    const completion = store.dispatch(PaymentActions.getCompletePaymentStatus(token!));
     await untilSeen(store, P.GET_COMPLETE_PAYMENT_STATUS_SUCCESS, completion);
     expect(apiRequests('paypal/complete_payment')).toEqual([
       expect.objectContaining({ fieldOrder: ['token'], fields: { token }, authorized: true }),
@@ -458,7 +458,7 @@ describe('the PayNow road: the transaction reference', () => {
       anyOutcome,
     );
     store.timeline.length = 0;
-    return cb.mock.calls[0][1] as PayNowCreationReply;
+    return cb.mock.calls[0]![1] as PayNowCreationReply;
   }
 
   it('sends a donation’s reference without an order and succeeds on status OK', async () => {
@@ -488,7 +488,7 @@ describe('the PayNow road: the transaction reference', () => {
       ),
       anyOutcome,
     );
-    const { id } = cb.mock.calls[0][1] as PayNowCreationReply;
+    const { id } = cb.mock.calls[0]![1] as PayNowCreationReply;
     store.timeline.length = 0;
     const effects = await run(
       PaymentActions.sendTransRef(
@@ -501,7 +501,7 @@ describe('the PayNow road: the transaction reference', () => {
       ),
       anyOutcome,
     );
-    expect(apiRequests('paynow/send_trans_ref')[0].fieldOrder).toEqual([
+    expect(apiRequests('paynow/send_trans_ref')[0]!.fieldOrder).toEqual([
       'id',
       'order_id',
       'transaction_ref',

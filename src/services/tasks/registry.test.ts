@@ -132,7 +132,7 @@ describe('the request registry', () => {
   });
 
   it('names each row after its watcher, and the saga started for it bears that name', () => {
-    const rowNames = Object.fromEntries(registered.map((type) => [type, requestRegistry[type].watcher]));
+    const rowNames = Object.fromEntries(registered.map((type) => [type, requestRegistry[type]!.watcher]));
     expect(rowNames).toEqual(expected);
     expect(requestWatchers.map((watcher) => watcher.name)).toEqual(registered.map((type) => expected[type]));
   });

@@ -1,5 +1,6 @@
 /**
  * @jest-environment ./src/test/nodeFetchEnvironment.js
+ * @auth-emulator
  */
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
@@ -85,7 +86,7 @@ describe.each([
       if (!sample)
         throw new Error(`${type} is registered without a sample request in src/test/requestSamples.ts`);
       const end = sample[how];
-      pointRestClientAt(how === 'refused' ? `${refusing.base}api/` : unreachable, signedInAs(ann.uid));
+      pointRestClientAt(how === 'refused' ? `${refusing.base}api/` : unreachable, signedInAs(ann!.uid));
       const store = startStore();
       const callback = jest.fn();
       try {

@@ -1,5 +1,6 @@
 /**
  * @jest-environment ./src/test/nodeFetchEnvironment.js
+ * @auth-emulator
  */
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
@@ -85,11 +86,11 @@ it('every row says whether it reads or writes', () => {
   expect(rows.filter(([, kind]) => kind !== 'read' && kind !== 'write')).toEqual([]);
 });
 
-const sending = rows.filter(([type]) => !requestSamples[type].sendsNothing);
-const silent = rows.filter(([type]) => requestSamples[type].sendsNothing).map(([type]) => type);
+const sending = rows.filter(([type]) => !requestSamples[type]!.sendsNothing);
+const silent = rows.filter(([type]) => requestSamples[type]!.sendsNothing).map(([type]) => type);
 
 it.each(silent)('%s sends nothing, so each request ends with its own outcome at once', async (type) => {
-  const sample = requestSamples[type];
+  const sample = requestSamples[type]!;
   const store = startTaskStore();
   try {
     const first = store.dispatch(sample.action(jest.fn()));
@@ -108,8 +109,8 @@ describe.each(sending)('two overlapping %s requests (a %s)', (type, kind) => {
       ? 'both reach the server, and each gets its own outcome and callback'
       : 'both reach the server, and only the newer one gets an outcome and a callback',
     async () => {
-      const sample = requestSamples[type];
-      pointRestClientAt(`${server.base}api/`, signedInAs(ann.uid));
+      const sample = requestSamples[type]!;
+      pointRestClientAt(`${server.base}api/`, signedInAs(ann!.uid));
       const cancelledRequests: Action<string>[] = [];
       const store = startTaskStore(tracked(requestRegistry, cancelledRequests));
       try {

@@ -1,5 +1,6 @@
 /**
  * @jest-environment ./src/test/nodeFetchEnvironment.js
+ * @auth-emulator
  */
 import dayjs from 'dayjs';
 
@@ -160,7 +161,7 @@ describe('FETCH_STUDENT_INFO', () => {
     ['a child without a centre', () => undefined, (child) => delete (child as Partial<Child>).centre_id, 0],
   ])('with %s: one success, no failure after it', async (_, onChild, change, loads) => {
     const parent = server.db().users.get('parent-ann');
-    if (parent?.children) change(parent.children[0]);
+    if (parent?.children) change(parent.children[0]!);
     const callback = jest.fn(onChild);
     const request = store.dispatch(UserActions.setStudentInfo(101, true, callback));
     await untilSeen(store, U.FETCH_STUDENT_INFO_SUCCESS, request);

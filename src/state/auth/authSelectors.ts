@@ -1,4 +1,6 @@
+import { read } from '../read';
 import type { RootState } from '../RootReducer';
+import { readStudent } from '../user/userReaders';
 
 // Clean names over the stored field names of authState; screens read the store only through these.
 // Keep them grouped by the screens that use them.
@@ -23,7 +25,9 @@ export const selectIdentityToken = (state: RootState) => auth(state).token;
 
 // More hub, profile and password change
 export const selectFcmToken = (state: RootState) => auth(state).fcm_token;
-export const selectChildren = (state: RootState) => auth(state).userInfo?.children;
+const readChildren = read.memoList(readStudent);
+/** The parent's children; none (an empty list) when the record holds no list. */
+export const selectChildren = (state: RootState) => readChildren(auth(state).userInfo?.children);
 
 // Payments and donations
 export const selectUserEmail = (state: RootState) => auth(state).userInfo?.email ?? '';

@@ -50,7 +50,7 @@ const handled: [string, FundraisingAction, Partial<FundraisingState>][] = [
   ['FETCH_DONATION_FAIL', { type: T.FETCH_DONATION_FAIL }, { is_loading_donation_item: false }],
   [
     'FETCH_DONATION_SUCCESS',
-    { type: T.FETCH_DONATION_SUCCESS, data: list[0] },
+    { type: T.FETCH_DONATION_SUCCESS, data: list[0]! },
     { is_loading_donation_item: false, donation_item: list[0] },
   ],
   ['FETCH_GENERAL_DONATION', FundraisingActions.getGeneralDonation(), {}],

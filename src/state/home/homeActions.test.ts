@@ -224,6 +224,11 @@ const creators: [string, unknown, Record<string, unknown>][] = [
     { type: T.READ_COMMS_MESSAGE, room_id: 77, sender: 'p1' },
   ],
   [
+    'readContactRoom',
+    A.readContactRoom('f1', 'p1'),
+    { type: T.READ_COMMS_MESSAGE, room_id: 'f1', sender: 'p1', of_user: true },
+  ],
+  [
     'getRoomIdBetweenUsers',
     A.getRoomIdBetweenUsers(9, 'f1', 3, cb),
     { type: T.GET_ROOM_ID_BETWEEN_USERS, receiver: 9, sender: 'f1', size: 3, handleCallback: cb },
@@ -563,7 +568,7 @@ describe('home action creators', () => {
   });
 
   it('cover every creator', () => {
-    const tested = new Set(creators.map(([name]) => name.split(' ')[0].replace(',', '')));
+    const tested = new Set(creators.map(([name]) => name.split(' ')[0]!.replace(',', '')));
     expect(Object.keys(A).filter((name) => !tested.has(name))).toEqual([]);
   });
 });

@@ -58,6 +58,9 @@ export const homeCommsActions = {
   markMessageNotSent: (id: RecordId) => build('SEND_MESSAGES_BETWEEN_USERS_FAIL', { id }),
   readCommsAllMessage: (room_id: RecordId, sender: RecordId) =>
     build('READ_COMMS_MESSAGE', { room_id, sender }),
+  /** The read marking of a chosen contact: the user id goes in `room_id`, said to be a user's. */
+  readContactRoom: (user_id: RecordId, sender: RecordId) =>
+    build('READ_COMMS_MESSAGE', { room_id: user_id, sender, of_user: true }),
   getRoomIdBetweenUsers: (
     receiver: RecordId,
     sender: RecordId,

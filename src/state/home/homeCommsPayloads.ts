@@ -43,6 +43,8 @@ export interface HomeCommsPayloads {
     isNext?: boolean;
     isLoading?: boolean;
   };
+  /** `nothing`: an older page was asked for without its address; nothing failed. */
+  GET_MESSAGES_BETWEEN_USERS_FAIL: { nothing?: true };
   SEND_MESSAGES_BETWEEN_USERS: {
     sender: RecordId;
     receiver: RecordId;
@@ -60,7 +62,8 @@ export interface HomeCommsPayloads {
   };
   SEND_MESSAGES_BETWEEN_USERS_SUCCESS: { id?: RecordId };
   SEND_MESSAGES_BETWEEN_USERS_FAIL: { id?: RecordId };
-  READ_COMMS_MESSAGE: { room_id: RecordId; sender: RecordId };
+  /** `of_user`: `room_id` names the other party (a chosen contact), whose own room is marked. */
+  READ_COMMS_MESSAGE: { room_id: RecordId; sender: RecordId; of_user?: true };
   GET_ROOM_ID_BETWEEN_USERS: {
     receiver: RecordId;
     sender: RecordId;

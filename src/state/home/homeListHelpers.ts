@@ -66,6 +66,7 @@ export function updateFirst<T extends { id: RecordId }>(
 ): { list: T[]; index: number } {
   const copy = [...asList(list)];
   const index = copy.findIndex((record) => record && matches(record.id));
-  if (index >= 0) copy[index] = { ...copy[index], ...changes };
+  const found = copy[index];
+  if (found) copy[index] = { ...found, ...changes };
   return { list: copy, index };
 }

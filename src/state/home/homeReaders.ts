@@ -1,6 +1,10 @@
 import { read, type Shape } from '../read';
 import type { DonationRecord } from '../types';
 import type {
+  AttendanceDayRecord,
+  CalendarDayView,
+  ClassAttendanceEntry,
+  ClassParent,
   CalendarEvent,
   CarouselEvent,
   CarouselItem,
@@ -10,6 +14,8 @@ import type {
   ContactEntry,
   DigitalForm,
   FormSubmission,
+  Holiday,
+  LeaveType,
   MerchandiseItem,
   MerchandiseOrder,
   MerchandiseOrderLine,
@@ -17,6 +23,8 @@ import type {
   NewsfeedPost,
   NotificationItem,
   PublicEvent,
+  Schedule,
+  ScheduleItem,
 } from './homeTypes';
 
 // Records of the home slice as the screens draw them: each field read once, where the selectors hand
@@ -201,3 +209,61 @@ export const readCarouselItem = (value: unknown): CarouselItem =>
   read.isPlainRecord(value) && value.type === 'donation'
     ? { ...readDonation(value), type: 'donation' }
     : readCarouselEvent(value);
+
+// ---- the day's schedules
+
+const readScheduleItem = read.record<ScheduleItem>({ name: read.text, img_url: read.nullableText });
+
+const readSchedule = read.record<Schedule>({
+  title: read.text,
+  description: read.maybeText,
+  icon_img: read.nullableText,
+  from_time: read.maybeText,
+  extra_ts: read.nullableText,
+  extra_val: read.nullableText,
+  schedule_item_ids: read.list(readScheduleItem),
+});
+
+export const readDayView = read.record<CalendarDayView>({
+  Closure_Date: read.flag,
+  // A day without schedules stays without them: it is no closure day (homeRules).
+  schedules: (value) =>
+    value === undefined || value === null ? (undefined as never) : read.list(readSchedule)(value),
+});
+
+// ---- class attendance
+
+const readClassParent = read.record<ClassParent>({
+  name: read.text,
+  img: read.nullableText,
+  relationship: read.text,
+});
+
+const readMaybeClassParent = (value: unknown): ClassParent | null | undefined =>
+  read.isPlainRecord(value) ? readClassParent(value) : value === null ? null : undefined;
+
+export const readClassAttendance = read.record<ClassAttendanceEntry>({
+  id: read.id,
+  name: read.text,
+  img: read.nullableText,
+  status: read.text,
+  reason: read.nullableText,
+  temperature: (value) =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+      ? value
+      : value === null
+        ? null
+        : undefined,
+  parent_id: read.list(read.id),
+  parent: read.list(readClassParent),
+  authorized_person_1: readMaybeClassParent,
+  authorized_person_2: readMaybeClassParent,
+});
+
+// ---- attendance calendar and leave
+
+export const readAttendanceDay = read.record<AttendanceDayRecord>({ date: read.text, status: read.text });
+
+export const readHoliday = read.record<Holiday>({ date: read.text, name: read.text });
+
+export const readLeaveType = read.record<LeaveType>({ id: read.maybeId, name: read.text });

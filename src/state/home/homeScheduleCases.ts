@@ -10,7 +10,8 @@ function storeEventPeople(
 ) {
   const entries: EventPeopleEntry[] = appendPage(state.eventPeopleData, []);
   const index = entries.findIndex((entry) => looseSameId(entry?.event_id, event_id));
-  if (index >= 0) entries[index] = { ...entries[index], data };
+  const found = entries[index];
+  if (found) entries[index] = { ...found, data };
   else entries.push({ data, event_id });
   return change(state, { eventPeopleData: entries, is_loading_for_event_people: false });
 }

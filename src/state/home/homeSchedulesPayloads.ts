@@ -24,6 +24,8 @@ export interface HomeSchedulesPayloads {
     handleCallback?: FlagDataCallback<CarouselItem[] | EmptyRecord<CarouselItem[]>>;
   };
   FETCH_DASHBOARD_CAROUSEL_SUCCESS: { data: CarouselItem[] };
+  /** `nothing`: the reply came and held no entry, which is no failure to show. */
+  FETCH_DASHBOARD_CAROUSEL_FAIL: { nothing?: true };
   GET_USER_GUEST: { handleCallback?: FlagDataCallback<RecordId> };
   /** The reply's `guest_id`. */
   GET_USER_GUEST_SUCCESS: { data: RecordId };

@@ -1,11 +1,16 @@
 import { read } from '../read';
 import type { RootState } from '../RootReducer';
 import {
+  readAttendanceDay,
   readCalendarEvent,
   readCarouselItem,
+  readClassAttendance,
   readChatMessage,
   readContact,
+  readDayView,
   readDigitalForm,
+  readHoliday,
+  readLeaveType,
   readMerchandiseItem,
   readMerchandiseType,
   readNewsfeedPost,
@@ -43,11 +48,13 @@ const readPublicEvents = read.memoList(readPublicEvent);
 export const selectPublicEvents = (state: RootState) => readPublicEvents(home(state).event_public_list);
 
 // home screen
-export const selectDayView = (state: RootState) => home(state).calendar_view_of_events_or_schedules;
+const readDays = read.memoList(readDayView);
+export const selectDayView = (state: RootState) => readDays(home(state).calendar_view_of_events_or_schedules);
 export const selectIsDayViewLoading = (state: RootState) =>
   home(state).is_loading_calendar_view_of_events_or_schedules;
 export const selectIsInitializingApp = (state: RootState) => home(state).isIntializingApp;
-export const selectHolidays = (state: RootState) => home(state).holidaysDate;
+const readHolidays = read.memoList(readHoliday);
+export const selectHolidays = (state: RootState) => readHolidays(home(state).holidaysDate);
 export const selectScheduleColors = (state: RootState) => home(state).schedule_colors;
 export const selectHasUnreadNotifications = (state: RootState) => home(state).has_read;
 export const selectSelectedClassIndex = (state: RootState) => home(state).selected_class_index;
@@ -58,12 +65,14 @@ export const selectRegisteredEvents = (state: RootState) => readEvents(home(stat
 
 // Attendance calendar and leave form: CalendarMainScreen, LeaveScreen
 export const selectYearEvents = (state: RootState) => readEvents(home(state).all_events_for_dots);
-export const selectMonthAttendance = (state: RootState) => home(state).all_attendance_for_dots;
+const readMonthDays = read.memoList(readAttendanceDay);
+export const selectMonthAttendance = (state: RootState) => readMonthDays(home(state).all_attendance_for_dots);
 export const selectMonthAttendanceSummary = (state: RootState) => home(state).attendance_records;
 export const selectIsFetchingMonthAttendance = (state: RootState) =>
   home(state).is_fetching_student_attendance;
 export const selectLeaveOfDay = (state: RootState) => home(state).student_attendance;
-export const selectLeaveTypes = (state: RootState) => home(state).leave_types;
+const readLeaveTypes = read.memoList(readLeaveType);
+export const selectLeaveTypes = (state: RootState) => readLeaveTypes(home(state).leave_types);
 export const selectIsLoadingLeaveTypes = (state: RootState) => home(state).isLoadingLeaveType;
 
 // Chat room
@@ -132,7 +141,8 @@ export const selectDigitalFormsNext = (state: RootState) => home(state).digital_
 export const selectIsLoadingDigitalForms = (state: RootState) => home(state).digital_forms_loading;
 
 // Class attendance, class calendar and its sheets (facilitator)
-export const selectClassDayList = (state: RootState) => home(state).student_attendance_in_class;
+const readClassDay = read.memoList(readClassAttendance);
+export const selectClassDayList = (state: RootState) => readClassDay(home(state).student_attendance_in_class);
 export const selectIsNoteLoading = (state: RootState) => home(state).isStudentAttendDetailLoading;
 export const selectClassCalendarDay = (state: RootState) => home(state).attendanceAlert;
 export const selectClassMonthCounts = (state: RootState) => home(state).calendar_dots_of_attendance_by_class;

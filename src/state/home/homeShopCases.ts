@@ -54,7 +54,7 @@ const parentOrderRequests: { status: string; list: ParentOrderList; flag?: Paren
   },
 ];
 
-const allOrders = parentOrderRequests[0];
+const allOrders = parentOrderRequests[0]!;
 
 function requestParentOrders(state: HomeState, action: HomeActionOf<'GET_ORDERED_LIST_FOR_PARENTS'>) {
   if (action.isNext) return change(state, {});

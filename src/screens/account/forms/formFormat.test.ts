@@ -91,7 +91,7 @@ describe('grid answers', () => {
       [1, 2],
       [1, 1],
     ]) {
-      answer = chooseGridCell(answer, row, col);
+      answer = chooseGridCell(answer, row!, col!);
     }
     expect(answer).toEqual([
       { row: 1, col: 1, value: true },
@@ -232,7 +232,7 @@ describe('a loaded form', () => {
         { type: 'File upload' },
       ]),
     );
-    expect(questions[0].extra).toEqual({ keep: 1 });
+    expect(questions[0]!.extra).toEqual({ keep: 1 });
     expect(pendingUploads(questions)).toEqual([1]);
   });
 });

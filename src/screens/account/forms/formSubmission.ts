@@ -59,7 +59,7 @@ export function runUploadBatch(
   let storedCount = 0;
   let broken = false;
   for (const index of batch) {
-    const document = questions[index].value;
+    const document = questions[index]?.value;
     if (!isPickedDocument(document)) continue;
     upload(uploadRequestFor(document)).then(
       (key) => {

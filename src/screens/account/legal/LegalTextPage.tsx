@@ -69,7 +69,7 @@ export function LegalTextPage({ blocks }: { blocks: LegalBlock[] }) {
               <View
                 style={{
                   height:
-                    block.kind === 'space' ? block.height : blocks[index - 1].kind === 'space' ? 0 : GAP,
+                    block.kind === 'space' ? block.height : blocks[index - 1]?.kind === 'space' ? 0 : GAP,
                 }}
               />
             ) : null}

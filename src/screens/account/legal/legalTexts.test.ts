@@ -27,7 +27,7 @@ function sections(blocks: LegalBlock[]): [string, string][] {
   const found: [string, string][] = [];
   for (const block of blocks) {
     if (block.kind === 'heading') found.push([/^(\d+) ?\./.exec(block.text)?.[1] ?? '?', '']);
-    else if (found.length > 0) found[found.length - 1][1] += code(block);
+    else if (found.length > 0) found[found.length - 1]![1] += code(block);
   }
   return found;
 }

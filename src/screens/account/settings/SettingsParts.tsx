@@ -13,6 +13,7 @@ export const SettingsTexts = {
   teachers: "Teacher's message",
   parents: 'Parents message',
   language: 'Language Translator',
+  failed: 'Your settings could not be loaded.',
 } as const;
 
 type SwitchField = 'centre' | 'parent' | 'facilitator';

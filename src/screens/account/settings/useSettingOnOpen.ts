@@ -3,7 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectUserInfo } from '../../../state/auth/authSelectors';
 import type { UserSetting } from '../../../state/types';
+import { selectLoadFailed } from '../../../state/load/loadSelectors';
 import { UserActions } from '../../../state/user/userActions';
+import { UserActionTypes } from '../../../state/user/userActionTypes';
 import { selectUserSetting } from '../../../state/user/userSelectors';
 import { useOnOpen } from '../../../components/useOnOpen';
 
@@ -21,6 +23,7 @@ export function useSettingOnOpen(apply: (setting: StoredSetting) => void) {
   const dispatch = useDispatch();
   const stored = useSelector(selectUserSetting);
   const { id, user_type: userType } = useSelector(selectUserInfo);
+  const failed = useSelector(selectLoadFailed(UserActionTypes.FETCH_SETTING));
   const waiting = useRef(isEmpty(stored));
   const applyRef = useRef(apply);
   applyRef.current = apply;
@@ -39,6 +42,13 @@ export function useSettingOnOpen(apply: (setting: StoredSetting) => void) {
     stored,
     stopWaiting: () => {
       waiting.current = false;
+    },
+    /** No setting is stored and loading it failed: the switches would only show a stand-in. */
+    unavailable: failed && isEmpty(stored),
+    retry: () => {
+      if (!id) return;
+      waiting.current = true;
+      dispatch(UserActions.getSetting(id, userType ?? ''));
     },
   };
 }

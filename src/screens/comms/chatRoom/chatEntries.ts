@@ -20,9 +20,12 @@ export function readStamp(text: unknown): Stamp | undefined {
   if (typeof text !== 'string') return undefined;
   const match = /^(\d{4}) ([A-Za-z]{3}) (\d{1,2}) (\d{1,2}):(\d{2}):(\d{2})$/.exec(text.trim());
   if (!match) return undefined;
-  const month = MONTHS.findIndex((name) => name.toLowerCase() === match[2].toLowerCase());
+  const month = MONTHS.findIndex((name) => name.toLowerCase() === match[2]?.toLowerCase());
   if (month < 0) return undefined;
-  const [year, day, hour, minute, second] = [1, 3, 4, 5, 6].map((at) => Number(match[at]));
+  const [year = NaN, day = NaN, hour = NaN, minute = NaN, second = NaN] = [1, 3, 4, 5, 6].map((at) =>
+    Number(match[at]),
+  );
+  if (![year, day, hour, minute, second].every(Number.isFinite)) return undefined;
   if (hour > 23 || minute > 59 || second > 59 || day < 1 || day > 31) return undefined;
   return { year, month, day, hour, minute, second };
 }

@@ -16,6 +16,8 @@ describe('a post card', () => {
     ['8 days ago', '2027 Jan 12 12:00:00', '12 Jan 2027'],
     ['3 hours ago', '2027 Jan 20 09:00:00', '3 hours ago'],
     ['a few seconds ago', '2027 Jan 20 11:59:55', 'a few seconds ago'],
+    ['as nothing without a stamp', '', ''],
+    ['as nothing for a stamp of blanks', '   ', ''],
   ])('reads its age %s', (_, stamp, text) => expect(ageText(stamp, NOW)).toBe(text));
 
   it('puts a blank before each line break and shows no description as empty', () => {

@@ -9,6 +9,7 @@ dayjs.extend(relativeTime);
 export const NewsfeedTexts = {
   title: 'Newsfeed',
   empty: 'No Newsfeed',
+  failed: 'The newsfeed could not be loaded.',
   offline: 'Check your internet connection',
   highPriority: 'High priority',
   deleteTitle: 'Delete your post',
@@ -34,6 +35,8 @@ export function mediaOf(post: Pick<NewsfeedPost, 'img_url' | 'video_url'>): Post
 
 /** Older than 7 whole days: "DD MMM YYYY"; else the relative wording ("3 hours ago"). */
 export function ageText(created_ts: string, now: Date = new Date()): string {
+  // No stamp is no age (parsed, the empty stamp would read as a day in 2001).
+  if (created_ts.trim() === '') return '';
   const at = dayjs(utilities.ChangeStringToDateTime(created_ts, now));
   if (!at.isValid()) return '';
   const days = Math.trunc(dayjs(now).diff(at, 'day', true));

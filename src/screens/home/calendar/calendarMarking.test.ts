@@ -143,7 +143,7 @@ describe('dots', () => {
   ])('%s', (_, sources, day, expected) => {
     const marks = addDotsToCalendar({}, { context, ...sources });
     expect(colorsOf(marks, day)).toEqual(expected);
-    if (expected) expect(marks[day].marked).toBe(true);
+    if (expected) expect(marks[day]!.marked).toBe(true);
   });
 
   it.each([
@@ -217,6 +217,6 @@ it('hands the widget a copy whose dots have distinct keys', () => {
   const marks = addDotsToCalendar({}, { context, events: [event(1, '2021-02-03'), event(2, '2021-02-03')] });
   const copy = widgetMarkedDates(marks);
   expect(copy['2021-02-03']).not.toBe(marks['2021-02-03']);
-  expect(new Set(copy['2021-02-03'].dots?.map((dot) => dot.key)).size).toBe(2);
-  expect(marks['2021-02-03'].dots?.map((dot) => dot.key)).toEqual(['event', 'event']);
+  expect(new Set(copy['2021-02-03']!.dots?.map((dot) => dot.key)).size).toBe(2);
+  expect(marks['2021-02-03']!.dots?.map((dot) => dot.key)).toEqual(['event', 'event']);
 });

@@ -177,7 +177,7 @@ export function widgetMarkedDates(marks: MarkedDates): MarkedDates {
 
 /** The month a day key falls in: its number 1 to 12 and its year. */
 export function monthOfDay(day: string): { month: number; year: number } {
-  const [year, month] = day.split('-').map(Number);
+  const [year = NaN, month = NaN] = day.split('-').map(Number);
   return { month, year };
 }
 

@@ -14,7 +14,8 @@ import type {
   EventParticipant,
   RecordId,
 } from '../../../state/home/homeTypes';
-import { ErrorNotice, RoundPhoto, SheetHeading } from './ClassViews';
+import { RoundPhoto, SheetHeading } from './ClassViews';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { firstWord } from './classRules';
 
 const { colors, fontFamily } = AppConfig;
@@ -218,6 +219,7 @@ export function AbsentSheet({
   const send = () => {
     if (room.state !== 'known') return;
     const receiver = chosen.parent_id[0];
+    if (receiver === undefined) return;
     setSending(true);
     setFailed(false);
     sendMessage(receiver, text, room.id, (passed) => {
@@ -370,7 +372,7 @@ export function EventParticipantsSheet(props: EventBodyProps) {
         {loading ? (
           <ActivityIndicator style={styles.spinner} color={colors.primaryColor} />
         ) : failed ? (
-          <ErrorNotice text={ClassSheetTexts.listFailed} />
+          <LoadFailed text={ClassSheetTexts.listFailed} />
         ) : list.length === 0 ? (
           <EmptyState
             icon="people-outline"

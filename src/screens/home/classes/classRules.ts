@@ -72,7 +72,8 @@ export function authorisedPersons(entry: ClassAttendanceEntry): { slot: 1 | 2; p
 /** Whom a newly opened sheet picks: the first parent, else the first authorised person, else nobody. */
 export function defaultPickupPerson(entry: ClassAttendanceEntry): string | null {
   const parents = entry.parent ?? [];
-  if (parents.length > 0) return parents[0].name;
+  const [first] = parents;
+  if (first) return first.name;
   return named(entry.authorized_person_1) ? entry.authorized_person_1.name : null;
 }
 

@@ -36,7 +36,7 @@ describe('the dashboard carousel', () => {
     expect(screen.getByRole('button', { name: 'Slide 1' }).props.accessibilityState).toEqual({
       selected: true,
     });
-    fireEvent.press(screen.getAllByRole('button', { name: 'Event 4' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Event 4' })[0]!);
     expect(onPress).toHaveBeenCalledWith(entries[3]);
   });
 });

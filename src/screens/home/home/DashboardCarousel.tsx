@@ -33,7 +33,7 @@ export interface DashboardCarouselProps {
 export function loopedEntries<T>(entries: readonly T[]): T[] {
   if (entries.length < 2) return [...entries];
   const n = entries.length;
-  const at = (index: number) => entries[((index % n) + n) % n];
+  const at = (index: number) => entries[((index % n) + n) % n] as T;
   return [at(-2), at(-1), ...entries, at(0), at(1)];
 }
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { ScheduleItemRow } from '../../../components/ScheduleItemRow';
 import { Divider } from '../../../components/Divider';
@@ -50,15 +51,7 @@ function Notice({
 
 /** The day's schedule could not be loaded. */
 export function DayFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.notice}>
-      <Ionicons name="cloud-offline-outline" size={64} color={colors.light_bluegray} />
-      <Text style={styles.noticeTitle}>The schedule could not be loaded.</Text>
-      <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryLabel}>Try again</Text>
-      </TouchableOpacity>
-    </View>
-  );
+  return <LoadFailed text="The schedule could not be loaded." onRetry={onRetry} style={styles.notice} />;
 }
 
 /** The picked day's rows and its food, or a closed or empty notice. */
@@ -155,15 +148,6 @@ const styles = StyleSheet.create({
     color: colors.black,
     marginTop: 12,
   },
-  retry: {
-    marginTop: 14,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.primaryColor,
-  },
-  retryLabel: { color: colors.primaryColor, fontFamily: fontFamily.OPS700, fontWeight: 'bold', fontSize: 14 },
   noticeLine: {
     fontFamily: fontFamily.OPS600,
     fontSize: 14,

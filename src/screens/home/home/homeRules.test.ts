@@ -23,7 +23,7 @@ import {
 
 const day = (key: string) => {
   const [y, m, d] = key.split('-').map(Number);
-  return new Date(y, m - 1, d, 12);
+  return new Date(y!, m! - 1, d, 12);
 };
 const keys = (days: Date[]) => days.map(toDayKey);
 

@@ -69,7 +69,9 @@ export function weekAround(day: Date): Date[] {
 
 /** The seven days before the first day shown (back) or after the last one (forward). */
 export function pageWeek(days: Date[], direction: 'back' | 'forward'): Date[] {
-  const start = direction === 'back' ? addDays(days[0], -7) : addDays(days[days.length - 1], 1);
+  const first = days[0] ?? new Date();
+  const last = days[days.length - 1] ?? first;
+  const start = direction === 'back' ? addDays(first, -7) : addDays(last, 1);
   return Array.from({ length: 7 }, (_, index) => addDays(start, index));
 }
 

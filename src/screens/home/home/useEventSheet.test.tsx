@@ -104,7 +104,7 @@ describe.each<[string, ComponentType, string]>([
   }
 
   const openFair = () =>
-    act(async () => fireEvent.press(screen.getAllByRole('button', { name: fair.title })[0]));
+    act(async () => fireEvent.press(screen.getAllByRole('button', { name: fair.title })[0]!));
   const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
   const signUps = () => actions.ofType(HomeActionTypes.MAKE_PARENT_EVENT_REGISTER) as unknown as SignUp[];
   const reloads = () => actions.ofType(HomeActionTypes.FETCH_ALL_REGISTER_PARENTID_EVENT).length;

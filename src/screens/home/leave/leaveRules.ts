@@ -25,7 +25,7 @@ export function leaveTypeToSend(
   update: boolean,
 ): string {
   if (selectedType !== '' || update) return selectedType;
-  return rows.length > 0 ? String(rows[0].label) : '';
+  return rows[0] ? String(rows[0].label) : '';
 }
 
 /** Why the form cannot be sent yet, or null. Day keys compare as texts, which orders them by date. */

@@ -1,30 +1,28 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { OutlineButton, PrimaryButton } from '../../../components/Buttons';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { Space } from '../../../components/Space';
 import { utilities } from '../../../components/utilities';
 import { AppConfig } from '../../../state/AppConfig';
 import { selectUserInfo } from '../../../state/auth/authSelectors';
+import { FlowActions } from '../../../state/flows/flowActions';
+import { selectFlowRun } from '../../../state/flows/flowSelectors';
 import { HomeActions } from '../../../state/home/homeActions';
 import { selectDeliveredOrders, selectOrdersToDeliver } from '../../../state/home/homeSelectors';
 import type { MerchandiseOrder, RecordId } from '../../../state/home/homeTypes';
-import type { RootState } from '../../../state/RootReducer';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { DropdownSelect } from '../../../components/DropdownSelect';
 import { Bone, LoadingDots } from '../merchandise/ShopViews';
 import { DeliveryOrderCard } from './DeliveryOrderCard';
 import { DeliveryTexts } from './deliveryTexts';
-import {
-  PERIOD_FIELD_ROWS,
-  PERIOD_OPTIONS,
-  tickedIds,
-  withoutDelivered,
-  withTick,
-  type DropdownRow,
-} from './deliveryRules';
+import { PERIOD_FIELD_ROWS, PERIOD_OPTIONS, tickedIds, withTick, type DropdownRow } from './deliveryRules';
 import type { DeliveryList } from './useDeliveryList';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { HomeActionTypes } from '../../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../../state/load/loadSelectors';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -61,20 +59,35 @@ export function FacilitatorOrderedMerchandiseList({
   onDelivered?: () => void;
 }) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const toDeliver = status === 'Paid';
   const orders = useSelector(toDeliver ? selectOrdersToDeliver : selectDeliveredOrders);
   const userId = useSelector(selectUserInfo)?.id ?? '';
+  const failed = useSelector(
+    selectLoadFailed(
+      toDeliver
+        ? HomeActionTypes.FETCH_ORDERED_MERCHANDISE_DATA
+        : HomeActionTypes.GET_DELIVERED_MERCHANDISE_DATA,
+    ),
+  );
   const [selectedItems, setSelectedItems] = useState<MerchandiseOrder | null>(null);
   const { state } = list;
 
+  const [run, setRun] = useState<number | null>(null);
+  const confirmation = useSelector(selectFlowRun('deliveryConfirmation', run));
+
+  useEffect(() => {
+    if (confirmation?.phase === 'failed') utilities.showToastMessage(DeliveryTexts.failed);
+    if (confirmation?.phase !== 'done') return;
+    utilities.showToastMessage(DeliveryTexts.success);
+    onDelivered?.();
+    // Told once per confirmation, whatever else redraws the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [confirmation]);
+
   const onTick = (orderIndex: number, lineIndex: number, value: boolean) => {
-    const current = toDeliver
-      ? selectOrdersToDeliver(store.getState())
-      : selectDeliveredOrders(store.getState());
     dispatch(
       HomeActions.updateOrderedMerchandiseDataIsSelect(
-        withTick(current, orderIndex, lineIndex, value),
+        withTick(orders, orderIndex, lineIndex, value),
         status,
       ),
     );
@@ -86,19 +99,9 @@ export function FacilitatorOrderedMerchandiseList({
     const order = selectedItems;
     setSelectedItems(null);
     if (!order) return;
-    const ids = tickedIds(order);
-    dispatch(
-      HomeActions.postOrderedMerchandiseStatus(order.id, userId, ids, 'delivered', (done) => {
-        if (!done) {
-          utilities.showToastMessage(DeliveryTexts.failed);
-          return;
-        }
-        utilities.showToastMessage(DeliveryTexts.success);
-        const left = withoutDelivered(selectOrdersToDeliver(store.getState()), order.id, ids);
-        dispatch(HomeActions.updateMerchandiseDataOrderedDelivered(left));
-        onDelivered?.();
-      }),
-    );
+    const start = FlowActions.startDeliveryConfirmation(order.id, userId, tickedIds(order));
+    setRun(start.run);
+    dispatch(start);
   };
 
   return (
@@ -130,6 +133,9 @@ export function FacilitatorOrderedMerchandiseList({
       </View>
       {state.fetching ? (
         <DeliverySkeleton />
+      ) : orders.length === 0 && failed ? (
+        // Another period or type is another list: nothing of the one before is kept.
+        <LoadFailed text={DeliveryTexts.loadFailed} onRetry={list.reload} />
       ) : orders.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{DeliveryTexts.emptyData}</Text>
@@ -137,6 +143,11 @@ export function FacilitatorOrderedMerchandiseList({
       ) : (
         <FlatList
           data={orders}
+          ListHeaderComponent={
+            failed ? (
+              <LoadFailed variant="banner" text={DeliveryTexts.loadFailed} onRetry={list.reload} />
+            ) : null
+          }
           keyExtractor={(order, index) => `${String(order.id)}-${index}`}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
@@ -169,6 +180,7 @@ export function FacilitatorOrderedMerchandiseList({
           </View>
         </BottomSheet>
       )}
+      {confirmation?.phase === 'running' && <LoadingOverlay />}
     </View>
   );
 }

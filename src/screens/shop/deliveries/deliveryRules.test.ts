@@ -53,11 +53,11 @@ describe('ticks and deliveries', () => {
 
   it('a tick makes a new record of its order and line only', () => {
     const ticked = withTick(orders, 0, 1, true);
-    expect(ticked[0].details.map((entry) => entry.is_select)).toEqual([false, true, false]);
+    expect(ticked[0]!.details.map((entry) => entry.is_select)).toEqual([false, true, false]);
     expect(ticked[0]).not.toBe(orders[0]);
-    expect(ticked[0].details[0]).toBe(orders[0].details[0]);
+    expect(ticked[0]!.details[0]).toBe(orders[0]!.details[0]);
     expect(ticked[1]).toBe(orders[1]);
-    expect(orders[0].details[1].is_select).toBe(false);
+    expect(orders[0]!.details[1]!.is_select).toBe(false);
   });
 
   it.each([

@@ -3,6 +3,7 @@ export const DeliveryTexts = {
   toDeliver: 'To deliver',
   delivered: 'Delivered',
   emptyData: 'Empty Data',
+  loadFailed: 'The orders could not be loaded.',
   orderId: 'Order ID : ',
   size: 'Size: ',
   deliveredOn: 'Delivered on : ',

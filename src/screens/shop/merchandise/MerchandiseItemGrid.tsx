@@ -14,10 +14,13 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '../../../components/images';
+import { LoadFailed, useKeptWhileFailed } from '../../../components/LoadFailed';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import type { MoreStackParams } from '../../../app/routes';
 import { AppConfig } from '../../../state/AppConfig';
 import { HomeActions } from '../../../state/home/homeActions';
+import { HomeActionTypes } from '../../../state/home/homeActionTypes';
+import { selectLoadFailed } from '../../../state/load/loadSelectors';
 import {
   selectAllMerchandiseLoading,
   selectAllMerchandiseNext,
@@ -124,11 +127,16 @@ export function MerchandiseItemGrid({
   const [isLoadMore, setLoadMore] = useState(false);
   const [isTypeLoadMore, setTypeLoadMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-
-  const shown = useMemo(
-    () => searchMerchandise(merchandise_data, searchValue),
-    [merchandise_data, searchValue],
+  const failed = useSelector(
+    selectLoadFailed(
+      isAll(data) ? HomeActionTypes.FETCH_ALL_MERCHANDISE_DATA : HomeActionTypes.FETCH_MERCHANDISE_DATA,
+    ),
   );
+  const loading = allLoading || typeLoading;
+  // A failed reload keeps the articles it replaced.
+  const items = useKeptWhileFailed(merchandise_data, failed, loading) as MerchandiseItem[];
+
+  const shown = useMemo(() => searchMerchandise(items, searchValue), [items, searchValue]);
   const cardWidth = Math.floor((Math.min(width, 600) - 48) / 2);
 
   const onLoadMore = useCallback(() => {
@@ -162,7 +170,9 @@ export function MerchandiseItemGrid({
   );
 
   if (shown.length === 0) {
-    const loading = allLoading || typeLoading;
+    let empty = <EmptyMerchandise />;
+    if (loading) empty = <GridSkeleton cardWidth={cardWidth} />;
+    else if (failed) empty = <LoadFailed text={ShopTexts.failed} onRetry={onRefresh} />;
     return (
       <FlatList
         key="empty"
@@ -170,7 +180,7 @@ export function MerchandiseItemGrid({
         renderItem={null}
         refreshControl={refresh}
         contentContainerStyle={styles.fill}
-        ListEmptyComponent={loading ? <GridSkeleton cardWidth={cardWidth} /> : <EmptyMerchandise />}
+        ListEmptyComponent={empty}
       />
     );
   }
@@ -194,6 +204,11 @@ export function MerchandiseItemGrid({
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.3}
       refreshControl={refresh}
+      ListHeaderComponent={
+        failed && !loading ? (
+          <LoadFailed variant="banner" text={ShopTexts.failed} onRetry={onRefresh} style={styles.banner} />
+        ) : null
+      }
       ListFooterComponent={isLoadMore || isTypeLoadMore ? <LoadingDots /> : null}
     />
   );
@@ -201,6 +216,7 @@ export function MerchandiseItemGrid({
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
+  banner: { marginHorizontal: 0, marginTop: 0, marginBottom: 12 },
   list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   skeleton: { paddingHorizontal: 16, paddingTop: 12 },
   row: { justifyContent: 'space-between', marginBottom: 16 },

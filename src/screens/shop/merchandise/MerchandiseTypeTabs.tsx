@@ -40,15 +40,10 @@ export function MerchandiseTypeTabs({
   const onIndexChange = useCallback(
     (next: number) => {
       setIndex(next);
-      if (next === 0) return;
+      const route = routes[next];
+      if (next === 0 || !route) return;
       dispatch(
-        HomeActions.fetchMerchandiseDataByType(
-          routes[next].tab.id,
-          TYPE_PAGE_SIZE,
-          '',
-          false,
-          () => undefined,
-        ),
+        HomeActions.fetchMerchandiseDataByType(route.tab.id, TYPE_PAGE_SIZE, '', false, () => undefined),
       );
     },
     [dispatch, routes],

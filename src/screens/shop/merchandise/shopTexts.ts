@@ -4,6 +4,8 @@ export const ShopTexts = {
   search: 'Search',
   all: 'All',
   emptyData: 'Empty Data',
+  failed: 'The shop could not be loaded.',
+  itemFailed: 'This item could not be loaded.',
   item: 'Item',
   size: 'Size: ',
   soldOut: 'Sold Out',

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { MoreStackParams } from '../../../app/routes';
+import { LoadFailed, useKeptWhileFailed } from '../../../components/LoadFailed';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { utilities } from '../../../components/utilities';
 import { cartStore } from '../../../services/cart/cartStore';
@@ -54,12 +55,16 @@ export function OrderListPage({ page, focused }: { page: OrderPage; focused: boo
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const userId = useSelector(selectUserInfo)?.id ?? '';
-  const orders = useSelector(selectParentOrders[page.key]);
+  const storedOrders = useSelector(selectParentOrders[page.key]);
   const next = useSelector(selectParentOrdersNext[page.key]);
   const fetching = useSelector(selectParentOrdersLoading[page.key]);
   const [loading, setLoading] = useState(false);
   const [is_loading_more, setLoadingMore] = useState(false);
   const [loadMoreOffered, setLoadMoreOffered] = useState(false);
+  // The tabs share one request type, so each tab keeps its own outcome.
+  const [failed, setFailed] = useState(false);
+  // A failed reload keeps the orders it replaced.
+  const orders = useKeptWhileFailed(storedOrders, failed, fetching) as MerchandiseOrder[];
   // A first page whose request a newer one of another tab replaced gets no callback.
   const awaitingFirst = useRef(false);
   const live = useRef(true);
@@ -73,9 +78,11 @@ export function OrderListPage({ page, focused }: { page: OrderPage; focused: boo
   const refreshData = useCallback(() => {
     awaitingFirst.current = true;
     setLoadMoreOffered(false);
+    setFailed(false);
     dispatch(
-      HomeActions.getOrderedListForParents(userId, page.filter, ORDER_PAGE_SIZE, false, '', () => {
+      HomeActions.getOrderedListForParents(userId, page.filter, ORDER_PAGE_SIZE, false, '', (passed) => {
         awaitingFirst.current = false;
+        if (live.current) setFailed(!passed);
       }),
     );
   }, [dispatch, page.filter, userId]);
@@ -102,8 +109,9 @@ export function OrderListPage({ page, focused }: { page: OrderPage; focused: boo
     }
     setLoadingMore(true);
     dispatch(
-      HomeActions.getOrderedListForParents(userId, page.filter, ORDER_PAGE_SIZE, true, next, () => {
+      HomeActions.getOrderedListForParents(userId, page.filter, ORDER_PAGE_SIZE, true, next, (passed) => {
         if (!live.current) return;
+        setFailed(!passed);
         setLoadingMore(false);
         setLoadMoreOffered(false);
       }),
@@ -153,11 +161,14 @@ export function OrderListPage({ page, focused }: { page: OrderPage; focused: boo
       </View>
     );
   } else if (orders.length === 0) {
-    body = <NoOrder />;
+    body = failed ? <LoadFailed text={OrderTexts.failed} onRetry={refreshData} /> : <NoOrder />;
   } else {
     body = (
       <FlatList
         data={orders}
+        ListHeaderComponent={
+          failed ? <LoadFailed variant="banner" text={OrderTexts.failed} onRetry={refreshData} /> : null
+        }
         keyExtractor={(order, index) => `${String(orderIdOf(order))}-${index}`}
         renderItem={({ item }) => <OrderCard order={item} onCancel={onCancel} onPay={onPay} />}
         contentContainerStyle={styles.list}

@@ -12,8 +12,8 @@ export function OrderListTabs({ initialPage = 0 }: { initialPage?: number }) {
     Number.isInteger(initialPage) && initialPage >= 0 && initialPage < routes.length ? initialPage : 0,
   );
   const renderScene = (route: TabRoute) => {
-    const page = ORDER_PAGES.find((entry) => entry.key === route.key) ?? ORDER_PAGES[0];
-    return <OrderListPage page={page} focused={routes[index].key === route.key} />;
+    const page = ORDER_PAGES.find((entry) => entry.key === route.key);
+    return page ? <OrderListPage page={page} focused={routes[index]?.key === route.key} /> : null;
   };
   return (
     <TabContainer

@@ -66,9 +66,9 @@ export async function rebuildPayCarts(
   const key = AppConfig.constant.AS_KEY.PAY_CARTS;
   await cart.empty(key);
   const started = Date.now();
-  for (let index = 0; index < lines.length; index += 1) {
+  for (const [index, line] of lines.entries()) {
     const due = started + index * 100 - Date.now();
     if (due > 0) await wait(due);
-    await cart.append(key, userId, payCartLine(lines[index], userId));
+    await cart.append(key, userId, payCartLine(line, userId));
   }
 }

@@ -1,5 +1,6 @@
 /** The order lists' own texts, as the user sees them. */
 export const OrderTexts = {
+  failed: 'Your orders could not be loaded.',
   note: 'We will get in contact with you once your ordered item(s)',
   noteEnd: ' are ready for collection.',
   loading: 'Loading ..',

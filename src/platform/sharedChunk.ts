@@ -1,0 +1,2 @@
+/** Phone builds are one bundle: nothing is shared between chunks. */
+export function loadSharedChunkWithLazyOnes(): void {}

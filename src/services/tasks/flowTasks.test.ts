@@ -1,0 +1,184 @@
+/**
+ * @jest-environment ./src/test/nodeFetchEnvironment.js
+ */
+import { network } from '../../platform/network';
+import type { UploadRequest } from '../../platform/objectStorage';
+import type { FormQuestion } from '../../screens/account/forms/formFormat';
+import { AppConfig } from '../../state/AppConfig';
+import { FlowActions, type FlowName } from '../../state/flows/flowActions';
+import { deferred } from '../../test/deferred';
+import { useNodeFetchGlobally } from '../../test/nodeFetch';
+import { refusal } from '../../test/scriptedDevServer';
+import { scriptedTaskSuite } from '../../test/scriptedTaskSuite';
+import { aCartLine, storeCart, storedCart } from '../../test/shopSamples';
+import { until, untilSeen } from '../../test/taskHarness';
+import { flowDeps } from './flowTasks';
+
+jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+
+const ANN = 'parent-ann';
+const BEN = 'facilitator-ben';
+const { CARTS } = AppConfig.constant.AS_KEY;
+
+beforeAll(() => useNodeFetchGlobally());
+const suite = scriptedTaskSuite();
+
+const statusOf = (flow: FlowName) => suite.store.app.store.getState().flowState[flow];
+const phases = (flow: FlowName, run: number) =>
+  suite.store.seen
+    .filter((a) => a.type === 'FLOW_STATUS')
+    .map((a) => (a as ReturnType<typeof FlowActions.status>).status)
+    .filter((status) => status.run === run)
+    .map((status) => status.phase);
+const requestTypes = () => suite.store.seen.map((action) => action.type);
+
+describe('the checkout', () => {
+  const lines = [aCartLine({ id: 101, price: 3.5 }, 1, ANN), aCartLine({ id: 201, price: 4 }, 2, ANN)];
+  const checkout = (method: 'paypal' | 'paynow') =>
+    FlowActions.startCheckout({
+      cartKey: CARTS,
+      method,
+      lines,
+      user_id: ANN,
+      centre_id: 1,
+      class_id: 11,
+      order_id: '',
+    });
+
+  it.each([
+    ['paypal', 'payment page', 'CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL'],
+    ['paynow', 'qr', 'CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYNOW'],
+  ] as const)(
+    'with %s: the order, its payment, the emptied cart, then the %s',
+    async (method, last, payment) => {
+      await storeCart(lines);
+      const start = suite.store.dispatch(checkout(method));
+      await suite.idle();
+
+      expect(phases('checkout', start.run)).toEqual(['running', last]);
+      const types = requestTypes();
+      expect(types.indexOf('SUBMIT_ORDER_MERCHANDISE_SUCCESS')).toBeLessThan(types.indexOf(payment));
+      expect(await storedCart()).toEqual([]);
+      const status = statusOf('checkout');
+      if (status?.phase === 'payment page') expect(status.uri).toMatch(/\/paypal\/checkoutnow\?token=/);
+      if (status?.phase === 'qr') expect(status.data).toBeTruthy();
+    },
+  );
+
+  it('a refused order asks for no payment and keeps the cart', async () => {
+    await storeCart(lines);
+    suite.server.script('POST', 'merchandise/order/', refusal('Sold out'));
+    const start = suite.store.dispatch(checkout('paypal'));
+    await suite.idle();
+
+    expect(phases('checkout', start.run)).toEqual(['running', 'failed']);
+    expect(statusOf('checkout')).toMatchObject({ reason: 'order refused' });
+    expect(requestTypes()).not.toContain('CREATE_PAYMENT_FOR_MERCHANDISE_WITH_PAYPAL');
+    expect(await storedCart()).toHaveLength(2);
+  });
+});
+
+describe('the form submission', () => {
+  const question = (data: string, value: unknown): FormQuestion =>
+    ({ type: 'File upload', data, mandatory: false, value }) as FormQuestion;
+  const picked = (name: string, type: string) => ({ uri: `blob:${name}`, name, type });
+  const submission = (stored?: (index: number, address: string) => void) =>
+    FlowActions.startFormSubmission({
+      formId: 701,
+      isSubmitted: false,
+      submittedId: '',
+      questions: [
+        question('Photo', picked('a.png', 'image/png')),
+        question('Consent', picked('b.pdf', 'application/pdf')),
+      ],
+      user: { id: ANN, user_type: 'parent' },
+      context: { class_id: 11, centre_id: 1 } as never,
+      stored,
+    });
+  const posted = () => suite.server.requests.filter((r) => r.method === 'POST' && r.path === 'form/submit/');
+
+  it('posts the uploaded addresses once every file is up, even when nobody waits for it any more, then reloads the list', async () => {
+    const uploads: { request: UploadRequest; done: ReturnType<typeof deferred<string>> }[] = [];
+    jest.spyOn(flowDeps, 'upload').mockImplementation((request) => {
+      const done = deferred<string>();
+      uploads.push({ request, done });
+      return done.promise;
+    });
+    const start = suite.store.dispatch(submission());
+    await until(() => uploads.length === 2, 'both uploads');
+    uploads[1]!.done.resolve('files/k2/b.pdf');
+    uploads[0]!.done.resolve('images/k1/a.png');
+    await suite.idle();
+
+    expect(phases('formSubmission', start.run)).toEqual(['running', 'done']);
+    expect(posted()).toHaveLength(1);
+    const cdn = AppConfig.constant.S3_KEYS.AWS_CLOUD_FRONT;
+    const answers = JSON.parse(String(posted()[0]!.fields.form_settings)) as { value: unknown }[];
+    expect(answers.map((answer) => answer.value)).toEqual([`${cdn}images/k1/a.png`, `${cdn}files/k2/b.pdf`]);
+    expect(requestTypes().slice(requestTypes().indexOf('POST_FORMS_SUCCESS'))).toContain('FETCH_FORMS');
+  });
+
+  it('after a failed upload posts nothing, and tells the stored address of the other file', async () => {
+    jest.spyOn(flowDeps, 'upload').mockImplementation(async (request) => {
+      if (request.name === 'b.pdf') throw new Error('refused');
+      return `${request.prefix}k/${request.name}`;
+    });
+    const stored = jest.fn();
+    const start = suite.store.dispatch(submission(stored));
+    await suite.idle();
+
+    expect(phases('formSubmission', start.run)).toEqual(['running', 'failed']);
+    expect(statusOf('formSubmission')).toMatchObject({ reason: 'upload failed' });
+    expect(posted()).toEqual([]);
+    expect(stored.mock.calls).toEqual([[0, expect.stringMatching(/images\/k\/a\.png$/)]]);
+  });
+});
+
+describe('the delivery confirmation', () => {
+  it('ends once the To deliver list has lost the confirmed lines; a refusal keeps the list', async () => {
+    suite.asUser(BEN);
+    const lineOf = (id: number) => ({ id, is_select: true }) as never;
+    const orders = [
+      { id: 4001, details: [lineOf(8001), lineOf(8002)] },
+      { id: 4003, details: [lineOf(8010)] },
+    ];
+    suite.store.dispatch({ type: 'FETCH_ORDERED_MERCHANDISE_DATA_SUCCESS', data: orders, next_url: '' });
+    const line = { id: 8001 };
+
+    const held = suite.server.holdNext('POST', 'merchandise/order/');
+    const start = suite.store.dispatch(FlowActions.startDeliveryConfirmation(4001, BEN, [line.id]));
+    await untilSeen(suite.store, 'CHANGE_ORDERED_MERCHANDISE_STATUS', start);
+    expect(statusOf('deliveryConfirmation')).toMatchObject({ run: start.run, phase: 'running' });
+    await held.release();
+    await suite.idle();
+
+    expect(phases('deliveryConfirmation', start.run)).toEqual(['running', 'done']);
+    expect(suite.home().ordered_merchandise_data.map((o) => [o.id, o.details.map((l) => l.id)])).toEqual([
+      [4001, [8002]],
+      [4003, [8010]],
+    ]);
+
+    suite.server.script('POST', 'merchandise/order/', refusal());
+    const again = suite.store.dispatch(FlowActions.startDeliveryConfirmation(4001, BEN, [8002]));
+    const kept = suite.home().ordered_merchandise_data;
+    await suite.idle();
+    expect(phases('deliveryConfirmation', again.run)).toEqual(['running', 'failed']);
+    expect(suite.home().ordered_merchandise_data).toBe(kept);
+  });
+});
+
+describe('the newsfeed pull', () => {
+  it.each([
+    [true, ['done'], 1],
+    [false, ['failed'], 0],
+  ])('online %s: the first page is asked for %s', async (online, expected, asked) => {
+    jest.spyOn(network, 'isConnected').mockResolvedValue(online);
+    const callback = jest.fn();
+    const start = suite.store.dispatch(FlowActions.startNewsfeedPull(0, 10, callback));
+    await suite.idle();
+    expect(phases('newsfeedPull', start.run)).toEqual(expected);
+    expect(requestTypes().filter((t) => t === 'FETCH_ALL_NEWSFEEDS')).toHaveLength(asked);
+    expect(callback).toHaveBeenCalledTimes(asked);
+  });
+});

@@ -1,0 +1,258 @@
+import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select } from 'redux-saga/effects';
+
+import {
+  isPickedDocument,
+  pendingUploads,
+  withAnswer,
+  type FormQuestion,
+} from '../../screens/account/forms/formFormat';
+import {
+  formsListAction,
+  postFormAction,
+  uploadRequestFor,
+} from '../../screens/account/forms/formSubmission';
+import { withoutDelivered } from '../../screens/shop/deliveries/deliveryRules';
+import { network } from '../../platform/network';
+import { uploadToObjectStorage } from '../../platform/objectStorage';
+import { publicAddress } from '../../platform/uploadNames';
+import { AppConfig } from '../../state/AppConfig';
+import { AuthActions } from '../../state/auth/authActions';
+import {
+  FlowActions,
+  type FlowName,
+  type FlowStatus,
+  type StartCheckout,
+  type StartDeliveryConfirmation,
+  type StartFormSubmission,
+  type StartLogout,
+  type StartNewsfeedPull,
+  type StartPasswordChange,
+} from '../../state/flows/flowActions';
+import { FlowActionTypes as T } from '../../state/flows/flowActionTypes';
+import { HomeActions } from '../../state/home/homeActions';
+import { selectOrdersToDeliver } from '../../state/home/homeSelectors';
+import type { RecordId } from '../../state/home/homeTypes';
+import { PaymentActions } from '../../state/payment/paymentActions';
+import { UserActions } from '../../state/user/userActions';
+import { AuthService } from '../AuthService';
+import { formatAmount, orderItems, totalAmount } from '../cart/cartLines';
+import { cartStore } from '../cart/cartStore';
+import { signOutAfterPasswordChange } from '../session/signInSession';
+import type { RequestRegistry } from './runner';
+
+export const PAYMENT_MODE = 'merchandising';
+export const CURRENCY = 'SGD';
+/** After a password change, how long the success card shows before the sign-out. */
+export const SIGN_OUT_AFTER_CHANGE_MS = 3000;
+/** The logout starts once the confirmation has closed. */
+export const LOGOUT_DELAY_MS = 300;
+
+/** The uploads of a form; tests of the flow may answer them from elsewhere. */
+export const flowDeps = { upload: uploadToObjectStorage };
+
+const tell = (flow: FlowName, status: FlowStatus) => put(FlowActions.status(flow, status));
+
+/**
+ * Dispatches one request through its watcher with the callback its creator takes, and waits for that
+ * callback's arguments: the request keeps its own outcome, busy flags and callback order.
+ */
+function* ask<Args extends unknown[]>(
+  build: (callback: (...args: Args) => void) => Action<string>,
+): SagaIterator<Args> {
+  let answer: (args: Args) => void = () => undefined;
+  const answered = new Promise<Args>((resolve) => (answer = resolve));
+  yield put(build((...args: Args) => answer(args)));
+  return (yield call(() => answered)) as Args;
+}
+
+/** The order (for the shop's cart), its payment, the emptied cart, then the payment's own page. */
+export function* checkout(action: StartCheckout): SagaIterator {
+  const { run, cartKey, lines, user_id } = action;
+  yield tell('checkout', { run, phase: 'running' });
+  let orderId: RecordId = action.order_id;
+  if (cartKey === AppConfig.constant.AS_KEY.CARTS) {
+    const [submitted, order] = (yield* ask((callback) =>
+      HomeActions.submitOrderMerchandise(
+        user_id,
+        orderItems(lines),
+        action.centre_id,
+        action.class_id,
+        callback,
+      ),
+    )) as [boolean, { id?: RecordId }];
+    if (!submitted || order?.id === undefined) {
+      yield tell('checkout', { run, phase: 'failed', reason: 'order refused' });
+      return;
+    }
+    orderId = order.id;
+  }
+  const amount = totalAmount(lines);
+  const emptyCart = function* emptyCart(): SagaIterator {
+    if (cartKey === AppConfig.constant.AS_KEY.CARTS) yield put(HomeActions.setCountOfCartItems(0));
+    // The lines leave the entry before the shop opened next reads it.
+    yield call(() => cartStore.clear(cartKey, String(user_id)).catch(() => undefined));
+  };
+  if (action.method === 'paypal') {
+    const [created, data] = (yield* ask((callback) =>
+      PaymentActions.createPaymentForMerchandiseWithPaypal(
+        PAYMENT_MODE,
+        user_id,
+        CURRENCY,
+        formatAmount(amount),
+        orderId,
+        callback,
+      ),
+    )) as [boolean, { approve_link?: string; paypal_order_token?: string }];
+    if (!created || !data?.approve_link) {
+      yield tell('checkout', {
+        run,
+        phase: 'failed',
+        reason: created ? 'no payment link' : 'payment refused',
+      });
+      return;
+    }
+    yield call(emptyCart);
+    yield tell('checkout', {
+      run,
+      phase: 'payment page',
+      uri: data.approve_link,
+      paypal_token: String(data.paypal_order_token ?? ''),
+    });
+    return;
+  }
+  const [created, data] = (yield* ask((callback) =>
+    PaymentActions.createPaymentForMerchandiseWithPaynow(PAYMENT_MODE, user_id, CURRENCY, orderId, callback),
+  )) as [boolean, unknown];
+  if (!created) {
+    yield tell('checkout', { run, phase: 'failed', reason: 'no qr' });
+    return;
+  }
+  yield call(emptyCart);
+  yield tell('checkout', { run, phase: 'qr', data });
+}
+
+function* uploadOne(
+  index: number,
+  question: FormQuestion,
+  stored?: (index: number, address: string) => void,
+): SagaIterator {
+  if (!isPickedDocument(question.value)) return null;
+  try {
+    const key = (yield call(flowDeps.upload, uploadRequestFor(question.value))) as string;
+    const address = publicAddress(key);
+    stored?.(index, address);
+    return address;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The files of a form go up side by side, then the submission, then the forms list afresh. The
+ * submission carries only uploaded addresses: after a failed upload nothing is posted.
+ */
+export function* submitForm(action: StartFormSubmission): SagaIterator {
+  const { run } = action;
+  yield tell('formSubmission', { run, phase: 'running' });
+  const batch = pendingUploads(action.questions);
+  const addresses = (yield all(
+    // The batch holds indices of the list's own questions.
+    batch.map((index) => call(uploadOne, index, action.questions[index]!, action.stored)),
+  )) as (string | null)[];
+  if (addresses.some((address) => address === null)) {
+    yield tell('formSubmission', { run, phase: 'failed', reason: 'upload failed' });
+    return;
+  }
+  const questions = batch.reduce<FormQuestion[]>(
+    (answers, index, n) => withAnswer(answers, index, addresses[n]),
+    [...action.questions],
+  );
+  const [passed] = (yield* ask((done) => postFormAction({ ...action, questions, done }))) as [boolean];
+  if (!passed) {
+    yield tell('formSubmission', { run, phase: 'failed', reason: 'post refused' });
+    return;
+  }
+  yield put(formsListAction(action.user, action.context, '', false, () => undefined));
+  yield tell('formSubmission', { run, phase: 'done' });
+}
+
+/** Lines of an order confirmed as delivered, then the To deliver list without them. */
+export function* confirmDelivery(action: StartDeliveryConfirmation): SagaIterator {
+  const { run, order_id, ids } = action;
+  yield tell('deliveryConfirmation', { run, phase: 'running' });
+  const [done] = (yield* ask((callback) =>
+    HomeActions.postOrderedMerchandiseStatus(order_id, action.user_id, ids, 'delivered', callback),
+  )) as [boolean];
+  if (!done) {
+    yield tell('deliveryConfirmation', { run, phase: 'failed', reason: 'delivery refused' });
+    return;
+  }
+  const left = withoutDelivered((yield select(selectOrdersToDeliver)) as never, order_id, ids);
+  yield put(HomeActions.updateMerchandiseDataOrderedDelivered(left));
+  yield tell('deliveryConfirmation', { run, phase: 'done' });
+}
+
+/**
+ * The in-app password change: the service checks the current password, then the change, then (not
+ * cancelled when the screen closes) the sign-out a changed password always ends in.
+ */
+export function* changePassword(action: StartPasswordChange): SagaIterator {
+  const { run } = action;
+  yield tell('passwordChange', { run, phase: 'running' });
+  const check = (yield call(AuthService.checkCurrentPassword, action.current)) as string;
+  if (check !== 'correct') {
+    const reason = check === 'incorrect' ? 'password incorrect' : 'password unchecked';
+    yield tell('passwordChange', { run, phase: 'failed', reason });
+    return;
+  }
+  const [changed] = (yield* ask((callback) =>
+    UserActions.updatePassword(action.email, action.password, callback),
+  )) as [boolean];
+  if (!changed) {
+    yield tell('passwordChange', { run, phase: 'failed', reason: 'password refused' });
+    return;
+  }
+  yield tell('passwordChange', { run, phase: 'done' });
+  yield delay(SIGN_OUT_AFTER_CHANGE_MS);
+  yield call(signOutAfterPasswordChange);
+}
+
+/** The push registration removed, then the sign-out, whether or not the removal went. */
+export function* logout(action: StartLogout): SagaIterator {
+  const { run } = action;
+  yield delay(LOGOUT_DELAY_MS);
+  yield tell('logout', { run, phase: 'running' });
+  yield* ask((callback) =>
+    AuthActions.clearFcmToken(action.user_id, action.token, action.user_type, callback),
+  );
+  yield tell('logout', { run, phase: 'done' });
+  yield call(AuthService.signOut);
+}
+
+/** The newsfeed's first page afresh; offline, nothing is asked. */
+export function* pullNewsfeed(action: StartNewsfeedPull): SagaIterator {
+  const { run } = action;
+  const connected = (yield call(network.isConnected)) as boolean;
+  if (!connected) {
+    yield tell('newsfeedPull', { run, phase: 'failed', reason: 'offline' });
+    return;
+  }
+  yield put(HomeActions.getAllNewsfeeds(action.page, action.size, false, action.handleCallback));
+  yield tell('newsfeedPull', { run, phase: 'done' });
+}
+
+/** The flows, watched like the requests: each start runs to its end, and a sign-out ends it. */
+export const flowRegistry: RequestRegistry = {
+  [T.START_CHECKOUT]: { watcher: 'watchCheckout', kind: 'write', worker: checkout },
+  [T.START_FORM_SUBMISSION]: { watcher: 'watchFormSubmission', kind: 'write', worker: submitForm },
+  [T.START_DELIVERY_CONFIRMATION]: {
+    watcher: 'watchDeliveryConfirmation',
+    kind: 'write',
+    worker: confirmDelivery,
+  },
+  [T.START_PASSWORD_CHANGE]: { watcher: 'watchPasswordChange', kind: 'write', worker: changePassword },
+  [T.START_LOGOUT]: { watcher: 'watchLogout', kind: 'write', worker: logout },
+  [T.START_NEWSFEED_PULL]: { watcher: 'watchNewsfeedPull', kind: 'read', worker: pullNewsfeed },
+};

@@ -1,0 +1,110 @@
+import type { FormQuestion } from '../../screens/account/forms/formFormat';
+import type { CartLine } from '../../services/cart/cartLines';
+import type { CartKey } from '../../services/cart/cartStore';
+import type { ActiveClassContext } from '../activeClassContext';
+import type { RecordId } from '../home/homeTypes';
+import { FlowActionTypes as T } from './flowActionTypes';
+
+export type FlowName =
+  'checkout' | 'formSubmission' | 'deliveryConfirmation' | 'passwordChange' | 'logout' | 'newsfeedPull';
+
+/**
+ * Where a flow stands. `run` names the start it belongs to, so a screen reads only the status of the
+ * flow it started itself (a screen opened later never acts on an earlier run's outcome).
+ */
+export type FlowStatus =
+  | { run: number; phase: 'running' }
+  /** The payment web page to open, with its address. */
+  | { run: number; phase: 'payment page'; uri: string; paypal_token: string }
+  /** The PayNow QR to show, as the payment's creation reply gave it. */
+  | { run: number; phase: 'qr'; data: unknown }
+  | { run: number; phase: 'done' }
+  | { run: number; phase: 'failed'; reason: FlowFailure };
+
+/** Why a flow ended without its work done; the screen words it. */
+export type FlowFailure =
+  | 'order refused'
+  | 'payment refused'
+  | 'no payment link'
+  | 'no qr'
+  | 'upload failed'
+  | 'post refused'
+  | 'delivery refused'
+  | 'password incorrect'
+  | 'password unchecked'
+  | 'password refused'
+  | 'offline';
+
+let lastRun = 0;
+/** A fresh run id for the next start. */
+export const nextRun = (): number => (lastRun += 1);
+
+export interface CheckoutInput {
+  /** The cart entry the lines come from (the shop's cart, or the lines of an order to pay). */
+  cartKey: CartKey;
+  method: 'paypal' | 'paynow';
+  lines: CartLine[];
+  user_id: RecordId;
+  centre_id: RecordId;
+  class_id: RecordId;
+  /** The order to pay; a new order is made for the shop's cart. */
+  order_id: RecordId;
+}
+
+export interface FormSubmissionInput {
+  formId: RecordId;
+  isSubmitted: boolean;
+  submittedId: RecordId | '';
+  questions: readonly FormQuestion[];
+  user: { id?: RecordId; user_type?: string } | null | undefined;
+  context: ActiveClassContext | undefined;
+  /** Each file as it is stored, so the screen shows (and a new press keeps) its address. */
+  stored?: (index: number, address: string) => void;
+}
+
+export const FlowActions = {
+  startCheckout: (input: CheckoutInput, run = nextRun()) => ({ type: T.START_CHECKOUT, run, ...input }),
+  startFormSubmission: (input: FormSubmissionInput, run = nextRun()) => ({
+    type: T.START_FORM_SUBMISSION,
+    run,
+    ...input,
+  }),
+  startDeliveryConfirmation: (order_id: RecordId, user_id: RecordId, ids: RecordId[], run = nextRun()) => ({
+    type: T.START_DELIVERY_CONFIRMATION,
+    run,
+    order_id,
+    user_id,
+    ids,
+  }),
+  startPasswordChange: (email: string, current: string, password: string, run = nextRun()) => ({
+    type: T.START_PASSWORD_CHANGE,
+    run,
+    email,
+    current,
+    password,
+  }),
+  startLogout: (user_id: RecordId, token: string, user_type: string, run = nextRun()) => ({
+    type: T.START_LOGOUT,
+    run,
+    user_id,
+    token,
+    user_type,
+  }),
+  /** The newsfeed's first page afresh, after a check that the phone is online. */
+  startNewsfeedPull: (page: number, size: number, handleCallback?: () => void, run = nextRun()) => ({
+    type: T.START_NEWSFEED_PULL,
+    run,
+    page,
+    size,
+    handleCallback,
+  }),
+  status: (flow: FlowName, status: FlowStatus) => ({ type: T.FLOW_STATUS, flow, status }),
+};
+
+export type FlowAction = ReturnType<(typeof FlowActions)[keyof typeof FlowActions]>;
+export type StartCheckout = ReturnType<typeof FlowActions.startCheckout>;
+export type StartFormSubmission = ReturnType<typeof FlowActions.startFormSubmission>;
+export type StartDeliveryConfirmation = ReturnType<typeof FlowActions.startDeliveryConfirmation>;
+export type StartPasswordChange = ReturnType<typeof FlowActions.startPasswordChange>;
+export type StartLogout = ReturnType<typeof FlowActions.startLogout>;
+export type StartNewsfeedPull = ReturnType<typeof FlowActions.startNewsfeedPull>;
