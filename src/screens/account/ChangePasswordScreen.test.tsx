@@ -6,7 +6,6 @@ import { showAlert } from '../../platform/alerts';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import { deviceEntries } from '../../state/deviceEntries';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo } from '../../state/types';
 import type { UpdatePasswordAction } from '../../state/user/userActions';
 import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startFlowStore } from '../../test/appHarness';
@@ -17,6 +16,7 @@ import {
   ChangePasswordTexts as T,
   SIGN_OUT_AFTER_CHANGE_MS,
 } from './ChangePasswordScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 const mockAuth = createFakeAuthClient();
 jest.mock('../../platform/authClient', () => ({ getAuthClient: () => mockAuth.client }));
@@ -25,15 +25,9 @@ jest.mock('../../platform/keyValueStorage', () => ({
   keyValueStorage: require('../../test/memoryStorage').createMemoryStorage(),
 }));
 
-const ann: UserInfo = {
-  id: 'parent-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann Tan',
-  email: 'ann.parent@example.org',
-  img: '',
-};
+const ann = aSignedInUser({
+  children: undefined,
+});
 const PASSWORD = 'Parent#2027';
 const STALE_COPY = 'Old#2026';
 

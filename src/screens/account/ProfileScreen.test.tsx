@@ -13,6 +13,7 @@ import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startTestStore } from '../../test/appHarness';
 import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { ProfileScreen, UPLOAD_DELAY_MS } from './ProfileScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/imagePicker', () => ({
@@ -33,15 +34,10 @@ const picture: PickerResult = {
   size: 321,
 };
 
-const ann: UserInfo = {
-  id: 'parent-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann Tan',
+const ann = aSignedInUser({
   email: 'ann@example.org',
-  img: '',
-};
+  children: undefined,
+});
 const ben: UserInfo = {
   ...ann,
   id: 'facilitator-ben',

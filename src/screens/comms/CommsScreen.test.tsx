@@ -14,20 +14,15 @@ import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
 import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { CommsScreen } from './CommsScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 jest.mock('../../platform/changeSignals', () => ({ subscribeToCollection: jest.fn(() => jest.fn()) }));
 jest.mock('../../platform/dialer', () => ({ dialNumber: jest.fn(async () => undefined) }));
 
-const ann: UserInfo = {
-  id: 'parent-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann Tan',
+const ann = aSignedInUser({
   email: 'ann@example.org',
-  img: '',
   children: [{ id: 101, class_id: [11], centre_id: [1] }],
-};
+});
 const ben: UserInfo = {
   ...ann,
   id: 'facilitator-ben',

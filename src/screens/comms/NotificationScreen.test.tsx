@@ -17,6 +17,7 @@ import { startTestStore } from '../../test/appHarness';
 import type { MemoryStorage } from '../../test/memoryStorage';
 import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { NotificationScreen } from './NotificationScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -28,15 +29,10 @@ jest.mock('../../platform/keyValueStorage', () => ({
 
 const entries = (keyValueStorage as MemoryStorage).values;
 
-const ann: UserInfo = {
-  id: 'parent-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann Tan',
+const ann = aSignedInUser({
   email: 'ann@example.org',
-  img: '',
-};
+  children: undefined,
+});
 const ben: UserInfo = { ...ann, id: 'facilitator-ben', user_type: 'facilitator' };
 
 const anItem = (id: number, overrides: Partial<NotificationItem> = {}): NotificationItem => ({

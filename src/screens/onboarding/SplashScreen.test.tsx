@@ -16,6 +16,7 @@ import type { MemoryStorage } from '../../test/memoryStorage';
 import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { stopSignInListener } from '../../services/session/signInSession';
 import { SplashScreen } from './SplashScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 const mockAuth = createFakeAuthClient();
 jest.mock('../../platform/authClient', () => ({ getAuthClient: () => mockAuth.client }));
@@ -30,16 +31,12 @@ jest.mock('../../platform/keyValueStorage', () => ({
 const isConnected = network.isConnected as jest.Mock;
 const onConnectionChange = network.onConnectionChange as jest.Mock;
 
-const parent: UserInfo = {
+const parent = aSignedInUser({
   id: 'uid-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
   name: 'Ann',
   email: 'ann@example.org',
-  img: '',
   children: [{ id: 11 }, { id: 12 }],
-};
+});
 
 let store: Store<RootState>;
 let actions: ReturnType<typeof recordDispatches>;
