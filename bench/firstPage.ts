@@ -44,8 +44,8 @@ export function bundleFigures(): Figure[] {
 
 interface Load {
   firstTextMs: number;
-  fontsBeforeText: string[];
-  fontsAfterText: string[];
+  fontsUpFront: string[];
+  fontsLater: string[];
   transferred: number;
 }
 
@@ -82,13 +82,18 @@ async function loadOnce(session: BenchSession): Promise<Load> {
   const navigationStart = Math.min(...started.values());
   const fonts = [...urls.entries()].filter(([, url]) => /\.(ttf|otf|woff2?)(\?|$)/.test(url));
   const name = (url: string) => url.replace(/^.*\//, '').replace(/\.[0-9a-f]{32}/, '');
-  const before = fonts.filter(([id]) => ((started.get(id) ?? 0) - navigationStart) * 1000 < firstTextMs);
-  const after = fonts.filter(([id]) => !before.some(([early]) => early === id));
+  // The fonts asked for up front (within 50 ms of the first) against those that wait for them.
+  const startOf = (id: string) => ((started.get(id) ?? 0) - navigationStart) * 1000;
+  const firstFont = Math.min(...fonts.map(([id]) => startOf(id)));
+  const early = new Set(fonts.filter(([id]) => startOf(id) < firstFont + 50).map(([, url]) => url));
+  const later = new Map<string, number>();
+  for (const [id, url] of fonts)
+    if (!early.has(url) && !later.has(url)) later.set(url, startOf(id) - firstFont);
   await page.context().close();
   return {
     firstTextMs,
-    fontsBeforeText: before.map(([, url]) => name(url)),
-    fontsAfterText: after.map(([, url]) => name(url)),
+    fontsUpFront: [...early].map(name),
+    fontsLater: [...later].map(([url, ms]) => `${name(url)} +${ms.toFixed(0)} ms`),
     transferred,
   };
 }
@@ -116,19 +121,21 @@ export async function firstLoadFigures(session: BenchSession): Promise<Figure[]>
     },
     {
       section,
-      what: 'fonts requested before the first text',
-      value: last.fontsBeforeText.length,
+      what: 'fonts fetched up front',
+      value: last.fontsUpFront.length,
       unit: 'fonts',
-      gate: 'none',
-      detail: last.fontsBeforeText.join(', ') || 'none',
+      // The icon font and the three weights the welcome and sign-in pages draw.
+      budget: 4,
+      gate: 'bench',
+      detail: last.fontsUpFront.join(', ') || 'none',
     },
     {
       section,
-      what: 'fonts requested after it',
-      value: last.fontsAfterText.length,
+      what: 'fonts fetched once those are in',
+      value: last.fontsLater.length,
       unit: 'fonts',
       gate: 'none',
-      detail: last.fontsAfterText.join(', ') || 'none',
+      detail: last.fontsLater.join(', ') || 'none',
     },
   ];
 }

@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { appUnderTest } from './browser';
-import { accounts, submitLogin, tabLabels } from './flows';
+import { accounts, eventually, submitLogin, tabLabels } from './flows';
 import { post } from './newsfeedFlows';
 
 const app = appUnderTest();
@@ -161,14 +161,25 @@ const screens: Screen[] = [
   },
 ];
 
-/** Answers the screen's read with `reply` until the returned function is called. */
-async function failRead(page: Page, path: string, reply: Failing): Promise<() => Promise<void>> {
+interface FailedRead {
+  /** How many reads were answered with the failing reply so far. */
+  served: () => number;
+  /** Good replies again. */
+  restore: () => Promise<void>;
+}
+
+/** Answers the screen's read with `reply` until `restore` is called. */
+async function failRead(page: Page, path: string, reply: Failing): Promise<FailedRead> {
   const matches = (url: URL) => url.pathname === `/api/${path}`;
+  let served = 0;
   // Other requests to the same path (a write, the CORS preflight) pass.
-  const handler = (route: Route) =>
-    route.request().method() === 'GET' ? route.fulfill(failing[reply]) : route.fallback();
+  const handler = (route: Route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    served += 1;
+    return route.fulfill(failing[reply]);
+  };
   await page.route(matches, handler);
-  return () => page.unroute(matches, handler);
+  return { served: () => served, restore: () => page.unroute(matches, handler) };
 }
 
 async function expectNoScriptRan(page: Page): Promise<void> {
@@ -183,18 +194,23 @@ async function expectNotBlank(page: Page): Promise<void> {
 describe('a failed read is told apart from an empty one, and "Try again" recovers', () => {
   it.each(screens)('$name, answered with $reply', async (screen) => {
     const { page } = await app.open();
-    let restore: () => Promise<void> = async () => undefined;
     const fail = () => failRead(page, screen.path, screen.reply);
-    if (screen.fromStart) restore = await fail();
+    let failure = screen.fromStart ? await fail() : undefined;
     await signIn(page, screen.role);
-    if (!screen.fromStart) restore = await fail();
+    // A read made while signing in fails first; the screen's own comes after it.
+    const early = failure;
+    if (early) await eventually(async () => (early.served() > 0 ? true : undefined));
+    failure ??= await fail();
+    const before = failure.served();
     await screen.open(page);
 
+    // The screen's own read has failed, not only one made before it opened.
+    await eventually(async () => (failure.served() > before ? true : undefined));
     await visible(page, screen.failed).waitFor();
     await expectNotBlank(page);
     await expectNoScriptRan(page);
 
-    await restore();
+    await failure.restore();
     await button(page, 'Try again').click();
     await screen.drawn(page).waitFor();
     expect(await page.getByText(screen.failed, { exact: true }).locator('visible=true').count()).toBe(0);

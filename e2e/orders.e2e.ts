@@ -38,7 +38,10 @@ async function openMoreEntry(page: Page, role: 'parent' | 'facilitator', entry: 
   const account = accounts[role];
   await submitLogin(page, account.email, account.password);
   await tabLabels(page, ['More']);
+  // The More page asks for the merchandise types, which the delivery filters copy when they open.
+  const types = page.waitForResponse((reply) => reply.url().includes('/merchandise/types/'));
   await page.getByRole('tab', { name: 'More' }).click();
+  await types;
   await button(page, entry).click();
   await page.getByRole('heading', { name: heading }).waitFor();
 }

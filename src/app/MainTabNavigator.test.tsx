@@ -9,7 +9,8 @@ import { HomeActionTypes } from '../state/home/homeActionTypes';
 import { initialHomeState } from '../state/home/homeReducer';
 import { SAVED_TREE_KEY } from '../state/persistence';
 import type { RootState } from '../state/RootReducer';
-import { recordDispatches, renderInApp, startTestStore } from '../test/appHarness';
+import { recordDispatches, startTestStore } from '../test/appHarness';
+import { renderScreen } from '../test/renderScreen';
 import { aSignedInFacilitator, aSignedInUser } from '../test/fixtures';
 import { MainTabNavigator } from './MainTabNavigator';
 import { NavigationService, navigationRef } from './NavigationService';
@@ -48,7 +49,7 @@ async function showTabs(userInfo: unknown = parent, saved?: Record<string, strin
   store = await startTestStore(saved);
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo } as UnknownAction);
   dispatched = recordDispatches(store).all;
-  const view = renderInApp(<MainTabNavigator />, store);
+  const view = renderScreen(store, <MainTabNavigator />);
   await act(async () => undefined);
   return view;
 }

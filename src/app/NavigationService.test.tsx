@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { startTestStore } from '../test/appHarness';
-import { renderStack, routeStandIn } from '../test/renderStack';
+import { renderScreen, routeStandIn } from '../test/renderScreen';
 import { NavigationService, navigationRef } from './NavigationService';
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -9,7 +9,7 @@ const stackNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 describe('NavigationService in a stack', () => {
   beforeEach(async () => {
     const store = await startTestStore();
-    renderStack(store, {
+    renderScreen(store, {
       More: routeStandIn('More'),
       'Item Details': routeStandIn('Item Details'),
       Cart: routeStandIn('Cart'),

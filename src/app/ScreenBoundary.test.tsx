@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { AuthActionTypes } from '../state/auth/authActionTypes';
-import { renderInApp, startTestStore } from '../test/appHarness';
+import { startTestStore } from '../test/appHarness';
+import { renderScreen } from '../test/renderScreen';
 import { aSignedInUser } from '../test/fixtures';
 import { MainTabNavigator } from './MainTabNavigator';
 import { navigationRef } from './NavigationService';
@@ -37,7 +38,7 @@ describe('screen boundaries', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = await startTestStore();
     store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: aSignedInUser() } as UnknownAction);
-    renderInApp(<MainTabNavigator />, store);
+    renderScreen(store, <MainTabNavigator />);
     await act(async () => undefined);
 
     await act(async () => fireEvent.press(tabButton('Newsfeed')));

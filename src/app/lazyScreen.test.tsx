@@ -4,7 +4,8 @@ import type { UnknownAction } from 'redux';
 
 import { donatesInApp, platformRoad } from '../platform/platformRoad';
 import { AuthActionTypes } from '../state/auth/authActionTypes';
-import { renderInApp, startTestStore } from '../test/appHarness';
+import { startTestStore } from '../test/appHarness';
+import { renderScreen } from '../test/renderScreen';
 import { aSignedInFacilitator, aSignedInUser } from '../test/fixtures';
 import { isScreenLoaded, lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -63,7 +64,7 @@ describe('lazy screens', () => {
     const showTabs = async (userInfo: unknown) => {
       const store = await startTestStore();
       store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo } as UnknownAction);
-      return renderInApp(<MainTabNavigator />, store);
+      return renderScreen(store, <MainTabNavigator />);
     };
     const others = ['NewsfeedScreen', 'CommsScreen', 'MoreScreen'];
     expect(others.filter(isScreenLoaded)).toEqual([]);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
 import { startTestStore } from '../test/appHarness';
-import { renderStack, routeStandIn } from '../test/renderStack';
+import { renderScreen, routeStandIn } from '../test/renderScreen';
 import { CarouselSlide } from './CarouselSlide';
 import { CollapsingHeaderPage, type HeaderType, type HomeHeaderData } from './CollapsingHeaderPage';
 import { Images } from './images';
@@ -28,7 +28,7 @@ function pageWith(type: HeaderType, data: HomeHeaderData, extra: { foundNewPost?
 
 async function show(type: HeaderType, data: HomeHeaderData, extra?: { foundNewPost?: number }) {
   const store = await startTestStore();
-  renderStack(store, {
+  renderScreen(store, {
     Page: pageWith(type, data, extra),
     NotificationStack: routeStandIn('NotificationStack'),
     CalendarScreen: routeStandIn('CalendarScreen'),

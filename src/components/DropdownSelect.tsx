@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import {
   type DropdownOption,
   type DropdownValue,
 } from './dropdownMatch';
+import { LayerModal } from './LayerModal';
 
 export type { DropdownOption, DropdownValue } from './dropdownMatch';
 
@@ -117,7 +117,7 @@ export function DropdownSelect<T extends DropdownOption>({
           <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={16} color={colors.primaryColor} />
         </View>
       </TouchableOpacity>
-      <Modal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)}>
+      <LayerModal transparent visible={isOpen} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
@@ -146,7 +146,7 @@ export function DropdownSelect<T extends DropdownOption>({
             ))}
           </ScrollView>
         </View>
-      </Modal>
+      </LayerModal>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../state/AppConfig';
 import { LanguageTable } from './languageTable';
+import { LayerModal } from './LayerModal';
 import { nativeDriver } from '../platform/nativeDriver';
 
 const { colors, fontFamily } = AppConfig;
@@ -52,7 +53,7 @@ export function LanguagePickerModal({
   }, [isVisibles, fade]);
 
   return (
-    <Modal
+    <LayerModal
       transparent
       statusBarTranslucent
       visible={mounted}
@@ -98,7 +99,7 @@ export function LanguagePickerModal({
           </View>
         )}
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../state/AppConfig';
 import { PrimaryButton } from './Buttons';
 import { Images } from './images';
+import { LayerModal } from './LayerModal';
 
 export interface MessageSentModalProps {
   isVisibles: boolean;
@@ -12,7 +13,7 @@ export interface MessageSentModalProps {
 export function MessageSentModal({ isVisibles, onCloseModals }: MessageSentModalProps) {
   const close = () => onCloseModals();
   return (
-    <Modal transparent visible={isVisibles} animationType="fade" onRequestClose={close}>
+    <LayerModal transparent visible={isVisibles} animationType="fade" onRequestClose={close}>
       <View style={styles.page}>
         <Pressable
           style={styles.backdrop}
@@ -26,7 +27,7 @@ export function MessageSentModal({ isVisibles, onCloseModals }: MessageSentModal
           <PrimaryButton title="Ok" onPress={close} styleContainer={styles.button} />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { sizeToFit, type PickerResult } from './mediaTypes';
 
 /**
@@ -12,6 +10,8 @@ export async function shrinkToFit(picture: PickerResult): Promise<PickerResult> 
   const png = picture.mime === 'image/png';
   let saved;
   try {
+    // Loaded on the first pick: the web build's first page (sign-in) has no use for it.
+    const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
     const rendered = await ImageManipulator.manipulate(picture.path).resize(target).renderAsync();
     saved = await rendered.saveAsync({ compress: 1, format: png ? SaveFormat.PNG : SaveFormat.JPEG });
   } catch (error) {

@@ -7,12 +7,12 @@ import { navigationRef } from '../app/NavigationService';
 import { AuthActionTypes } from '../state/auth/authActionTypes';
 import type { RootState } from '../state/RootReducer';
 import type { UserInfo } from '../state/types';
-import { renderInApp, startTestStore } from '../test/appHarness';
+import { startTestStore } from '../test/appHarness';
 import { aSignedInUser } from '../test/fixtures';
-import { renderShopRoute } from '../test/renderShop';
-import { recordDispatches, renderStack, routeStandIn } from '../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../test/renderScreen';
 import { ChildProfileSwitchScreen } from './account/ChildProfileSwitchScreen';
 import { DigitalFormListScreen } from './account/DigitalFormListScreen';
+import { ProfileScreen } from './account/ProfileScreen';
 import { ChatRoomScreen } from './comms/ChatRoomScreen';
 import { CommsScreen } from './comms/CommsScreen';
 import { NewsfeedScreen } from './comms/NewsfeedScreen';
@@ -28,7 +28,6 @@ jest.mock('../platform/changeSignals', () => ({
   subscribeToCollection: jest.fn(() => jest.fn()),
   firesOnSubscribe: () => false,
 }));
-jest.mock('./comms/chatRoom/later', () => ({ later: jest.fn() }));
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('../platform/videoPlayer', () => require('../test/fakeVideoPlayer'));
 jest.mock('../platform/network', () => ({ network: { isConnected: jest.fn(async () => true) } }));
@@ -188,7 +187,12 @@ const SCREENS: Record<string, ScreenCase> = {
     answer: (data, { isNext }) => ({ type: 'FETCH_DIGITAL_FORMS_SUCCESS', data, next: '', isNext }),
   },
   'the order list': {
-    open: (store) => renderShopRoute(store, 'Order Lists', OrderListsScreen, { initialPage: 0 }),
+    open: (store) =>
+      renderScreen(
+        store,
+        { 'Order Lists': OrderListsScreen },
+        { shopStack: true, params: { initialPage: 0 } },
+      ),
     good: {
       id: 77,
       details: [
@@ -209,7 +213,8 @@ const SCREENS: Record<string, ScreenCase> = {
     callback: (data) => [true, { data, next: '' }],
   },
   'the shop': {
-    open: (store) => renderShopRoute(store, 'MerchandiseParentScreen', MerchandiseParentScreen),
+    open: (store) =>
+      renderScreen(store, { MerchandiseParentScreen: MerchandiseParentScreen }, { shopStack: true }),
     good: {
       id: 3,
       name: 'Centre cap',
@@ -224,12 +229,12 @@ const SCREENS: Record<string, ScreenCase> = {
   },
   'the public events': {
     open: async (store) => {
-      renderInApp(
+      renderScreen(
+        store,
         <GuestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <GuestStack.Screen name="Event" component={PublicEventScreen} />
           <GuestStack.Screen name="CustomWebview" component={routeStandIn('CustomWebview')} />
         </GuestStack.Navigator>,
-        store,
       );
     },
     good: {
@@ -299,7 +304,7 @@ const SCREENS: Record<string, ScreenCase> = {
   },
   'the chat room': {
     open: async (store) => {
-      renderStack(store, { Comms: routeStandIn('Comms'), ChatRoom: ChatRoomScreen });
+      renderScreen(store, { Comms: routeStandIn('Comms'), ChatRoom: ChatRoomScreen });
       await act(async () => navigationRef.navigate('Comms'));
       await act(async () =>
         navigationRef.navigate('ChatRoom', {
@@ -326,7 +331,12 @@ const SCREENS: Record<string, ScreenCase> = {
     answer: (data) => ({ type: 'GET_MESSAGES_BETWEEN_USERS_SUCCESS', data, room_id: 501, nextUrl: '' }),
   },
   "the facilitator's deliveries": {
-    open: (store) => renderShopRoute(store, 'MerchandiseFacilitatorScreen', MerchandiseFacilitatorScreen),
+    open: (store) =>
+      renderScreen(
+        store,
+        { MerchandiseFacilitatorScreen: MerchandiseFacilitatorScreen },
+        { shopStack: true },
+      ),
     user: ben,
     good: {
       id: 90,
@@ -376,6 +386,22 @@ const SCREENS: Record<string, ScreenCase> = {
     shows: 'Mia Tan',
     answer: (children) => ({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: { ...ann, children } }),
   },
+  'the profile': {
+    routes: { Profile: ProfileScreen },
+    good: {
+      id: 'parent-ann',
+      user_type: 'parent',
+      is_active: 1,
+      is_new: 0,
+      name: 'Ann Tan',
+      email: 'ann.parent@example.org',
+      img: 'http://127.0.0.1/cdn/ann.png',
+      children: [mia],
+    },
+    shows: 'Ann Tan',
+    answer: ([userInfo]) => ({ type: AuthActionTypes.SAVE_USER_INFO, userInfo }),
+    drawsFirstOnly: true,
+  },
 };
 
 const cases = Object.entries(SCREENS).flatMap(([name, spec]) =>
@@ -394,7 +420,7 @@ async function drawWith(spec: ScreenCase, records: unknown[]): Promise<void> {
   for (const action of spec.before ?? []) store.dispatch(action);
   const actions = recordDispatches(store);
   if (spec.open) await spec.open(store);
-  else renderStack(store, spec.routes ?? {});
+  else renderScreen(store, spec.routes ?? {});
   await act(async () => undefined);
   const asked = (spec.request ? actions.ofType(spec.request).at(-1) : {}) as
     Record<string, unknown> | undefined;

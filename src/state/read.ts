@@ -73,6 +73,22 @@ function record<T extends object>(shape: Shape<T>): Reader<T> {
   };
 }
 
+/**
+ * Reads only the fields a record holds: an absent field stays absent, so an empty record stays empty
+ * (for records whose emptiness means "none yet").
+ */
+function present<T extends object>(shape: Shape<T>): Reader<Partial<T>> {
+  const fields = Object.entries(shape) as [string, Reader<unknown>][];
+  return (value) => {
+    const source = isPlainRecord(value) ? value : {};
+    const out: Record<string, unknown> = { ...source };
+    for (const [field, reader] of fields) {
+      if (field in source) out[field] = reader(source[field]);
+    }
+    return out as Partial<T>;
+  };
+}
+
 /** Like `record`, but a missing or wrong-typed value stays as it was (null or absent). */
 function maybeRecord<T extends object>(shape: Shape<T>): Reader<T | null | undefined> {
   const read = record(shape);
@@ -129,6 +145,7 @@ export const read = {
   isPlainRecord,
   list,
   record,
+  present,
   maybeRecord,
   memoList,
   memoRecord,

@@ -1,12 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { Store, UnknownAction } from 'redux';
 import { takeEvery } from 'redux-saga/effects';
 
-import { navigationRef } from '../app/NavigationService';
 import { flowRegistry } from '../services/tasks/flowTasks';
 import { runWatchers, watchersOf } from '../services/tasks/runner';
 import type { RootState } from '../state/RootReducer';
@@ -48,17 +42,6 @@ async function whenRestored(app: AppStore): Promise<Store<RootState>> {
     check();
   });
   return app.store;
-}
-
-/** Renders `ui` inside the store and a navigation container bound to the app's navigation reference. */
-export function renderInApp(ui: ReactElement, store: Store<RootState>) {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
 }
 
 /** Every action dispatched to `store` (or, in a flow store, put by its flows) from now on, in order. */

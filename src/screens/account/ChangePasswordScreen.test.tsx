@@ -6,17 +6,17 @@ import { showAlert } from '../../platform/alerts';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import { deviceEntries } from '../../state/deviceEntries';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo } from '../../state/types';
 import type { UpdatePasswordAction } from '../../state/user/userActions';
 import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startFlowStore } from '../../test/appHarness';
 import { createFakeAuthClient } from '../../test/fakeAuthClient';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import {
   ChangePasswordScreen,
   ChangePasswordTexts as T,
   SIGN_OUT_AFTER_CHANGE_MS,
 } from './ChangePasswordScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 const mockAuth = createFakeAuthClient();
 jest.mock('../../platform/authClient', () => ({ getAuthClient: () => mockAuth.client }));
@@ -25,15 +25,9 @@ jest.mock('../../platform/keyValueStorage', () => ({
   keyValueStorage: require('../../test/memoryStorage').createMemoryStorage(),
 }));
 
-const ann: UserInfo = {
-  id: 'parent-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann Tan',
-  email: 'ann.parent@example.org',
-  img: '',
-};
+const ann = aSignedInUser({
+  children: undefined,
+});
 const PASSWORD = 'Parent#2027';
 const STALE_COPY = 'Old#2026';
 
@@ -51,7 +45,7 @@ beforeEach(async () => {
   // A stale copy kept on the device: the service decides, not this copy.
   store.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: ann.email, password: STALE_COPY });
   actions = recordDispatches(store);
-  renderStack(store, {
+  renderScreen(store, {
     More: routeStandIn('More'),
     ChangePassword: ChangePasswordScreen,
     ForgotPasswordScreen: routeStandIn('ForgotPasswordScreen'),

@@ -8,7 +8,7 @@ import type { RootState } from '../../state/RootReducer';
 import type { StudentInfo, UserInfo } from '../../state/types';
 import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startTestStore } from '../../test/appHarness';
-import { recordDispatches, renderStack } from '../../test/renderStack';
+import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { ChildProfileSwitchScreen } from './ChildProfileSwitchScreen';
 
 jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -39,7 +39,7 @@ async function open(children: StudentInfo[], active?: StudentInfo) {
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: parent(children) });
   if (active) store.dispatch({ type: UserActionTypes.FETCH_STUDENT_INFO_SUCCESS, data: active });
   actions = recordDispatches(store);
-  renderStack(store, { ChildrenProfile: ChildProfileSwitchScreen });
+  renderScreen(store, { ChildrenProfile: ChildProfileSwitchScreen });
   await screen.findByText('Switch the profile');
 }
 

@@ -8,7 +8,7 @@ import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { DigitalForm } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import { startTestStore } from '../../test/appHarness';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { DigitalFormListScreen } from './DigitalFormListScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -44,7 +44,7 @@ async function open(forms: DigitalForm[], next: string | null = '') {
   });
   store.dispatch({ type: 'SAVE_SELECTED_CLASS', value: 1 });
   actions = recordDispatches(store);
-  renderStack(store, { DigitalForms: DigitalFormListScreen, DigitalFormsDetail: routeStandIn('form') });
+  renderScreen(store, { DigitalForms: DigitalFormListScreen, DigitalFormsDetail: routeStandIn('form') });
   await screen.findByLabelText('Loading forms');
   await act(async () => {
     store.dispatch({ type: 'FETCH_DIGITAL_FORMS_SUCCESS', data: forms, next, isNext: false });

@@ -4,20 +4,26 @@ import dayjs from 'dayjs';
 import type { Store } from 'redux';
 
 import { showAlert } from '../../platform/alerts';
-import type { UploadRequest } from '../../platform/objectStorage';
+import { pickDocument } from '../../platform/documentPicker';
+import { uploadToObjectStorage, type UploadRequest } from '../../platform/objectStorage';
 import { showToast } from '../../platform/toast';
 import { AppConfig } from '../../state/AppConfig';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { DigitalForm } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import { UserActionTypes } from '../../state/user/userActionTypes';
-import { recordDispatches, renderInApp, startFlowStore } from '../../test/appHarness';
+import { recordDispatches, startFlowStore } from '../../test/appHarness';
+import { renderScreen } from '../../test/renderScreen';
 import { deferred } from '../../test/deferred';
-import { flowDeps } from '../../services/tasks/flowTasks';
-import { DigitalFormScreen, formScreenDeps } from './DigitalFormScreen';
+import { DigitalFormScreen } from './DigitalFormScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/objectStorage', () => ({
+  ...jest.requireActual('../../platform/objectStorage'),
+  uploadToObjectStorage: jest.fn(),
+}));
+jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 
 type DetailsCallback = (passed: boolean, form: DigitalForm | Record<string, never>) => void;
 type PostCallback = (passed: boolean) => void;
@@ -54,11 +60,11 @@ async function open() {
     data: { id: 101, name: 'Mia', class_id: [11], centre_id: [1] },
   });
   actions = recordDispatches(store);
-  renderInApp(
+  renderScreen(
+    store,
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="DigitalFormsDetail" component={DigitalFormScreen} initialParams={{ id: 801 }} />
     </Stack.Navigator>,
-    store,
   );
   await screen.findByText('Loading ...');
 }
@@ -83,11 +89,12 @@ async function load(form: DigitalForm) {
 }
 
 async function pick(question: string, name: string, type: string) {
-  formScreenDeps.pick = jest.fn(async () => ({ uri: `blob:${name}`, name, type }));
+  jest.mocked(pickDocument).mockImplementation(async () => ({ uri: `blob:${name}`, name, type }));
   await press(`File upload: ${question}`);
 }
 
 beforeEach(() => {
+  jest.mocked(uploadToObjectStorage).mockReset();
   jest.mocked(showAlert).mockClear();
   jest.mocked(showToast).mockClear();
 });
@@ -113,11 +120,14 @@ describe('DigitalFormScreen submission', () => {
     // The shown name is the stored one: a slash never reaches the screen either.
     expect(screen.getByText('my_photo.jpg')).toBeTruthy();
     const uploads: { request: UploadRequest; done: ReturnType<typeof deferred<string>> }[] = [];
-    flowDeps.upload = jest.fn((request: UploadRequest) => {
-      const done = deferred<string>();
-      uploads.push({ request, done });
-      return done.promise;
-    });
+    jest
+      .mocked(uploadToObjectStorage)
+      .mockReset()
+      .mockImplementation((request: UploadRequest) => {
+        const done = deferred<string>();
+        uploads.push({ request, done });
+        return done.promise;
+      });
 
     await press('Submit');
     await press('Submit');
@@ -151,7 +161,10 @@ describe('DigitalFormScreen submission', () => {
     await load(aForm());
     await pick('Photo', 'a.png', 'image/png');
     const upload = deferred<string>();
-    flowDeps.upload = jest.fn(() => upload.promise);
+    jest
+      .mocked(uploadToObjectStorage)
+      .mockReset()
+      .mockImplementation(() => upload.promise);
     await press('Submit');
     screen.unmount();
     await act(async () => upload.resolve('images/k1/a.png'));
@@ -166,19 +179,25 @@ describe('DigitalFormScreen submission', () => {
     await load(aForm());
     await pick('Photo', 'a.png', 'image/png');
     await pick('Consent', 'b.pdf', 'application/pdf');
-    flowDeps.upload = jest.fn(async (request: UploadRequest) => {
-      if (request.name === 'b.pdf') throw new Error('refused');
-      return `${request.prefix}k/${request.name}`;
-    });
+    jest
+      .mocked(uploadToObjectStorage)
+      .mockReset()
+      .mockImplementation(async (request: UploadRequest) => {
+        if (request.name === 'b.pdf') throw new Error('refused');
+        return `${request.prefix}k/${request.name}`;
+      });
     await press('Submit');
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('Server errors', 'Fail to upload file to s3 server!');
     expect(posts()).toHaveLength(0);
     expect(submit().props.accessibilityState.disabled).toBe(false);
 
-    flowDeps.upload = jest.fn(async (request: UploadRequest) => `${request.prefix}k/${request.name}`);
+    jest
+      .mocked(uploadToObjectStorage)
+      .mockReset()
+      .mockImplementation(async (request: UploadRequest) => `${request.prefix}k/${request.name}`);
     await press('Submit');
-    expect(jest.mocked(flowDeps.upload).mock.calls.map(([request]) => request.name)).toEqual(['b.pdf']);
+    expect(jest.mocked(uploadToObjectStorage).mock.calls.map(([request]) => request.name)).toEqual(['b.pdf']);
     expect(posts()).toHaveLength(1);
   });
 
@@ -191,7 +210,7 @@ describe('DigitalFormScreen submission', () => {
       aForm({ submitted_forms: [{ id: 905, form_settings: JSON.stringify(answered), last_updated: '' }] }),
     );
     expect(screen.getByText('a.png')).toBeTruthy();
-    flowDeps.upload = jest.fn();
+    jest.mocked(uploadToObjectStorage).mockReset();
     await press('Submit');
     await act(async () => posts()[0]!.handleCallback(false));
     expect(showToast).toHaveBeenCalledWith('Failed! please, try again to submit the form', 'error');
@@ -201,13 +220,13 @@ describe('DigitalFormScreen submission', () => {
       [905, 1, JSON.stringify(answered)],
       [905, 1, JSON.stringify(answered)],
     ]);
-    expect(flowDeps.upload).not.toHaveBeenCalled();
+    expect(uploadToObjectStorage).not.toHaveBeenCalled();
   });
 
   it('the required message follows a mandatory file as it is picked and removed', async () => {
     await open();
     await load(aForm());
-    flowDeps.upload = jest.fn();
+    jest.mocked(uploadToObjectStorage).mockReset();
     await press('Submit');
     expect(screen.getAllByText('This field is required')).toHaveLength(1);
     await pick('Photo', 'a.png', 'image/png');
@@ -217,7 +236,7 @@ describe('DigitalFormScreen submission', () => {
     );
     await press('Remove the file: a.png');
     expect(screen.getAllByText('This field is required')).toHaveLength(1);
-    expect(flowDeps.upload).not.toHaveBeenCalled();
+    expect(uploadToObjectStorage).not.toHaveBeenCalled();
   });
 });
 

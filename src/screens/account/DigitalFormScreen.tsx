@@ -48,8 +48,18 @@ export const FormScreenTexts = {
   cannotShow: 'This form cannot be shown.',
 } as const;
 
-/** Replaced by tests: the picker of the files to upload. */
-export const formScreenDeps: { pick: typeof pickDocument } = { pick: pickDocument };
+type AnswerAction =
+  { type: 'loaded'; questions: FormQuestion[] } | { type: 'answered'; index: number; value: unknown };
+
+/** The form's questions with their answers, as they come: typing, picking, uploads ending in any order. */
+function answersReducer(questions: FormQuestion[], action: AnswerAction): FormQuestion[] {
+  switch (action.type) {
+    case 'loaded':
+      return action.questions;
+    case 'answered':
+      return withAnswer(questions, action.index, action.value);
+  }
+}
 
 type Route = RouteProp<MoreStackParams, 'DigitalFormsDetail'>;
 
@@ -62,9 +72,7 @@ export function DigitalFormScreen() {
   const context = useSelector(selectActiveClassContext, shallowEqual);
   const { width } = useWindowDimensions();
 
-  // The answers are written into this list as they come (typing, picking, uploads ending in any order).
-  const questions = useRef<FormQuestion[]>([]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [questions, changeAnswers] = useReducer(answersReducer, []);
   const [form, setForm] = useState<Partial<DigitalForm>>({});
   const [isSubmitted, setSubmitted] = useState(false);
   const [submittedId, setSubmittedId] = useState<RecordId | ''>('');
@@ -85,8 +93,7 @@ export function DigitalFormScreen() {
 
   const writeAnswer = useCallback((index: number, value: unknown) => {
     if (!mounted.current) return;
-    questions.current = withAnswer(questions.current, index, value);
-    redraw();
+    changeAnswers({ type: 'answered', index, value });
   }, []);
 
   const loadDetails = () => {
@@ -101,7 +108,7 @@ export function DigitalFormScreen() {
           // Without questions there is nothing to answer: an empty answer list must never be sent.
           if (data.questions.length === 0) setProblem('unreadable');
           else {
-            questions.current = data.questions;
+            changeAnswers({ type: 'loaded', questions: data.questions });
             setSubmitted(data.isSubmitted);
             setSubmittedId(data.submittedId);
             setExpired(data.isExpired);
@@ -152,13 +159,13 @@ export function DigitalFormScreen() {
     // Nothing to send before the form has loaded, and one submission at a time.
     if (!loaded || posting.current) return;
     setShowRequired(true);
-    if (!checkValidationAll(questions.current)) return;
+    if (!checkValidationAll(questions)) return;
     posting.current = true;
     const start = FlowActions.startFormSubmission({
       formId,
       isSubmitted,
       submittedId,
-      questions: questions.current,
+      questions,
       user,
       context,
       stored: writeAnswer,
@@ -169,7 +176,7 @@ export function DigitalFormScreen() {
 
   const pickFor = async (index: number) => {
     try {
-      const picked = await formScreenDeps.pick();
+      const picked = await pickDocument();
       if (picked) writeAnswer(index, picked);
     } catch {
       // A failing picker leaves the answer as it was.
@@ -250,7 +257,7 @@ export function DigitalFormScreen() {
                 <View style={{ height: 15 }} />
                 {form.description ? <Text style={styles.description}>{form.description}</Text> : null}
                 <View style={{ height: 20 }} />
-                {questions.current.map((question, index) => (
+                {questions.map((question, index) => (
                   <QuestionItem
                     key={index}
                     question={question}

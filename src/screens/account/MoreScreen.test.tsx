@@ -10,7 +10,7 @@ import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import { startFlowStore } from '../../test/appHarness';
 import { createFakeAuthClient } from '../../test/fakeAuthClient';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { StaticTexts } from '../onboarding/StaticTexts';
 import { LOGOUT_DELAY_MS, MoreScreen } from './MoreScreen';
 
@@ -52,7 +52,7 @@ async function open(userType: string, fcmToken = 'device-token-1') {
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user(userType) });
   store.dispatch({ type: AuthActionTypes.PUSH_FCM_TOKEN_SUCCESS, data: { token: fcmToken } });
   actions = recordDispatches(store);
-  renderStack(store, {
+  renderScreen(store, {
     More: MoreScreen,
     ...Object.fromEntries(ROUTES.map((name) => [name, routeStandIn(name)])),
   });

@@ -11,8 +11,9 @@ import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startTestStore } from '../../test/appHarness';
-import { recordDispatches, renderStack } from '../../test/renderStack';
+import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { ProfileScreen, UPLOAD_DELAY_MS } from './ProfileScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/imagePicker', () => ({
@@ -33,15 +34,10 @@ const picture: PickerResult = {
   size: 321,
 };
 
-const ann: UserInfo = {
-  id: 'parent-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann Tan',
+const ann = aSignedInUser({
   email: 'ann@example.org',
-  img: '',
-};
+  children: undefined,
+});
 const ben: UserInfo = {
   ...ann,
   id: 'facilitator-ben',
@@ -63,7 +59,7 @@ async function open(userInfo: UserInfo) {
   store = await startTestStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo });
   actions = recordDispatches(store);
-  renderStack(store, { Profile: ProfileScreen });
+  renderScreen(store, { Profile: ProfileScreen });
   await screen.findByText(userInfo.name);
 }
 

@@ -7,7 +7,7 @@ import type { RootState } from '../../state/RootReducer';
 import type { UserInfo, UserSetting } from '../../state/types';
 import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startTestStore } from '../../test/appHarness';
-import { recordDispatches, renderStack } from '../../test/renderStack';
+import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { FacilitatorSettingsScreen } from './FacilitatorSettingsScreen';
 import { ParentSettingsScreen } from './ParentSettingsScreen';
 
@@ -33,7 +33,7 @@ async function open(
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user(userType) });
   if (setting) store.dispatch({ type: UserActionTypes.FETCH_SETTING_SUCCESS, data: setting });
   actions = recordDispatches(store);
-  renderStack(store, { Settings: Screen });
+  renderScreen(store, { Settings: Screen });
   await screen.findByText('Push Notification');
 }
 

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InlineVideo } from '../../components/InlineVideo';
 import type { FilePart, PickedImage } from '../../platform/mediaTypes';
 import { makeVideoStill } from '../../platform/videoStill';
 import { AppConfig } from '../../state/AppConfig';
 import { isVideo, stillRecord } from './chatRoom/chatSending';
+import { LayerModal } from '../../components/LayerModal';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -53,7 +54,7 @@ export function ChatMediaPreview({
 
   const ratio = image && image.width > 0 && image.height > 0 ? image.height / image.width : 1;
   return (
-    <Modal visible={!!image} animationType="slide" onRequestClose={onClickBack}>
+    <LayerModal visible={!!image} animationType="slide" onRequestClose={onClickBack}>
       <StatusBar style="light" />
       <View style={styles.page} accessibilityLabel="Preview">
         <View style={styles.header}>
@@ -100,7 +101,7 @@ export function ChatMediaPreview({
           )}
         </Pressable>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -21,12 +21,11 @@ import { HomeActionTypes as H } from '../../state/home/homeActionTypes';
 import type { ChatMessage } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import { UserActionTypes } from '../../state/user/userActionTypes';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { createMemoryAppStore } from '../../test/memoryStorage';
 import { pointRestClientAt, pointRestClientOffline, signedInAs } from '../../test/taskHarness';
 import { heldReply, sendJson, startTestServer } from '../../test/testServer';
-import { ChatRoomScreen, ChatRoomTexts } from './ChatRoomScreen';
-import { later } from './chatRoom/later';
+import { ChatRoomScreen, ChatRoomTexts, READ_MARK_DELAY_MS } from './ChatRoomScreen';
 
 jest.mock('../../platform/videoPlayer', () => require('../../test/fakeVideoPlayer'));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -34,7 +33,6 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('../../platform/imagePicker', () => ({ openMediaLibrary: jest.fn(), recordVideo: jest.fn() }));
 jest.mock('../../platform/videoStill', () => ({ makeVideoStill: jest.fn() }));
-jest.mock('./chatRoom/later', () => ({ later: jest.fn() }));
 jest.mock('../../platform/objectStorage', () => ({ uploadToObjectStorage: jest.fn() }));
 jest.mock('../../platform/changeSignals', () => ({
   subscribeToCollection: jest.fn(() => () => undefined),
@@ -48,7 +46,6 @@ const BEN_INFO = { id: 'facilitator-ben', name: 'Ben Lim', role: 'facilitator', 
 let server: DevServer;
 let store: Store<RootState>;
 let actions: ReturnType<typeof recordDispatches>;
-let timers: { ms: number; run: () => void }[];
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -61,13 +58,18 @@ beforeEach(async () => {
   store = app.store;
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: ANN });
   actions = recordDispatches(store);
-  // The screen's delayed read markings are caught here and run when a test says so.
-  timers = [];
-  (later as jest.Mock).mockImplementation((run: () => void, ms: number) => timers.push({ ms, run }));
+  // The screen's delayed read markings wait on the test's clock; the network keeps the real one.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setInterval', 'clearInterval'],
+  });
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await server.close();
 });
+
+/** The read-marking delay passes. */
+const markingDelayPasses = () => act(async () => jest.advanceTimersByTime(READ_MARK_DELAY_MS));
 
 /** The change-signal listener of the open room. */
 const listener = (): ChangeListener => (subscribeToCollection as jest.Mock).mock.calls.at(-1)[1];
@@ -78,7 +80,7 @@ async function openRoom(receiver = BEN_INFO, user = ANN) {
     store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user });
     pointRestClientAt(server.apiUrl, signedInAs(user.id));
   }
-  renderStack(store, { Comms: routeStandIn('Comms'), ChatRoom: ChatRoomScreen });
+  renderScreen(store, { Comms: routeStandIn('Comms'), ChatRoom: ChatRoomScreen });
   await act(async () => navigationRef.navigate('Comms'));
   await act(async () => navigationRef.navigate('ChatRoom', { receiver_info: receiver }));
   await signal();
@@ -119,7 +121,7 @@ describe('opening a room', () => {
       sender: 'facilitator-ben',
     });
     // Three seconds after the signal the room is marked read.
-    await act(async () => timers.splice(0).forEach((timer) => timer.run()));
+    await markingDelayPasses();
     expect(actions.ofType(H.READ_COMMS_MESSAGE)).toEqual([
       { type: H.READ_COMMS_MESSAGE, room_id: 501, sender: 'parent-ann' },
     ]);
@@ -131,7 +133,7 @@ describe('opening a room', () => {
     await pointRestClientOffline(signedInAs('parent-ann'));
     await openRoom();
     await waitFor(() => expect(screen.queryByText(ChatRoomTexts.loading)).toBeNull());
-    await act(async () => timers.splice(0).forEach((timer) => timer.run()));
+    await markingDelayPasses();
     fireEvent.changeText(screen.getByLabelText('Message'), 'hello');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(lastSend()).toMatchObject({ room_id: null, message: 'hello' });
@@ -148,7 +150,7 @@ describe('opening a room', () => {
       await openRoom();
       expect(screen.getByText(ChatRoomTexts.loading)).toBeTruthy();
       expect(screen.queryByLabelText('Message')).toBeNull();
-      await act(async () => timers.splice(0).forEach((timer) => timer.run()));
+      await markingDelayPasses();
       expect(actions.ofType(H.READ_COMMS_MESSAGE)).toEqual([]);
     } finally {
       held.release(sendJson(200, { message: 'Success', data: [], room_id: 501, next: '' }));
@@ -161,7 +163,7 @@ describe('opening a room', () => {
     await screen.findByText("Mia's day was great!");
     await act(async () => navigationRef.goBack());
     store.dispatch({ type: H.GET_MESSAGES_BETWEEN_USERS_SUCCESS, data: [], room_id: 999, nextUrl: '' });
-    await act(async () => timers.splice(0).forEach((timer) => timer.run()));
+    await markingDelayPasses();
     expect(actions.ofType(H.READ_COMMS_MESSAGE)).toEqual([expect.objectContaining({ room_id: 501 })]);
   });
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ListCell } from '../../components/ListCell';
 import type { CommsStackParams } from '../../app/routes';
 import { IconButton } from '../../components/Buttons';
 import { getLauguageNameShort } from '../../components/languageTable';
@@ -39,7 +40,6 @@ import type { RootState } from '../../state/RootReducer';
 import { selectPreferredLanguage } from '../../state/user/userSelectors';
 import { ChatMediaPreview } from './ChatMediaPreview';
 import { ChatInputBar } from './chatRoom/ChatInputBar';
-import { later } from './chatRoom/later';
 import { buildChatEntries, showsNewLine, type ChatEntry } from './chatRoom/chatEntries';
 import { sendPhoto, sendText, sendVideo, type SendContext } from './chatRoom/chatSending';
 import { MessageActionsSheet } from './chatRoom/MessageActionsSheet';
@@ -136,7 +136,7 @@ export function ChatRoomScreen() {
         ),
       );
       // Never cancelled: the marking still happens after the screen has closed.
-      later(() => {
+      setTimeout(() => {
         if (room.current !== null) dispatch(HomeActions.readCommsAllMessage(room.current, ownId));
       }, READ_MARK_DELAY_MS);
     };
@@ -303,6 +303,7 @@ export function ChatRoomScreen() {
               }
               style={styles.list}
               testID="chat-list"
+              CellRendererComponent={ListCell}
             />
           )}
           <ChatInputBar

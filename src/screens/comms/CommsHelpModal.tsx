@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../state/AppConfig';
 import { CommsImages } from './commsImages';
+import { LayerModal } from '../../components/LayerModal';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -28,7 +29,7 @@ export function CommsHelpModal({ visible, isParent, onClose }: CommsHelpModalPro
     ? [CommsImages.switch_child_more, CommsImages.switch_child]
     : [CommsImages.switch_class_home, CommsImages.switch_class];
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
           <Pressable
@@ -52,7 +53,7 @@ export function CommsHelpModal({ visible, isParent, onClose }: CommsHelpModalPro
           </View>
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -12,22 +12,17 @@ import type { CommsRoom, ContactListData } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { CommsScreen } from './CommsScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 jest.mock('../../platform/changeSignals', () => ({ subscribeToCollection: jest.fn(() => jest.fn()) }));
 jest.mock('../../platform/dialer', () => ({ dialNumber: jest.fn(async () => undefined) }));
 
-const ann: UserInfo = {
-  id: 'parent-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann Tan',
+const ann = aSignedInUser({
   email: 'ann@example.org',
-  img: '',
   children: [{ id: 101, class_id: [11], centre_id: [1] }],
-};
+});
 const ben: UserInfo = {
   ...ann,
   id: 'facilitator-ben',
@@ -74,7 +69,7 @@ async function show(user: UserInfo, { rooms = [] as CommsRoom[], selectedClass =
   store.dispatch(HomeActions.saveSelectedClass(selectedClass));
   store.dispatch({ type: 'GET_ROOM_LIST_SUCCESS', data: rooms });
   actions = recordDispatches(store);
-  renderStack(store, {
+  renderScreen(store, {
     Comms: CommsScreen,
     ChatRoom: routeStandIn('ChatRoom'),
     FreeUpStorage: routeStandIn('FreeUpStorage'),
@@ -198,7 +193,7 @@ describe('CommsScreen contacts', () => {
     // An earlier class's contacts are not shown as this one's.
     store.dispatch({ type: 'FETCH_CONTACT_LIST_SUCCESS', data: contacts });
     actions = recordDispatches(store);
-    renderStack(store, { Comms: CommsScreen });
+    renderScreen(store, { Comms: CommsScreen });
     await screen.findByText('Comms');
     expect(actions.ofType('FETCH_CONTACT_LIST')).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'New message' }));

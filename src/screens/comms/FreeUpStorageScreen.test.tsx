@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/NavigationService';
 import { startTestStore } from '../../test/appHarness';
-import { renderStack, routeStandIn } from '../../test/renderStack';
+import { renderScreen, routeStandIn } from '../../test/renderScreen';
 import { StaticTexts } from '../onboarding/StaticTexts';
 import { FreeUpStorageScreen } from './FreeUpStorageScreen';
 
@@ -11,7 +11,7 @@ const texts = StaticTexts.FreeUpStorageTexts;
 describe('FreeUpStorageScreen', () => {
   beforeEach(async () => {
     const store = await startTestStore();
-    renderStack(store, { Comms: routeStandIn('Comms'), FreeUpStorage: FreeUpStorageScreen });
+    renderScreen(store, { Comms: routeStandIn('Comms'), FreeUpStorage: FreeUpStorageScreen });
     await act(async () => navigationRef.navigate('FreeUpStorage' as never));
     await screen.findByText(texts.HOW_TO_FREE_UP_TITLE);
   });

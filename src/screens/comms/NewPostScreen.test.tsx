@@ -10,11 +10,11 @@ import { makeVideoStill } from '../../platform/videoStill';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
 import { deferred } from '../../test/deferred';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { NewPostScreen } from './NewPostScreen';
+import { aSignedInFacilitator } from '../../test/fixtures';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/videoPlayer', () => require('../../test/fakeVideoPlayer'));
@@ -25,15 +25,11 @@ jest.mock('../../platform/imagePicker', () => ({
 jest.mock('../../platform/videoStill', () => ({ makeVideoStill: jest.fn() }));
 jest.mock('../../platform/objectStorage', () => ({ uploadToObjectStorage: jest.fn() }));
 
-const ben: UserInfo = {
-  id: 'facilitator-ben',
-  user_type: 'facilitator',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ben Lim',
+const ben = aSignedInFacilitator({
   email: 'ben@example.org',
-  img: '',
-};
+  class: undefined,
+  centre_id: undefined,
+});
 const photo = (size: number): PickerResult => ({
   path: 'file:///pics/garden.jpg',
   width: 1000,
@@ -60,7 +56,7 @@ async function open() {
   store = await startTestStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: ben });
   actions = recordDispatches(store);
-  renderStack(store, { Newsfeed: routeStandIn('Newsfeed'), NewPost: NewPostScreen }, 'NewPost');
+  renderScreen(store, { Newsfeed: routeStandIn('Newsfeed'), NewPost: NewPostScreen }, { initial: 'NewPost' });
   await screen.findByText('Class activities post');
 }
 

@@ -11,23 +11,19 @@ import type { NewsfeedPost } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import { startFlowStore } from '../../test/appHarness';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { NewsfeedScreen } from './NewsfeedScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/videoPlayer', () => require('../../test/fakeVideoPlayer'));
 jest.mock('../../platform/changeSignals', () => ({ subscribeToCollection: jest.fn(() => jest.fn()) }));
 jest.mock('../../platform/network', () => ({ network: { isConnected: jest.fn(async () => true) } }));
 
-const ann: UserInfo = {
-  id: 'parent-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann Tan',
+const ann = aSignedInUser({
   email: 'ann@example.org',
-  img: '',
-};
+  children: undefined,
+});
 const ben: UserInfo = { ...ann, id: 'facilitator-ben', user_type: 'facilitator' };
 
 const aPost = (id: number, overrides: Partial<NewsfeedPost> = {}): NewsfeedPost => ({
@@ -65,7 +61,7 @@ async function show(user: UserInfo) {
   store = await startFlowStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user });
   actions = recordDispatches(store);
-  renderStack(store, { Newsfeed: NewsfeedScreen, VideoFullscreen: routeStandIn('VideoFullscreen') });
+  renderScreen(store, { Newsfeed: NewsfeedScreen, VideoFullscreen: routeStandIn('VideoFullscreen') });
   await screen.findByText('Newsfeed');
 }
 

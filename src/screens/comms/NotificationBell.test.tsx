@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/NavigationService';
 import { startTestStore } from '../../test/appHarness';
-import { renderStack, routeStandIn } from '../../test/renderStack';
+import { renderScreen, routeStandIn } from '../../test/renderScreen';
 import { NotificationBell } from './NotificationBell';
 
 describe('NotificationBell', () => {
   it('shows a dot while unread notifications exist and opens the notification list', async () => {
     const store = await startTestStore();
-    renderStack(store, {
+    renderScreen(store, {
       HomeScreen: NotificationBell,
       NotificationStack: routeStandIn('NotificationStack'),
     });

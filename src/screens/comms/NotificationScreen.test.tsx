@@ -15,8 +15,9 @@ import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
 import type { MemoryStorage } from '../../test/memoryStorage';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { NotificationScreen } from './NotificationScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -33,15 +34,10 @@ jest.mock('../../platform/keyValueStorage', () => ({
 
 const entries = (keyValueStorage as MemoryStorage).values;
 
-const ann: UserInfo = {
-  id: 'parent-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann Tan',
+const ann = aSignedInUser({
   email: 'ann@example.org',
-  img: '',
-};
+  children: undefined,
+});
 const ben: UserInfo = { ...ann, id: 'facilitator-ben', user_type: 'facilitator' };
 
 const anItem = (id: number, overrides: Partial<NotificationItem> = {}): NotificationItem => ({
@@ -80,7 +76,7 @@ async function show(user: UserInfo, items: NotificationItem[], { next = '', unre
     data: { has_unread: unread, unread_count: 1 },
   });
   actions = recordDispatches(store);
-  renderStack(store, {
+  renderScreen(store, {
     Notification: NotificationScreen,
     DigitalFormsDetails: routeStandIn('DigitalFormsDetails'),
   });

@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ListCell } from '../../components/ListCell';
 import type { NotificationStackParams } from '../../app/routes';
 import { Divider } from '../../components/Divider';
 import { LoadFailed, useKeptWhileFailed } from '../../components/LoadFailed';
@@ -341,6 +342,7 @@ export function NotificationScreen() {
         <FlatList
           style={styles.list}
           testID="notification-list"
+          CellRendererComponent={ListCell}
           data={list}
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           refreshControl={

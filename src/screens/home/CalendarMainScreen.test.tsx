@@ -12,7 +12,7 @@ import { HomeActionTypes } from '../../state/home/homeActionTypes';
 import type { StudentInfo, UserInfo } from '../../state/types';
 import { UserActionTypes } from '../../state/user/userActionTypes';
 import { requestHarness, type HarnessApp } from '../../test/requestHarness';
-import { renderStack, routeStandIn } from '../../test/renderStack';
+import { renderScreen, routeStandIn } from '../../test/renderScreen';
 import { CalendarMainScreen } from './CalendarMainScreen';
 
 const harness = requestHarness();
@@ -24,7 +24,7 @@ async function show(user: UserInfo, child?: StudentInfo): Promise<HarnessApp> {
   const app = await harness.app(String(user.id));
   app.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user } as never);
   if (child) app.dispatch({ type: UserActionTypes.FETCH_STUDENT_INFO_SUCCESS, data: child } as never);
-  renderStack(app.store, {
+  renderScreen(app.store, {
     CalendarMainScreen,
     LeaveScreen: routeStandIn('LeaveScreen'),
     FundraisingScreen: routeStandIn('FundraisingScreen'),

@@ -8,10 +8,9 @@ import type { CalendarEvent, ClassAttendanceEntry, EventParticipant } from '../.
 import type { RootState } from '../../state/RootReducer';
 import { startTestStore } from '../../test/appHarness';
 import { aClass, aClassChild, aSignedInFacilitator } from '../../test/fixtures';
-import { recordDispatches, renderStack } from '../../test/renderStack';
+import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { toDayKey } from '../../components/dateFormats';
 import { AvatarStack, ClassAttendanceCalendarScreen } from './ClassAttendanceCalendarScreen';
-import { renderInApp } from '../../test/appHarness';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -47,7 +46,7 @@ async function show(day: ClassAttendanceEntry[], events: CalendarEvent[] = []) {
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: ben });
   store.dispatch({ type: 'FETCH_ALL_EVENTS_FOR_DOTS_SUCCESS', data: events });
   actions = recordDispatches(store);
-  renderStack(store, { Events: ClassAttendanceCalendarScreen });
+  renderScreen(store, { Events: ClassAttendanceCalendarScreen });
   await screen.findByText('Present');
   const dayRequest = actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_ALERT'>>('FETCH_ATTENDANCE_ALERT')[0]!;
   const monthRequest = actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS'>>(
@@ -107,6 +106,35 @@ describe('class calendar', () => {
     expect(screen.getByLabelText('Message').props.value).toBe('Is Child 5 well?');
   });
 
+  it('a failed day and a failed month each say so, and "Try again" asks for them again', async () => {
+    store = await startTestStore();
+    store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: ben });
+    actions = recordDispatches(store);
+    renderScreen(store, { Events: ClassAttendanceCalendarScreen });
+    await screen.findByText('Present');
+    const days = () => actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_ALERT'>>('FETCH_ATTENDANCE_ALERT');
+    const months = () =>
+      actions.ofType<HomeActionOf<'FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS'>>(
+        'FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS',
+      );
+    await act(async () => {
+      days()[0]!.handleCallback?.(false, []);
+      months()[0]!.handleCallback?.(false, []);
+    });
+    expect(screen.getByText('The children of this day could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('The calendar could not be loaded.')).toBeTruthy();
+
+    // The day's banner sits under the calendar, the month's over it; each asks for its own read.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[1]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]!);
+    expect([days(), months()].map((list) => list.length)).toEqual([2, 2]);
+    await act(async () => {
+      days()[1]!.handleCallback?.(true, [child(1, 'undefined')]);
+      months()[1]!.handleCallback?.(true, []);
+    });
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  });
+
   it("another event's parents never show, and a failed list says so", async () => {
     await show([], [event(1), event(2)]);
     fireEvent.press(screen.getByLabelText('Event Event 1'));
@@ -155,7 +183,7 @@ describe('avatar stack', () => {
     [9, 6, true],
   ])('%i children show %i circles, the more circle: %s', async (count, circles, more) => {
     const students = Array.from({ length: count }, (_, index) => child(index, 'present'));
-    renderInApp(<AvatarStack students={students} />, await startTestStore());
+    renderScreen(await startTestStore(), <AvatarStack students={students} />);
     expect(screen.getAllByTestId('avatar')).toHaveLength(circles);
     expect(screen.queryByTestId('avatar-more') !== null).toBe(more);
   });

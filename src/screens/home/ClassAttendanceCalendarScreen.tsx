@@ -55,6 +55,7 @@ import { useOnOpen } from '../../components/useOnOpen';
 const { colors, fontFamily } = AppConfig;
 
 export const ClassCalendarTexts = {
+  monthFailed: 'The calendar could not be loaded.',
   arrived: 'Arrived',
   absent: 'Absent',
   pending: 'Pending',
@@ -161,6 +162,7 @@ export function ClassAttendanceCalendarScreen() {
   const today = toDayKey(new Date());
   const [selectedDate, setSelectedDate] = useState(today);
   const [selectedMonth, setSelectedMonth] = useState(() => monthOfDay(today));
+  const [monthFailed, setMonthFailed] = useState(false);
   const [markedDates, setMarkedDates] = useState<MarkedDates>({});
   const [loadingMonth, setLoadingMonth] = useState(false);
   const [loadingDay, setLoadingDay] = useState(false);
@@ -220,6 +222,7 @@ export function ClassAttendanceCalendarScreen() {
         HomeActions.fetchAttendanceForDotsByClass(classId, start, end, (passed, data) => {
           if (mine !== monthNumber.current) return;
           setSelectedMonth(month);
+          setMonthFailed(!passed);
           setMarkedDates(rebuild(month, passed ? data : countsRef.current));
           setLoadingMonth(false);
         }),
@@ -406,6 +409,13 @@ export function ClassAttendanceCalendarScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onFirstLoad} />}
       >
+        {monthFailed ? (
+          <LoadFailed
+            variant="banner"
+            text={ClassCalendarTexts.monthFailed}
+            onRetry={() => loadMonth(selectedMonth)}
+          />
+        ) : null}
         <Calendar
           testID="class-calendar"
           key={shownMonth}

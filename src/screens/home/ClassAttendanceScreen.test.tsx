@@ -9,7 +9,7 @@ import type { ClassAttendanceEntry } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import { startTestStore } from '../../test/appHarness';
 import { aClass, aClassChild, aSignedInFacilitator } from '../../test/fixtures';
-import { recordDispatches, renderStack } from '../../test/renderStack';
+import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { ClassAttendanceScreen } from './ClassAttendanceScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -39,7 +39,7 @@ async function show() {
   store = await startTestStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: ben });
   actions = recordDispatches(store);
-  renderStack(store, { Classes: ClassAttendanceScreen });
+  renderScreen(store, { Classes: ClassAttendanceScreen });
   await screen.findByText('Class Sunflower');
 }
 

@@ -3,6 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { ListCell } from '../../components/ListCell';
 import { CollapsingHeaderPage } from '../../components/CollapsingHeaderPage';
 import { toDayKey } from '../../components/dateFormats';
 import { Images } from '../../components/images';
@@ -281,6 +282,7 @@ export function ClassAttendanceScreen() {
             data={rows}
             keyExtractor={keyOfEntry}
             renderItem={renderRow}
+            CellRendererComponent={ListCell}
             initialNumToRender={10}
             maxToRenderPerBatch={10}
             windowSize={7}

@@ -12,8 +12,9 @@ import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startTestStore } from '../../test/appHarness';
 import { fakePush } from '../../test/fakePushMessaging';
 import type { MemoryStorage } from '../../test/memoryStorage';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { HomeScreen } from './HomeScreen';
+import { aSignedInFacilitator, aSignedInUser } from '../../test/fixtures';
 
 jest.mock('../../platform/pushMessaging', () => require('../../test/fakePushMessaging').fakePushModule);
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -25,30 +26,17 @@ const entries = (keyValueStorage as MemoryStorage).values;
 
 const mia: StudentInfo = { id: 101, name: 'Mia Tan', class_id: [11], centre_id: [1] };
 const leo: StudentInfo = { id: 102, name: 'Leo Tan', class_id: [12], centre_id: [1] };
-const parent: UserInfo = {
-  id: 'parent-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann Tan',
+const parent = aSignedInUser({
   email: '',
-  img: '',
   children: [mia, leo],
-};
-const facilitator: UserInfo = {
-  id: 'facilitator-ben',
-  user_type: 'facilitator',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ben Lim',
+});
+const facilitator = aSignedInFacilitator({
   email: '',
-  img: '',
-  centre_id: [1],
   class: [
     { id: 11, name: 'Primary 1A' },
     { id: 12, name: 'Primary 2B' },
   ],
-};
+});
 
 let store: Store<RootState>;
 let actions: ReturnType<typeof recordDispatches>;
@@ -58,7 +46,7 @@ async function show(user: UserInfo, before: (store: Store<RootState>) => void = 
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user });
   before(store);
   actions = recordDispatches(store);
-  renderStack(store, {
+  renderScreen(store, {
     HomeScreen,
     NotificationStack: routeStandIn('NotificationStack'),
     FundraisingScreen: routeStandIn('FundraisingScreen'),

@@ -12,9 +12,8 @@ import { showAlert } from '../../platform/alerts';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import { HomeActions } from '../../state/home/homeActions';
 import { UserActionTypes } from '../../state/user/userActionTypes';
-import { renderInApp } from '../../test/appHarness';
 import { requestHarness } from '../../test/requestHarness';
-import { routeStandIn } from '../../test/renderStack';
+import { renderScreen, routeStandIn } from '../../test/renderScreen';
 import { LeaveScreen } from './LeaveScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -39,11 +38,11 @@ async function show(params: LeaveParams) {
       <Inner.Screen name="LeaveScreen" component={LeaveScreen} initialParams={params} />
     </Inner.Navigator>
   );
-  renderInApp(
+  renderScreen(
+    app.store,
     <Outer.Navigator screenOptions={{ headerShown: false }}>
       <Outer.Screen name="CalendarScreen" component={CalendarStack} />
     </Outer.Navigator>,
-    app.store,
   );
   await act(async () => navigationRef.navigate('CalendarScreen', { screen: 'LeaveScreen', params } as never));
   await screen.findByText(params.update ? 'Update' : 'Submit');

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../app/NavigationService';
-import { renderInApp, startTestStore } from '../../test/appHarness';
+import { startTestStore } from '../../test/appHarness';
+import { renderScreen } from '../../test/renderScreen';
 import { fakeWebView } from '../../test/fakeWebView';
 import { CustomWebview, CustomWebviewTexts, type CustomWebviewParams } from './CustomWebview';
 
@@ -25,12 +26,12 @@ const PARAMS: CustomWebviewParams = {
 
 async function openBrowser(params: CustomWebviewParams = PARAMS, waitForPage = true) {
   const store = await startTestStore();
-  renderInApp(
+  renderScreen(
+    store,
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Event" component={Before} />
       <Stack.Screen name="CustomWebview" component={CustomWebview} />
     </Stack.Navigator>,
-    store,
   );
   await screen.findByText('event list');
   act(() => navigationRef.navigate('CustomWebview', params));

@@ -4,25 +4,22 @@ import type { Store } from 'redux';
 import { showToast } from '../../platform/toast';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo } from '../../state/types';
 import { startTestStore } from '../../test/appHarness';
-import { recordDispatches, renderStack } from '../../test/renderStack';
+import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { FirstLoginChangePasswordScreen } from './FirstLoginChangePasswordScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 // The media library has no build that loads under Jest; nothing here saves pictures.
 jest.mock('../../platform/pictureSaver', () => ({ savePngToPictures: jest.fn() }));
 
-const newUser: UserInfo = {
+const newUser = aSignedInUser({
   id: 'uid-cara',
-  user_type: 'parent',
-  is_active: 1,
   is_new: 1,
   name: 'Cara',
   email: 'cara@example.org',
-  img: '',
   children: [{ id: 21 }],
-};
+});
 
 let store: Store<RootState>;
 let actions: ReturnType<typeof recordDispatches>;
@@ -34,7 +31,7 @@ beforeEach(async () => {
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: newUser });
   store.dispatch({ type: AuthActionTypes.SAVE_PASSWORD, email: 'cara@example.org', password: 'First#1' });
   actions = recordDispatches(store);
-  renderStack(store, { ChangePassword: FirstLoginChangePasswordScreen });
+  renderScreen(store, { ChangePassword: FirstLoginChangePasswordScreen });
 });
 
 function fill(existing: string, next: string, confirm: string) {

@@ -4,7 +4,7 @@ import { navigationRef } from '../../app/NavigationService';
 import { showAlert } from '../../platform/alerts';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import { startTestStore } from '../../test/appHarness';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -15,7 +15,7 @@ beforeEach(async () => {
   (showAlert as jest.Mock).mockClear();
   const store = await startTestStore();
   actions = recordDispatches(store);
-  renderStack(store, { LoginScreen: routeStandIn('LoginScreen'), ForgotPasswordScreen });
+  renderScreen(store, { LoginScreen: routeStandIn('LoginScreen'), ForgotPasswordScreen });
   await act(async () => navigationRef.navigate('ForgotPasswordScreen'));
 });
 

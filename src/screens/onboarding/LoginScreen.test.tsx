@@ -12,7 +12,7 @@ import type { CheckUserAction } from '../../state/user/userActions';
 import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startTestStore } from '../../test/appHarness';
 import type { MemoryStorage } from '../../test/memoryStorage';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('../../platform/network', () => ({
@@ -35,7 +35,7 @@ beforeEach(async () => {
   (showAlert as jest.Mock).mockClear();
   store = await startTestStore();
   actions = recordDispatches(store);
-  renderStack(store, {
+  renderScreen(store, {
     WelcomeScreen: routeStandIn('WelcomeScreen'),
     LoginScreen,
     ForgotPasswordScreen: routeStandIn('ForgotPasswordScreen'),

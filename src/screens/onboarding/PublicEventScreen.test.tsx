@@ -8,7 +8,8 @@ import { navigationRef } from '../../app/NavigationService';
 import { VideoControlLabels } from '../../components/InlineVideo';
 import { HomeActionTypes } from '../../state/home/homeActionTypes';
 import type { RootState } from '../../state/RootReducer';
-import { renderInApp, startTestStore } from '../../test/appHarness';
+import { startTestStore } from '../../test/appHarness';
+import { renderScreen } from '../../test/renderScreen';
 import { fakeVideo } from '../../test/fakeVideoPlayer';
 import { aPublicEvent, catchEventRequests } from '../../test/publicEvents';
 import { PublicEventScreen, PublicEventTexts } from './PublicEventScreen';
@@ -28,13 +29,13 @@ function Before() {
 const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function showEvents(store: Store<RootState>) {
-  renderInApp(
+  renderScreen(
+    store,
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="WelcomeScreen" component={Before} />
       <Stack.Screen name="Event" component={PublicEventScreen} />
       <Stack.Screen name="CustomWebview" component={Opened} />
     </Stack.Navigator>,
-    store,
   );
   await screen.findByText('welcome page');
   act(() => navigationRef.navigate('Event'));

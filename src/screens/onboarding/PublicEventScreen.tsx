@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { OnboardingParams } from '../../app/routes';
 import { AppConfig } from '../../state/AppConfig';
 import { HomeActions } from '../../state/home/homeActions';
 import { selectPublicEvents } from '../../state/home/homeSelectors';
 import type { PublicEvent } from '../../state/home/homeTypes';
-import type { RootState } from '../../state/RootReducer';
 import type { CustomWebviewParams } from './CustomWebview';
 import { PublicEventCard } from './publicEvents/PublicEventCard';
 import { listedEvents } from './publicEvents/publicEventRules';
@@ -24,8 +23,9 @@ export const PublicEventTexts = { title: 'Event', empty: 'No Event' } as const;
 export function PublicEventScreen() {
   const navigation = useNavigation<NavigationProp<OnboardingParams>>();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const [eventList, setEventList] = useState<PublicEvent[]>([]);
+  const stored = useSelector(selectPublicEvents);
+  const [answered, setAnswered] = useState(false);
+  const eventList = useMemo<PublicEvent[]>(() => (answered ? listedEvents(stored) : []), [answered, stored]);
   // Set from the first frame on, so that "No Event" never flashes before the request goes out.
   const [isFetching, setFetching] = useState(true);
 
@@ -36,14 +36,14 @@ export function PublicEventScreen() {
     dispatch(
       HomeActions.getEventPublic(() => {
         if (!shown) return;
-        setEventList(listedEvents(selectPublicEvents(store.getState())));
+        setAnswered(true);
         setFetching(false);
       }),
     );
     return () => {
       shown = false;
     };
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const open = (event: PublicEvent) => {
     const params: CustomWebviewParams = {

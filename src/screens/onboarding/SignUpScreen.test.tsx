@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showToast } from '../../platform/toast';
 import { startTestStore } from '../../test/appHarness';
-import { recordDispatches, renderStack } from '../../test/renderStack';
+import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { SignUpScreen } from './SignUpScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -15,7 +15,7 @@ beforeEach(async () => {
   (showToast as jest.Mock).mockClear();
   const store = await startTestStore();
   actions = recordDispatches(store);
-  renderStack(store, { SignUpScreen });
+  renderScreen(store, { SignUpScreen });
 });
 
 function signup(password: string, confirm: string) {

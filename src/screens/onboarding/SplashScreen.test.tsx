@@ -13,9 +13,10 @@ import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startTestStore } from '../../test/appHarness';
 import { createFakeAuthClient } from '../../test/fakeAuthClient';
 import type { MemoryStorage } from '../../test/memoryStorage';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { stopSignInListener } from '../../services/session/signInSession';
 import { SplashScreen } from './SplashScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 const mockAuth = createFakeAuthClient();
 jest.mock('../../platform/authClient', () => ({ getAuthClient: () => mockAuth.client }));
@@ -30,16 +31,12 @@ jest.mock('../../platform/keyValueStorage', () => ({
 const isConnected = network.isConnected as jest.Mock;
 const onConnectionChange = network.onConnectionChange as jest.Mock;
 
-const parent: UserInfo = {
+const parent = aSignedInUser({
   id: 'uid-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
   name: 'Ann',
   email: 'ann@example.org',
-  img: '',
   children: [{ id: 11 }, { id: 12 }],
-};
+});
 
 let store: Store<RootState>;
 let actions: ReturnType<typeof recordDispatches>;
@@ -53,7 +50,7 @@ async function start({ online = true, userInfo }: { online?: boolean; userInfo?:
   store = await startTestStore();
   if (userInfo) store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo });
   actions = recordDispatches(store);
-  renderStack(store, { SplashScreen, WelcomeScreen: routeStandIn('WelcomeScreen') });
+  renderScreen(store, { SplashScreen, WelcomeScreen: routeStandIn('WelcomeScreen') });
   // Network read, listener's first report, storage reads.
   await act(async () => undefined);
 }

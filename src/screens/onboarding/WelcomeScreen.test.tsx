@@ -13,7 +13,7 @@ import type { RootState } from '../../state/RootReducer';
 import { startTestStore } from '../../test/appHarness';
 import { fakePush } from '../../test/fakePushMessaging';
 import type { MemoryStorage } from '../../test/memoryStorage';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { StaticTexts } from './StaticTexts';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -45,7 +45,7 @@ async function show({ signedIn = false } = {}) {
     });
   }
   actions = recordDispatches(store);
-  renderStack(store, {
+  renderScreen(store, {
     WelcomeScreen,
     Event: routeStandIn('Event'),
     CustomWebview: routeStandIn('CustomWebview'),

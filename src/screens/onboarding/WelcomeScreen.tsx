@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { OnboardingParams } from '../../app/routes';
 import { PrimaryButton } from '../../components/Buttons';
@@ -12,7 +12,6 @@ import { PushNotificationRegistrar } from '../../services/push/PushNotificationR
 import { ensureGuestId } from '../../services/session/guestId';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserId } from '../../state/auth/authSelectors';
-import type { RootState } from '../../state/RootReducer';
 import { OnboardingImages } from './onboardingImages';
 import { SwipePanelItem, SwipePanelList } from './SwipePanelItem';
 import { SwipeUpPanel } from './SwipeUpPanel';
@@ -29,7 +28,9 @@ export const WelcomeTexts = {
 export function WelcomeScreen() {
   const navigation = useNavigation<NavigationProp<OnboardingParams>>();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const userId = useSelector(selectUserId);
+  const signedIn = useRef(false);
+  signedIn.current = Boolean(userId);
   const insets = useSafeAreaInsets();
   const [isGuestUserIDAvailable, setGuestUserIDAvailable] = useState(false);
   const [isPanelActive, setPanelActive] = useState(false);
@@ -37,9 +38,9 @@ export function WelcomeScreen() {
   // Taps for signed-in users are routed by the home screen.
   const handlingNotiClickAction = useCallback(
     (data: PushData) => {
-      if (data.push_type === 'event' && !selectUserId(store.getState())) navigation.navigate('Event');
+      if (data.push_type === 'event' && !signedIn.current) navigation.navigate('Event');
     },
-    [navigation, store],
+    [navigation],
   );
 
   // The registrar reads the stored id itself, so it mounts only once the id has been written.

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { HomeActions } from '../../state/home/homeActions';
 import { selectCartBadge } from '../../state/home/homeSelectors';
 import { startTestStore } from '../../test/appHarness';
-import { currentParams, renderShopRoute } from '../../test/renderShop';
+import { currentParams, renderScreen } from '../../test/renderScreen';
 import { aCartLine, OTHER_SHOPPER, signInShopper, storeCart, storedCart } from '../../test/shopSamples';
 import { CartScreen } from './CartScreen';
 import { ShopTexts } from './merchandise/shopTexts';
@@ -20,7 +20,7 @@ async function openCart(entry?: Parameters<typeof storeCart>[0]) {
   const store = await startTestStore();
   signInShopper(store);
   store.dispatch(HomeActions.setCountOfCartItems(9));
-  await renderShopRoute(store, 'Cart', CartScreen);
+  await renderScreen(store, { Cart: CartScreen }, { shopStack: true });
   await waitFor(() => expect(screen.queryByTestId('cart-skeleton')).toBeNull());
   return store;
 }

@@ -12,7 +12,7 @@ import type {
 } from '../../state/payment/paymentActions';
 import { PaymentActionTypes as P } from '../../state/payment/paymentActionTypes';
 import { startTestStore } from '../../test/appHarness';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { DonationFailScreen } from './DonationFailScreen';
 import { DonationPaymentScreen, DonationPaymentTexts } from './DonationPaymentScreen';
 import { DonationResultView } from './DonationResultView';
@@ -48,7 +48,7 @@ async function openDonationTab(general: object | null = GENERAL) {
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: PARENT });
   if (general) store.dispatch({ type: FundraisingActionTypes.FETCH_GENERAL_DONATION_SUCCESS, data: general });
   actions = recordDispatches(store);
-  renderStack(store, {
+  renderScreen(store, {
     'Donation Screen': DonationScreen,
     FundraisingScreen,
     'Donation Payments': DonationPaymentScreen,
@@ -300,7 +300,7 @@ describe('the result routes nothing opens', () => {
     ['DonationPaymentFail', DonationFailScreen, 'Donation Payments'],
   ])('%s shows the failure, and "Try again" goes back to %s', async (name, Result, landing) => {
     store = await startTestStore();
-    renderStack(store, {
+    renderScreen(store, {
       'Donation Screen': routeStandIn('Donation Screen'),
       'Donation Payments': routeStandIn('Donation Payments'),
       PayNowQRScreen: routeStandIn('PayNowQRScreen'),

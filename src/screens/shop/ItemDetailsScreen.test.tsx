@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { selectCartBadge } from '../../state/home/homeSelectors';
 import { startTestStore } from '../../test/appHarness';
-import { renderShopRoute } from '../../test/renderShop';
+import { renderScreen } from '../../test/renderScreen';
 import {
   aCartLine,
   anArticle,
@@ -20,7 +20,11 @@ beforeEach(() => AsyncStorage.clear());
 async function openArticle(item = anArticle()) {
   const store = await startTestStore();
   signInShopper(store);
-  await renderShopRoute(store, 'Item Details', ItemDetailsScreen, { id: null, item });
+  await renderScreen(
+    store,
+    { 'Item Details': ItemDetailsScreen },
+    { shopStack: true, params: { id: null, item } },
+  );
   await screen.findByText(item.name);
   return store;
 }

@@ -7,8 +7,8 @@ import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { MerchandiseOrder } from '../../state/home/homeTypes';
 import type { RootState } from '../../state/RootReducer';
 import { startFlowStore } from '../../test/appHarness';
-import { renderShopRoute } from '../../test/renderShop';
-import { recordDispatches } from '../../test/renderStack';
+import { renderScreen } from '../../test/renderScreen';
+import { recordDispatches } from '../../test/renderScreen';
 import { anArticle } from '../../test/shopSamples';
 import { periodRange } from './deliveries/deliveryRules';
 import { DeliveryTexts } from './deliveries/deliveryTexts';
@@ -52,7 +52,11 @@ async function openDeliveries(classes?: { id: number; name: string }[]) {
   signInFacilitator(store, classes);
   store.dispatch({ type: 'FETCH_MERCHANDISE_TYPE_SUCCESS', data: [{ id: 2, name: 'Bags' }] });
   const dispatched = recordDispatches(store);
-  await renderShopRoute(store, 'MerchandiseFacilitatorScreen', MerchandiseFacilitatorScreen);
+  await renderScreen(
+    store,
+    { MerchandiseFacilitatorScreen: MerchandiseFacilitatorScreen },
+    { shopStack: true },
+  );
   const requests = (type: ListType) => dispatched.ofType<ListRequest>(type);
   /** The reply to the last request of the type: its outcome, then its callback. */
   const reply = async (type: ListType, data: MerchandiseOrder[], next = '') => {

@@ -7,8 +7,8 @@ import { selectCartBadge } from '../../state/home/homeSelectors';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { MerchandiseItem } from '../../state/home/homeTypes';
 import { startTestStore } from '../../test/appHarness';
-import { currentParams, renderShopRoute } from '../../test/renderShop';
-import { recordDispatches } from '../../test/renderStack';
+import { currentParams, renderScreen } from '../../test/renderScreen';
+import { recordDispatches } from '../../test/renderScreen';
 import { aCartLine, anArticle, OTHER_SHOPPER, signInShopper } from '../../test/shopSamples';
 import { MerchandiseParentScreen } from './MerchandiseParentScreen';
 import { searchMerchandise } from './merchandise/searchMerchandise';
@@ -35,7 +35,7 @@ async function openShop({
   store.dispatch({ type: 'FETCH_MERCHANDISE_TYPE_SUCCESS', data: [{ id: 1, name: 'T-shirts' }] });
   store.dispatch({ type: 'FETCH_ALL_MERCHANDISE_DATA_SUCCESS', data: all, next, isNext: false });
   const dispatched = recordDispatches(store);
-  await renderShopRoute(store, 'MerchandiseParentScreen', MerchandiseParentScreen);
+  await renderScreen(store, { MerchandiseParentScreen: MerchandiseParentScreen }, { shopStack: true });
   await screen.findByText(ShopTexts.title);
   return { store, dispatched };
 }

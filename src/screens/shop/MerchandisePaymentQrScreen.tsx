@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MerchandiseQrParams, MoreStackParams } from '../../app/routes';
 import { IconButton, PrimaryButton } from '../../components/Buttons';
@@ -10,6 +10,7 @@ import { AppConfig } from '../../state/AppConfig';
 import { PayNowInstructions, QrPicture, QrTexts } from './payment/QrCodeBlock';
 import { QR_START, QrExpiryCountdown } from './payment/QrExpiryCountdown';
 import { TotalBox } from '../../components/TotalBox';
+import { LayerModal } from '../../components/LayerModal';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -68,7 +69,7 @@ export function MerchandisePaymentQrScreen() {
           <Text style={styles.cancelText}>{MerchandiseQrTexts.cancel}</Text>
         </TouchableOpacity>
       </View>
-      <Modal
+      <LayerModal
         visible={is_cancel_order}
         transparent
         animationType="fade"
@@ -91,7 +92,7 @@ export function MerchandisePaymentQrScreen() {
             />
           </Pressable>
         </Pressable>
-      </Modal>
+      </LayerModal>
     </ScrollView>
   );
 }

@@ -7,7 +7,7 @@ import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { SendTransRefAction } from '../../state/payment/paymentActions';
 import { PaymentActionTypes as P } from '../../state/payment/paymentActionTypes';
 import { startTestStore } from '../../test/appHarness';
-import { recordDispatches, renderStack, routeStandIn } from '../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { MerchandisePaymentQrScreen } from './MerchandisePaymentQrScreen';
 import { QrPicture } from './payment/QrCodeBlock';
 import { QrExpiryCountdown } from './payment/QrExpiryCountdown';
@@ -32,7 +32,7 @@ async function openQr(data: object = REPLY, email = PARENT.email) {
   const store = await startTestStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: { ...PARENT, email } });
   actions = recordDispatches(store);
-  renderStack(store, {
+  renderScreen(store, {
     More: routeStandIn('More'),
     MerchandiseParentScreen: routeStandIn('MerchandiseParentScreen'),
     'merchandise payment QR': MerchandisePaymentQrScreen,

@@ -6,8 +6,8 @@ import { showToast } from '../../platform/toast';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { MerchandiseOrder } from '../../state/home/homeTypes';
 import { startTestStore } from '../../test/appHarness';
-import { currentParams, renderShopRoute } from '../../test/renderShop';
-import { recordDispatches } from '../../test/renderStack';
+import { currentParams, renderScreen } from '../../test/renderScreen';
+import { recordDispatches } from '../../test/renderScreen';
 import { anArticle, signInShopper, storedCart } from '../../test/shopSamples';
 import { OrderListsScreen } from './OrderListsScreen';
 import { OrderTexts } from './orders/orderTexts';
@@ -45,7 +45,11 @@ async function openOrders(initialPage = 0) {
   const store = await startTestStore();
   signInShopper(store);
   const dispatched = recordDispatches(store);
-  await renderShopRoute(store, 'Order Lists', OrderListsScreen, { initialPage });
+  await renderScreen(
+    store,
+    { 'Order Lists': OrderListsScreen },
+    { shopStack: true, params: { initialPage } },
+  );
   const requests = () => dispatched.ofType<ListRequest>('GET_ORDERED_LIST_FOR_PARENTS');
   /** The reply to the last list request: its outcome, then its callback. */
   const reply = async (data: MerchandiseOrder[], next: string | null = '') => {

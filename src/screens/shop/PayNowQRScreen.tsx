@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { PayNowQrParams } from '../../app/routes';
@@ -11,6 +11,7 @@ import { PaymentActions } from '../../state/payment/paymentActions';
 import type { RecordId } from '../../state/types';
 import { DonationResultView } from './payment/DonationOutcome';
 import { FormField, sendButtonStyle } from './payment/FormField';
+import { LayerModal } from '../../components/LayerModal';
 
 export const PayNowQrTexts = { code: 'Transaction reference code', email: 'Email', send: 'Send' } as const;
 
@@ -67,14 +68,14 @@ export function PayNowQRScreen() {
         />
       </View>
       {isSubmitting ? <LoadingOverlay /> : null}
-      <Modal
+      <LayerModal
         visible={modalVisible}
         animationType="none"
         statusBarTranslucent
         onRequestClose={() => undefined}
       >
         <DonationResultView isSuccess={isSuccessSendingTrans} />
-      </Modal>
+      </LayerModal>
     </ScrollView>
   );
 }

@@ -11,8 +11,8 @@ import type {
   CreatePaymentForMerchandiseWithPaypalAction,
 } from '../../state/payment/paymentActions';
 import { startFlowStore } from '../../test/appHarness';
-import { currentParams, renderShopRoute, stackRoutes } from '../../test/renderShop';
-import { recordDispatches } from '../../test/renderStack';
+import { currentParams, renderScreen, stackRoutes } from '../../test/renderScreen';
+import { recordDispatches } from '../../test/renderScreen';
 import { aCartLine, OTHER_SHOPPER, signInShopper, storeCart, storedCart } from '../../test/shopSamples';
 import { ShopTexts } from './merchandise/shopTexts';
 import { PaymentScreen } from './PaymentScreen';
@@ -37,7 +37,11 @@ async function openCheckout(key: 'MY_SHOPPING' | 'PAY_CARTS' = 'MY_SHOPPING', or
   signInShopper(store);
   store.dispatch(HomeActions.setCountOfCartItems(3));
   const dispatched = recordDispatches(store);
-  await renderShopRoute(store, 'Payment Screen', PaymentScreen, { key, order_id });
+  await renderScreen(
+    store,
+    { 'Payment Screen': PaymentScreen },
+    { shopStack: true, params: { key, order_id } },
+  );
   await screen.findByText(ShopTexts.paymentMethods);
   await waitFor(() => expect(screen.queryAllByText(/^x\d/).length).toBeGreaterThan(0));
   return { store, dispatched };
@@ -210,7 +214,11 @@ describe('PaymentScreen for a pending order', () => {
     const store = await startFlowStore();
     signInShopper(store);
     const dispatched = recordDispatches(store);
-    await renderShopRoute(store, 'Payment Screen', PaymentScreen, { key: 'MY_SHOPPING', order_id: '' });
+    await renderScreen(
+      store,
+      { 'Payment Screen': PaymentScreen },
+      { shopStack: true, params: { key: 'MY_SHOPPING', order_id: '' } },
+    );
     await screen.findByText(ShopTexts.paymentMethods);
     await submit();
     expect(dispatched.ofType('SUBMIT_ORDER_MERCHANDISE')).toEqual([]);

@@ -9,7 +9,8 @@ import { showAlert } from '../../platform/alerts';
 import { AppConfig } from '../../state/AppConfig';
 import type { CompletePaymentAction } from '../../state/payment/paymentActions';
 import { PaymentActionTypes as P } from '../../state/payment/paymentActionTypes';
-import { renderInApp, recordDispatches, startTestStore } from '../../test/appHarness';
+import { recordDispatches, startTestStore } from '../../test/appHarness';
+import { renderScreen } from '../../test/renderScreen';
 import { fakeWebView } from '../../test/fakeWebView';
 import { WebViewScreen, WebViewTexts } from './WebViewScreen';
 
@@ -30,12 +31,12 @@ let actions: ReturnType<typeof recordDispatches>;
 async function openWebView(params: WebViewParams) {
   store = await startTestStore();
   actions = recordDispatches(store);
-  renderInApp(
+  renderScreen(
+    store,
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Before" component={Before} />
       <Stack.Screen name="Web View Component" component={WebViewScreen} options={titled('')} />
     </Stack.Navigator>,
-    store,
   );
   await screen.findByText('payment screen');
   act(() => navigationRef.navigate('Web View Component', params));

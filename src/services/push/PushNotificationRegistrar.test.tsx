@@ -5,22 +5,20 @@ import type { Store, UnknownAction } from 'redux';
 
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo } from '../../state/types';
 import { recordDispatches, startTestStore } from '../../test/appHarness';
 import { fakePush } from '../../test/fakePushMessaging';
 import { PushNotificationRegistrar, type PushNotificationRegistrarProps } from './PushNotificationRegistrar';
+import { aSignedInFacilitator } from '../../test/fixtures';
 
 jest.mock('../../platform/pushMessaging', () => require('../../test/fakePushMessaging').fakePushModule);
 
-const facilitator: UserInfo = {
+const facilitator = aSignedInFacilitator({
   id: 'uid-ben',
-  user_type: 'facilitator',
-  is_active: 1,
-  is_new: 0,
   name: 'Ben',
   email: 'ben@example.org',
-  img: '',
-};
+  class: undefined,
+  centre_id: undefined,
+});
 
 let store: Store<RootState>;
 let dispatched: UnknownAction[];

@@ -2,7 +2,7 @@
  * @jest-environment ./src/test/nodeFetchEnvironment.js
  */
 import { network } from '../../platform/network';
-import type { UploadRequest } from '../../platform/objectStorage';
+import { uploadToObjectStorage, type UploadRequest } from '../../platform/objectStorage';
 import type { FormQuestion } from '../../screens/account/forms/formFormat';
 import { AppConfig } from '../../state/AppConfig';
 import { FlowActions, type FlowName } from '../../state/flows/flowActions';
@@ -12,10 +12,13 @@ import { refusal } from '../../test/scriptedDevServer';
 import { scriptedTaskSuite } from '../../test/scriptedTaskSuite';
 import { aCartLine, storeCart, storedCart } from '../../test/shopSamples';
 import { until, untilSeen } from '../../test/taskHarness';
-import { flowDeps } from './flowTasks';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/objectStorage', () => ({
+  ...jest.requireActual('../../platform/objectStorage'),
+  uploadToObjectStorage: jest.fn(),
+}));
 
 const ANN = 'parent-ann';
 const BEN = 'facilitator-ben';
@@ -100,7 +103,7 @@ describe('the form submission', () => {
 
   it('posts the uploaded addresses once every file is up, even when nobody waits for it any more, then reloads the list', async () => {
     const uploads: { request: UploadRequest; done: ReturnType<typeof deferred<string>> }[] = [];
-    jest.spyOn(flowDeps, 'upload').mockImplementation((request) => {
+    jest.mocked(uploadToObjectStorage).mockImplementation((request) => {
       const done = deferred<string>();
       uploads.push({ request, done });
       return done.promise;
@@ -120,7 +123,7 @@ describe('the form submission', () => {
   });
 
   it('after a failed upload posts nothing, and tells the stored address of the other file', async () => {
-    jest.spyOn(flowDeps, 'upload').mockImplementation(async (request) => {
+    jest.mocked(uploadToObjectStorage).mockImplementation(async (request) => {
       if (request.name === 'b.pdf') throw new Error('refused');
       return `${request.prefix}k/${request.name}`;
     });

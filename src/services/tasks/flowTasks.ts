@@ -15,7 +15,6 @@ import {
 } from '../../screens/account/forms/formSubmission';
 import { withoutDelivered } from '../../screens/shop/deliveries/deliveryRules';
 import { network } from '../../platform/network';
-import { uploadToObjectStorage } from '../../platform/objectStorage';
 import { publicAddress } from '../../platform/uploadNames';
 import { AppConfig } from '../../state/AppConfig';
 import { AuthActions } from '../../state/auth/authActions';
@@ -48,9 +47,6 @@ export const CURRENCY = 'SGD';
 export const SIGN_OUT_AFTER_CHANGE_MS = 3000;
 /** The logout starts once the confirmation has closed. */
 export const LOGOUT_DELAY_MS = 300;
-
-/** The uploads of a form; tests of the flow may answer them from elsewhere. */
-export const flowDeps = { upload: uploadToObjectStorage };
 
 const tell = (flow: FlowName, status: FlowStatus) => put(FlowActions.status(flow, status));
 
@@ -140,7 +136,11 @@ function* uploadOne(
 ): SagaIterator {
   if (!isPickedDocument(question.value)) return null;
   try {
-    const key = (yield call(flowDeps.upload, uploadRequestFor(question.value))) as string;
+    // Loaded on the first upload: the uploader and its id generator stay off the first page.
+    const storage = (yield call(
+      () => import('../../platform/objectStorage'),
+    )) as typeof import('../../platform/objectStorage');
+    const key = (yield call(storage.uploadToObjectStorage, uploadRequestFor(question.value))) as string;
     const address = publicAddress(key);
     stored?.(index, address);
     return address;

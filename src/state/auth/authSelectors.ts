@@ -1,13 +1,13 @@
 import { read } from '../read';
 import type { RootState } from '../RootReducer';
-import { readStudent } from '../user/userReaders';
+import { readStudent, readUserInfo } from '../user/userReaders';
 
 // Clean names over the stored field names of authState; screens read the store only through these.
 // Keep them grouped by the screens that use them.
 
 const auth = (state: RootState) => state.authState;
 
-export const selectUserInfo = (state: RootState) => auth(state).userInfo;
+export const selectUserInfo = (state: RootState) => readUserInfo(auth(state).userInfo);
 export const selectUserType = (state: RootState) => auth(state).userInfo?.user_type;
 
 // Sign-in road and guest pages (splash, welcome, login, first-login change)

@@ -13,6 +13,7 @@ import type {
   CommsRoom,
   ContactEntry,
   DigitalForm,
+  EventParticipant,
   FormSubmission,
   Holiday,
   LeaveType,
@@ -267,3 +268,12 @@ export const readAttendanceDay = read.record<AttendanceDayRecord>({ date: read.t
 export const readHoliday = read.record<Holiday>({ date: read.text, name: read.text });
 
 export const readLeaveType = read.record<LeaveType>({ id: read.maybeId, name: read.text });
+
+export const readParticipant = read.record<EventParticipant>({
+  id: read.maybeId,
+  img: read.nullableText,
+  name: read.text,
+  children_names: read.list(read.text),
+  relationship: read.text,
+  created_at: read.text,
+});

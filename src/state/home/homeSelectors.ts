@@ -16,6 +16,7 @@ import {
   readNewsfeedPost,
   readNotification,
   readOrder,
+  readParticipant,
   readPublicEvent,
   readRoom,
 } from './homeReaders';
@@ -146,5 +147,8 @@ export const selectClassDayList = (state: RootState) => readClassDay(home(state)
 export const selectIsNoteLoading = (state: RootState) => home(state).isStudentAttendDetailLoading;
 export const selectClassCalendarDay = (state: RootState) => home(state).attendanceAlert;
 export const selectClassMonthCounts = (state: RootState) => home(state).calendar_dots_of_attendance_by_class;
-export const selectEventRegisteredParents = (state: RootState) => home(state).data_attended_event;
-export const selectEventVacancies = (state: RootState) => home(state).event_unregistered_data;
+const readParticipants = read.memoList(readParticipant);
+export const selectEventRegisteredParents = (state: RootState) =>
+  readParticipants(home(state).data_attended_event);
+export const selectEventVacancies = (state: RootState) =>
+  readParticipants(home(state).event_unregistered_data);

@@ -38,21 +38,16 @@ function readsOf<T extends Record<string, string>>(table: T, names: readonly (ke
 /** The reads whose failure a screen shows in place of, or above, what it had already shown. */
 export const trackedReads: readonly Read[] = [
   ...readsOf(H, [
-    'FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES',
     'FETCH_DASHBOARD_CAROUSEL',
     'FETCH_ALL_ATTENDANCE_FOR_DOTS',
     'GET_ATTENDANCE_DETAILS_OF_STUDENT',
     'FETCH_ALL_EVENTS_FOR_DOTS',
     'FETCH_ALL_REGISTER_PARENTID_EVENT',
-    'FETCH_ATTENDANCE_FOR_DOTS_BY_CLASS',
-    'FETCH_ATTENDANCE_ALERT',
-    'FETCH_STUDENT_ATTENDANCE_BY_CLASS',
     'FETCH_ALL_NEWSFEEDS',
     'GET_ROOM_LIST',
     'FETCH_CONTACT_LIST',
     'GET_MESSAGES_BETWEEN_USERS',
     'FETCH_ALL_NOTIFICATION',
-    'FETCH_MERCHANDISE_TYPE',
     'FETCH_ALL_MERCHANDISE_DATA',
     'FETCH_MERCHANDISE_DATA',
     'FETCH_ORDERED_MERCHANDISE_DATA',

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, Modal } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { PrimaryButton } from '../../../components/Buttons';
 import { AppConfig } from '../../../state/AppConfig';
 import { SubmissionTexts } from './formSubmission';
+import { LayerModal } from '../../../components/LayerModal';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -17,7 +18,7 @@ export interface FormSubmittedModalProps {
 
 export function FormSubmittedModal({ isSuccessVisible, GoToSeeHandler }: FormSubmittedModalProps) {
   return (
-    <Modal
+    <LayerModal
       transparent
       statusBarTranslucent
       visible={isSuccessVisible}
@@ -37,13 +38,13 @@ export function FormSubmittedModal({ isSuccessVisible, GoToSeeHandler }: FormSub
           />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 
 export function UnavailableDialog({ visible, onOk }: { visible: boolean; onOk: () => void }) {
   return (
-    <Modal transparent statusBarTranslucent visible={visible} animationType="fade" onRequestClose={onOk}>
+    <LayerModal transparent statusBarTranslucent visible={visible} animationType="fade" onRequestClose={onOk}>
       <View style={styles.backdrop30}>
         <View style={styles.card} accessibilityViewIsModal accessibilityRole="alert">
           <Ionicons name="warning" size={120} color="#F3B329" />
@@ -57,7 +58,7 @@ export function UnavailableDialog({ visible, onOk }: { visible: boolean; onOk: (
           />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 
@@ -70,6 +71,7 @@ export interface FormDatePickerProps {
 }
 
 /** A month calendar that opens on the current month with no day chosen, and "Ok". */
+// The form screen answers the back key itself while the picker is open.
 export function FormDatePicker({ visible, onDayPress, onOk, onClose }: FormDatePickerProps) {
   const [tapped, setTapped] = useState<string | null>(null);
   const today = dayjs().format('YYYY-MM-DD');

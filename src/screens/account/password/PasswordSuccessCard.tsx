@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/Buttons';
 import { AppConfig } from '../../../state/AppConfig';
+import { LayerModal } from '../../../components/LayerModal';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -23,7 +24,7 @@ export function PasswordSuccessCard({
   onRequestClose: () => void;
 }) {
   return (
-    <Modal
+    <LayerModal
       transparent
       visible={visible}
       animationType="fade"
@@ -41,7 +42,7 @@ export function PasswordSuccessCard({
           <PrimaryButton title={SuccessCardTexts.button} onPress={onLogIn} styleContainer={styles.button} />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../../state/AppConfig';
+import { LayerModal } from '../../../components/LayerModal';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -25,7 +26,13 @@ export function PhotoSheet({ visible, onCamera, onLibrary, onClose, title: headi
     [PhotoSheetTexts.cancel, onClose],
   ];
   return (
-    <Modal transparent visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <LayerModal
+      transparent
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <View style={styles.page}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close photo options" />
         <View style={[styles.sheet, { paddingBottom: bottom + 12 }]}>
@@ -44,7 +51,7 @@ export function PhotoSheet({ visible, onCamera, onLibrary, onClose, title: headi
           ))}
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../state/AppConfig';
+import { LayerModal } from '../../../components/LayerModal';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -37,7 +38,7 @@ export function MessageActionsSheet({
     [onClose],
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close actions" />
       <View style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.handleArea} {...drag.panHandlers}>
@@ -52,7 +53,7 @@ export function MessageActionsSheet({
           </Pressable>
         ) : null}
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../state/AppConfig';
+import { LayerModal } from '../../../components/LayerModal';
 
 interface PictureViewerProps {
   address: string | null;
@@ -17,7 +18,7 @@ export function PictureViewer({ address, onClose }: PictureViewerProps) {
     onClose();
   };
   return (
-    <Modal visible={!!address} transparent={false} animationType="none" onRequestClose={close}>
+    <LayerModal visible={!!address} transparent={false} animationType="none" onRequestClose={close}>
       <View style={styles.page} accessibilityLabel="Photo viewer">
         <ScrollView
           style={styles.fill}
@@ -45,7 +46,7 @@ export function PictureViewer({ address, onClose }: PictureViewerProps) {
           <Ionicons name="close" size={30} color="white" />
         </Pressable>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

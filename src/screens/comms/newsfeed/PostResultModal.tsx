@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton } from '../../../components/Buttons';
 import { AppConfig } from '../../../state/AppConfig';
+import { LayerModal } from '../../../components/LayerModal';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -22,7 +23,7 @@ export interface PostResultModalProps {
 /** The outcome of a post: a small card with one button. */
 export function PostResultModal({ isSuccessVisible, isSuccess, GoToSeeHandler }: PostResultModalProps) {
   return (
-    <Modal transparent visible={isSuccessVisible} animationType="fade" onRequestClose={() => undefined}>
+    <LayerModal transparent visible={isSuccessVisible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" accessibilityLabel="Post result">
           <Ionicons
@@ -38,7 +39,7 @@ export function PostResultModal({ isSuccessVisible, isSuccess, GoToSeeHandler }:
           />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

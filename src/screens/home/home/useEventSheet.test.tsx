@@ -14,7 +14,7 @@ import type { RootState } from '../../../state/RootReducer';
 import { UserActionTypes } from '../../../state/user/userActionTypes';
 import { startTestStore } from '../../../test/appHarness';
 import { aChild, aSignedInUser } from '../../../test/fixtures';
-import { recordDispatches, renderStack, routeStandIn } from '../../../test/renderStack';
+import { recordDispatches, renderScreen, routeStandIn } from '../../../test/renderScreen';
 import { CalendarMainScreen, CalendarTexts } from '../CalendarMainScreen';
 import { HomeScreen, HomeTexts } from '../HomeScreen';
 import { EventSheetTexts } from './useEventSheet';
@@ -89,7 +89,7 @@ describe.each<[string, ComponentType, string]>([
       data: [campaign, { ...fair, ...event }],
     });
     actions = recordDispatches(store);
-    renderStack(store, {
+    renderScreen(store, {
       Screen,
       FundraisingScreen: routeStandIn('FundraisingScreen'),
       NotificationStack: routeStandIn('NotificationStack'),

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { TabContainer } from '../../../components/TabContainer';
 import { AppConfig } from '../../../state/AppConfig';
 import { HomeActions } from '../../../state/home/homeActions';
 import { selectActiveClassId, selectMerchandiseTypes } from '../../../state/home/homeSelectors';
-import type { RootState } from '../../../state/RootReducer';
 import { merchandiseDropdownArray } from './deliveryRules';
 import { DeliveryTexts } from './deliveryTexts';
 import { FacilitatorOrderedMerchandiseList } from './FacilitatorOrderedMerchandiseList';
@@ -23,11 +22,11 @@ const routes: TabRoute[] = [
 /** The two tabs: both lists' first fetch for this week, and the type options as the store holds them. */
 export function FacilitatorMerchandiseTabs() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const classId = useSelector(selectActiveClassId);
   const toDeliver = useDeliveryList('Paid', classId);
   const delivered = useDeliveryList('Delivered', classId);
-  const [typeOptions] = useState(() => merchandiseDropdownArray(selectMerchandiseTypes(store.getState())));
+  const types = useSelector(selectMerchandiseTypes);
+  const [typeOptions] = useState(() => merchandiseDropdownArray(types));
   const [index, setIndex] = useState(0);
   const hasClass = classId !== undefined && classId !== null;
 

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { MoreStackParams } from '../../../app/routes';
 import { TabContainer } from '../../../components/TabContainer';
@@ -11,7 +11,6 @@ import {
   selectMerchandiseTypes,
   selectTypeMerchandise,
 } from '../../../state/home/homeSelectors';
-import type { RootState } from '../../../state/RootReducer';
 import { ALL_TAB, MerchandiseItemGrid, TYPE_PAGE_SIZE, type ShopTab } from './MerchandiseItemGrid';
 
 type TabRoute = { key: string; title: string; tab: ShopTab };
@@ -27,11 +26,11 @@ export function MerchandiseTypeTabs({
   searchValue: string;
 }) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const types = useSelector(selectMerchandiseTypes);
   // Copied once: types that arrive while the shop is open add no tab.
   const [routes] = useState<TabRoute[]>(() => [
     routeOf(ALL_TAB),
-    ...selectMerchandiseTypes(store.getState()).map((type) => routeOf({ id: type.id, name: type.name })),
+    ...types.map((type) => routeOf({ id: type.id, name: type.name })),
   ]);
   const [index, setIndex] = useState(0);
   const allData = useSelector(selectAllMerchandise);

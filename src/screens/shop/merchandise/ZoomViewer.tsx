@@ -4,13 +4,13 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LayerModal } from '../../../components/LayerModal';
 
 const MAX_ZOOM = 4;
 const clampZoom = (value: number) => Math.min(MAX_ZOOM, Math.max(1, value));
@@ -27,7 +27,13 @@ export function ZoomViewer({
 }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={visible} animationType="fade" transparent statusBarTranslucent onRequestClose={onClose}>
+    <LayerModal
+      visible={visible}
+      animationType="fade"
+      transparent
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       {/* A modal is its own window on the phone: gestures need their own root there. */}
       <GestureHandlerRootView style={styles.page} testID="zoom-viewer">
         <Pressable
@@ -50,7 +56,7 @@ export function ZoomViewer({
           />
         )}
       </GestureHandlerRootView>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,0 +1,2 @@
+/** Phone: the lists measure their cells themselves. */
+export const ListCell = undefined;
