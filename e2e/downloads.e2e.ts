@@ -5,6 +5,19 @@ import { openNotifications, signInAsParent } from './commsFlows';
 
 const app = appUnderTest();
 
+/** How far the page itself reaches and scrolls: it should be the window, and never move. */
+const pageExtent = (page: Page) =>
+  page.evaluate(() => {
+    window.scrollTo(0, 500);
+    const extent = {
+      height: document.documentElement.scrollHeight,
+      window: window.innerHeight,
+      scrolled: window.scrollY,
+    };
+    window.scrollTo(0, 0);
+    return extent;
+  });
+
 describe('downloads', () => {
   it.each<[string, (page: Page) => Promise<void>, RegExp, string]>([
     [
@@ -28,12 +41,13 @@ describe('downloads', () => {
       /^parents'_evening _ term review\d+\.pdf$/,
       'Successful! you have download event file.',
     ],
-  ])('%s downloads under one extension', async (_, start, name, told) => {
+  ])('%s downloads under one extension, and the page stays the window', async (_, start, name, told) => {
     const { page } = await app.open();
     await signInAsParent(page);
     const download = page.waitForEvent('download');
     await start(page);
     expect((await download).suggestedFilename()).toMatch(name);
     await page.getByText(told).waitFor();
+    expect(await pageExtent(page)).toEqual({ height: 844, window: 844, scrolled: 0 });
   });
 });
