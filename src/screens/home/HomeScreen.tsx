@@ -85,6 +85,10 @@ export function HomeScreen() {
   const selectedClassIndex = useSelector(selectSelectedClassIndex);
   const carouselList = useSelector(selectCarouselList);
   const carouselFailed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_DASHBOARD_CAROUSEL));
+  // Taps arrive outside a render: they route with the newest room list.
+  const rooms = useSelector(selectRoomList);
+  const roomList = useRef(rooms);
+  roomList.current = rooms;
 
   const [selectedDate, setSelectedDay] = useState(() => localDay(new Date()));
   const [selectedMonth, setSelectedMonth] = useState(() => new Date().getMonth() + 1);
@@ -219,9 +223,7 @@ export function HomeScreen() {
     () =>
       watchNotificationTaps((data) => {
         if (!hasPushData(data)) return;
-        handlingNotiClickAction(data, selectRoomList(store.getState()), (name, params) =>
-          navigation.navigate(name, params),
-        );
+        handlingNotiClickAction(data, roomList.current, (name, params) => navigation.navigate(name, params));
       }),
     [navigation, store],
   );

@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { CalendarStackParams } from '../../app/routes';
 import { toDayKey } from '../../components/dateFormats';
@@ -15,7 +15,6 @@ import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import { selectIsLoadingLeaveTypes, selectLeaveTypes } from '../../state/home/homeSelectors';
-import type { RootState } from '../../state/RootReducer';
 import type { StudentInfo } from '../../state/types';
 import { selectStudentInfo } from '../../state/user/userSelectors';
 import { MonthCalendar } from './calendar/MonthCalendar';
@@ -86,7 +85,8 @@ export function LeaveScreen() {
   const navigation = useNavigation<StackNavigationProp<CalendarStackParams>>();
   const { params } = useRoute<RouteProp<CalendarStackParams, 'LeaveScreen'>>();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const user = useSelector(selectUserInfo);
+  const student = useSelector(selectStudentInfo);
   const leaveTypes = useSelector(selectLeaveTypes);
   const isLoadingLeaveType = useSelector(selectIsLoadingLeaveTypes);
 
@@ -125,9 +125,8 @@ export function LeaveScreen() {
       showAlert(problem);
       return;
     }
-    const state = store.getState();
-    const parentId = selectUserInfo(state)?.id ?? '';
-    const child = selectStudentInfo(state) as Partial<StudentInfo> | undefined;
+    const parentId = user?.id ?? '';
+    const child = student as Partial<StudentInfo> | undefined;
     if (showUpdatedBtn) {
       setAttendanceLoading(true);
       dispatch(

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { WebViewParams } from '../../app/routes';
 import { showAlert } from '../../platform/alerts';
@@ -10,7 +10,6 @@ import { WebPageView, type WebNavigationState } from '../../platform/webView';
 import { AppConfig } from '../../state/AppConfig';
 import { PaymentActions } from '../../state/payment/paymentActions';
 import { selectCompletingPayPal } from '../../state/payment/paymentSelectors';
-import type { RootState } from '../../state/RootReducer';
 import { DotsLoader, PlainPageLoading, ScreenBusyVeil } from './payment/PaymentViews';
 import { closesPaymentView, completionTokenOf } from './payment/paymentRules';
 
@@ -54,8 +53,10 @@ export function WebViewScreen() {
   const navigation = useNavigation();
   const route = useRoute<WebViewRoute>();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const completing = useSelector(selectCompletingPayPal);
+  // Two reports can arrive before the flag's render; the dispatch marks it at once.
+  const completingNow = useRef(completing);
+  completingNow.current = completing;
   const closing = useRef(false);
   const from = route.params?.from;
   const uri = route.params?.data?.uri ?? '';
@@ -69,7 +70,8 @@ export function WebViewScreen() {
     if (!url) return;
     const token = completionTokenOf(url, constant.TOVALIN_URL, constant.PAYPAL_SUCCESS_URL);
     // Read at the moment of the report: the request sets the flag as it is dispatched.
-    if (token !== null && !selectCompletingPayPal(store.getState())) {
+    if (token !== null && !completingNow.current) {
+      completingNow.current = true;
       dispatch(PaymentActions.getCompletePaymentStatus(token, onCompleted));
     }
     if (closesPaymentView(url, constant.TOVALIN_URL) && !closing.current && navigation.canGoBack()) {

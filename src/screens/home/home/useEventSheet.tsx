@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { utilities } from '../../../components/utilities';
@@ -11,7 +11,6 @@ import { selectUserInfo } from '../../../state/auth/authSelectors';
 import { HomeActions } from '../../../state/home/homeActions';
 import { selectRegisteredEvents } from '../../../state/home/homeSelectors';
 import type { CalendarEvent, CarouselItem } from '../../../state/home/homeTypes';
-import type { RootState } from '../../../state/RootReducer';
 import { EventSheet } from './EventSheet';
 import {
   eventFileOf,
@@ -41,8 +40,11 @@ type SheetEvent = Partial<CalendarEvent> & { isRegistered?: boolean };
 export function useEventSheet({ isParent, downloaded }: { isParent: boolean; downloaded: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const registered = useSelector(selectRegisteredEvents);
+  const user = useSelector(selectUserInfo);
+  // Callbacks run after dispatches and must see the newest values, not those of their render.
+  const latest = useRef({ registered, user });
+  latest.current = { registered, user };
   const [event, setEvent] = useState<SheetEvent>({});
   const [visible, setVisible] = useState(false);
   const [registering, setRegistering] = useState(false);
@@ -56,7 +58,7 @@ export function useEventSheet({ isParent, downloaded }: { isParent: boolean; dow
   }, []);
 
   const registeredNow = (id: CalendarEvent['id'] | undefined) =>
-    id !== undefined && isRegisteredEvent(selectRegisteredEvents(store.getState()), id);
+    id !== undefined && isRegisteredEvent(latest.current.registered, id);
 
   const openEvent = (next: CalendarEvent) => {
     setEvent({ ...next, isRegistered: registeredNow(next.id) });
@@ -79,7 +81,7 @@ export function useEventSheet({ isParent, downloaded }: { isParent: boolean; dow
       utilities.showToastMessage(message ?? '');
       return;
     }
-    const userId = selectUserInfo(store.getState())?.id;
+    const userId = latest.current.user?.id;
     if (userId !== undefined) dispatch(HomeActions.fetchRegisterParentEventById('parent_id', userId));
   };
 
@@ -90,7 +92,7 @@ export function useEventSheet({ isParent, downloaded }: { isParent: boolean; dow
     }
     if (registeredNow(event.id)) return;
     setVisible(false);
-    const userId = selectUserInfo(store.getState())?.id;
+    const userId = latest.current.user?.id;
     if (event.isRegistered || event.id === undefined || userId === undefined || userId === '') return;
     setRegistering(true);
     dispatch(HomeActions.setParentEventRegister(event.id, userId, 'active', onRegistered));
