@@ -2,6 +2,7 @@ const { readdirSync, readFileSync } = require('fs');
 const { join, relative } = require('path');
 
 const expoPreset = require('jest-expo/jest-preset');
+const androidPreset = require('jest-expo/android/jest-preset');
 
 /** Test files under `dir`, skipping what no unit run reads. */
 function testFiles(dir) {
@@ -49,6 +50,15 @@ module.exports = {
     {
       ...common,
       displayName: 'unit',
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, ...emulatorSuites],
+    },
+    {
+      // The same suites on Android's road: react-native's Platform.OS is "android" and ".android"
+      // files are picked first, as in the Android app.
+      ...common,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      transform: { ...common.transform, ...androidPreset.transform },
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, ...emulatorSuites],
     },
     {

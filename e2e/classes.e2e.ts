@@ -142,4 +142,13 @@ describe('the class calendar', () => {
     await page.getByText('Farah Rahman').waitFor();
     expect(await page.getByText('Marcus Wong').count()).toBe(0);
   });
+
+  it('an event nobody has registered for shows the empty state in its Registered tab', async () => {
+    const { page } = await app.open();
+    await openCalendar(page);
+    await page.getByTestId(`class-calendar.day_${dayKey(plusDays(0))}`).click();
+    await page.getByRole('button', { name: 'Event Storytelling session' }).click();
+    await sheet(page, 'Class day').getByRole('tab', { name: 'Registered 0' }).waitFor();
+    await page.getByText('No one has registered yet', { exact: true }).waitFor();
+  });
 });

@@ -79,6 +79,126 @@ export function onePagePdf(text: string): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
+/** A square PNG of a drawn mark: each "#" of the rows an opaque `hex` square, the rest transparent. */
+export function markPng(rows: readonly string[], hex = '#FFFFFF', scale = 4): Buffer {
+  const [r = 255, g = 255, b = 255] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  const size = rows.length * scale;
+  const lines: Buffer[] = [];
+  for (let y = 0; y < size; y++) {
+    const line = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x++) {
+      if (rows[Math.floor(y / scale)]?.[Math.floor(x / scale)] !== '#') continue;
+      line.set([r, g, b, 255], 1 + x * 4);
+    }
+    lines.push(line);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8 bits, RGBA, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(lines))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// The schedule's activity icons: marks of our own on a transparent ground, which the schedule row
+// tints white on the activity's colour.
+export const ACTIVITY_MARKS: Record<string, readonly string[]> = {
+  // A door with an arrow going in.
+  'schedules/arrival.png': [
+    '............',
+    '......#####.',
+    '......#...#.',
+    '...#..#...#.',
+    '....#.#...#.',
+    '#######...#.',
+    '....#.#...#.',
+    '...#..#...#.',
+    '......#...#.',
+    '......#####.',
+    '............',
+    '............',
+  ],
+  // An open book.
+  'schedules/homework.png': [
+    '............',
+    '.###....###.',
+    '#...##.#...#',
+    '#.....#....#',
+    '#.##..#.##.#',
+    '#.....#....#',
+    '#.##..#.##.#',
+    '#.....#....#',
+    '#.....#....#',
+    '.#####.####.',
+    '......#.....',
+    '............',
+  ],
+  // A bowl with steam.
+  'schedules/lunch.png': [
+    '............',
+    '...#..#..#..',
+    '..#..#..#...',
+    '...#..#..#..',
+    '............',
+    '############',
+    '#..........#',
+    '.#........#.',
+    '..#......#..',
+    '...######...',
+    '....####....',
+    '............',
+  ],
+  // A ball.
+  'schedules/play.png': [
+    '............',
+    '....####....',
+    '..##..#.##..',
+    '.#....#...#.',
+    '.#...#....#.',
+    '#######...##',
+    '.#...#....#.',
+    '.#....#...#.',
+    '..##..#.##..',
+    '....####....',
+    '............',
+    '............',
+  ],
+  // An apple.
+  'schedules/snack.png': [
+    '......#.....',
+    '.....#..##..',
+    '.....#.#....',
+    '..###.###...',
+    '.#########..',
+    '###########.',
+    '###########.',
+    '###########.',
+    '.#########..',
+    '..#######...',
+    '...##.##....',
+    '............',
+  ],
+  // A door with an arrow going out.
+  'schedules/dismissal.png': [
+    '............',
+    '.#####......',
+    '.#...#......',
+    '.#...#..#...',
+    '.#...#...#..',
+    '.#...#######',
+    '.#...#...#..',
+    '.#...#..#...',
+    '.#...#......',
+    '.#####......',
+    '............',
+    '............',
+  ],
+};
+
 /** Picture files by path under /cdn/, with their colours. */
 export const PICTURES: Record<string, string> = {
   'people/child.png': '#8DC3E9',
@@ -116,7 +236,10 @@ export const homeMediaRoutes: Route[] = [
     method: 'GET',
     path: `/cdn/${file}`,
     auth: 'guest',
-    handle: () => ({ body: solidPng(colour), contentType: 'image/png' }),
+    handle: () => {
+      const mark = ACTIVITY_MARKS[file];
+      return { body: mark ? markPng(mark) : solidPng(colour), contentType: 'image/png' };
+    },
   })),
   {
     method: 'GET',

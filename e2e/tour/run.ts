@@ -18,6 +18,9 @@ import { tourAreas } from './areas';
 import type { TourRole, TourStop } from './types';
 import { startTour, visitStop } from './visit';
 
+// The tour's own dates (the days it opens in a calendar) are the centres' days, as the back end's are.
+process.env.TZ = CENTRE_TIME_ZONE;
+
 const root = join(__dirname, '..', '..');
 
 async function main(): Promise<void> {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions, type NavigationState } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import type { Store, UnknownAction } from 'redux';
 
 import type { ChangeDocument, ChangeListener } from '../platform/changeSignals';
@@ -65,8 +66,22 @@ function tabState(): NavigationState {
 
 const tabNames = () => tabState().routes.map((route) => route.name);
 
-/** A tab's button in the bar (its label alone could also be a screen's title). */
-const tabButton = (label: string) => screen.queryByRole('button', { name: new RegExp(`^${label}, tab,`) });
+/**
+ * A tab's button in the bar (its label alone could also be a screen's title): on iOS a button named
+ * "<label>, tab, n of m", elsewhere a tab named by its label.
+ */
+const tabButton = (label: string) =>
+  Platform.OS === 'ios'
+    ? screen.queryByRole('button', { name: new RegExp(`^${label}, tab,`) })
+    : screen.queryByRole('tab', { name: new RegExp(`^${label}`) });
+/**
+ * A pushed screen's text is shown. Android's stacks fade a new screen in from opacity 0, and the
+ * test renderer never runs that native animation, so there it is only on the screen.
+ */
+const expectShown = (text: string) => {
+  if (Platform.OS === 'android') expect(screen.getByText(text)).toBeOnTheScreen();
+  else expect(screen.getByText(text)).toBeVisible();
+};
 
 /** The state of the stack held by the focused tab. */
 function focusedStack(): NavigationState {
@@ -187,7 +202,7 @@ describe('tab bar and back chevrons', () => {
   it('hides the bar above the first screen of the Home stack; the chevron closes the top screen', async () => {
     await showTabs();
     await act(async () => NavigationService.push('Profile'));
-    expect(screen.getByText('My profile')).toBeVisible();
+    expectShown('My profile');
     expect(barShown()).toBe(false);
     await act(async () => pressBack());
     expect(focusedStack().routes.map((route) => route.name)).toEqual(['HomeScreen']);
@@ -201,7 +216,10 @@ describe('tab bar and back chevrons', () => {
   ])('the Donation stack with %s on top (index %d) shows the bar: %p', async (_, index, shown) => {
     await showTabs();
     await act(async () => NavigationService.navigate('Donation'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Donation Web Screen');
+    // Android's road donates in the app; the others on the web page.
+    expect(navigationRef.getCurrentRoute()?.name).toBe(
+      Platform.OS === 'android' ? 'Donation Screen' : 'Donation Web Screen',
+    );
     for (const route of ['Donation Payments', 'PayNowQRScreen', 'DonationPaymentSuccess'] as const) {
       if (focusedStack().index >= index) break;
       await act(async () => NavigationService.push(route));
@@ -219,7 +237,7 @@ describe('tab bar and back chevrons', () => {
   ])('the calendar is titled for %s, and its first chevron closes it', async (_, user, title) => {
     await showTabs(user);
     await act(async () => NavigationService.push('CalendarScreen'));
-    expect(screen.getByText(title)).toBeVisible();
+    expectShown(title);
     await act(async () => pressBack());
     expect(homeRoutes()).toEqual(['HomeScreen']);
   });

@@ -64,7 +64,8 @@ export function RootNavigator() {
     <Provider store={store}>
       {/* Draws nothing at all until the saved tree and the credentials are in the store. */}
       <PersistGate loading={null} persistor={persistor}>
-        <GestureRoot style={{ flex: 1 }}>
+        {/* Clips what waits outside the window (a hidden toast below it), so the page never scrolls. */}
+        <GestureRoot style={{ flex: 1, overflow: 'hidden' }}>
           <SafeAreaProvider>
             <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
               <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />

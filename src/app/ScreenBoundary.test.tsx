@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { AuthActionTypes } from '../state/auth/authActionTypes';
@@ -20,7 +21,11 @@ jest.mock('../screens/comms/NewsfeedScreen', () => ({
 }));
 jest.mock('../platform/changeSignals', () => ({ subscribeToCollection: () => () => undefined }));
 
-const tabButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}, tab,`) });
+// On iOS a tab is a button named "<label>, tab, n of m"; elsewhere a tab named by its label.
+const tabButton = (label: string) =>
+  Platform.OS === 'ios'
+    ? screen.getByRole('button', { name: new RegExp(`^${label}, tab,`) })
+    : screen.getByRole('tab', { name: new RegExp(`^${label}`) });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import { donatesInApp, platformRoad } from '../platform/platformRoad';
 import { AuthActionTypes } from '../state/auth/authActionTypes';
 import { startTestStore } from '../test/appHarness';
 import { renderScreen } from '../test/renderScreen';
@@ -70,10 +71,12 @@ describe('lazy screens', () => {
 
     const facilitatorTabs = await showTabs(aSignedInFacilitator());
     await waitFor(() => expect([...others, 'ClassAttendanceScreen'].filter(isScreenLoaded)).toHaveLength(4));
-    expect(isScreenLoaded('DonationWebScreen')).toBe(false);
+    // Android's road donates in the app, the others on the web page.
+    const donation = donatesInApp(platformRoad()) ? 'DonationScreen' : 'DonationWebScreen';
+    expect(isScreenLoaded(donation)).toBe(false);
     facilitatorTabs.unmount();
 
     await showTabs(aSignedInUser());
-    await waitFor(() => expect(isScreenLoaded('DonationWebScreen')).toBe(true));
+    await waitFor(() => expect(isScreenLoaded(donation)).toBe(true));
   });
 });

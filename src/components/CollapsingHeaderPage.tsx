@@ -28,6 +28,7 @@ import {
   statusBarFor,
   type HeaderType,
 } from './collapsingHeaderGeometry';
+import { Images } from './images';
 import { ScreenMetrics } from './ScreenMetrics';
 import { StatusBarContainer } from './StatusBarContainer';
 
@@ -115,7 +116,8 @@ function HomeActions({ data, navigation }: Pick<CollapsingHeaderPageProps, 'data
           style={styles.avatar}
           testID="header-avatar"
         >
-          <Ionicons name="person-circle" size={36} color={colors.white} />
+          {/* The account picture shows until, or instead of, the user's own photo. */}
+          <Image source={Images.ic_account} style={styles.avatarPicture} />
           {userInfo.img && !avatarFailed ? (
             <Image
               source={{ uri: userInfo.img, cache: 'force-cache' }}

@@ -13,7 +13,7 @@ import {
 import { RootReducer, type SliceName } from './RootReducer';
 import { createAppStore } from './store';
 import { createMemoryStorage, type MemoryStorage } from '../test/memoryStorage';
-import type { UserInfo } from './types';
+import { aSignedInUser } from '../test/fixtures';
 
 const flushers = new WeakMap<object, () => Promise<unknown>>();
 
@@ -145,15 +145,8 @@ describe('saved state', () => {
     const store = await startStore(storage, createMemoryStorage());
     await saved(store);
     const before = storage.writes;
-    const user = (i: number): UserInfo => ({
-      id: `uid-${i}`,
-      user_type: 'parent',
-      is_active: 1,
-      is_new: 0,
-      name: `Parent ${i}`,
-      email: `p${i}@x.io`,
-      img: '',
-    });
+    const user = (i: number) =>
+      aSignedInUser({ id: `uid-${i}`, name: `Parent ${i}`, email: `p${i}@x.io`, children: undefined });
     for (let i = 0; i < 200; i += 1) {
       store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user(i) });
       store.dispatch(AuthActions.saveUserToken(`t${i}`));
@@ -259,7 +252,7 @@ describe('the saved tree layout', () => {
   it('writes only the saved fields, under its version', async () => {
     const storage = createMemoryStorage();
     const store = await startStore(storage, createMemoryStorage());
-    store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: { id: 7 } as unknown as UserInfo });
+    store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: aSignedInUser() });
     await saved(store);
     const tree = savedTree(storage);
     for (const slice of slices)

@@ -5,11 +5,12 @@ import { restartApp } from '../../platform/appRestart';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import { deviceEntries } from '../../state/deviceEntries';
 import type { RootState } from '../../state/RootReducer';
-import type { StudentInfo, UserInfo } from '../../state/types';
+import type { StudentInfo } from '../../state/types';
 import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startTestStore } from '../../test/appHarness';
 import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { ChildProfileSwitchScreen } from './ChildProfileSwitchScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('../../platform/keyValueStorage', () => ({
@@ -19,16 +20,7 @@ jest.mock('../../platform/keyValueStorage', () => ({
 const mia: StudentInfo = { id: 101, name: 'Mia Tan', img: 'http://127.0.0.1/mia.png' };
 const leo: StudentInfo = { id: 102, name: 'Leo Tan', img: '' };
 
-const parent = (children: StudentInfo[]): UserInfo => ({
-  id: 'parent-ann',
-  user_type: 'parent',
-  is_active: 1,
-  is_new: 0,
-  name: 'Ann Tan',
-  email: 'ann@example.org',
-  img: '',
-  children,
-});
+const parent = (children: StudentInfo[]) => aSignedInUser({ email: 'ann@example.org', children });
 
 let store: Store<RootState>;
 let actions: ReturnType<typeof recordDispatches>;

@@ -108,11 +108,22 @@ describe('DigitalFormListScreen', () => {
     ['a next page', 'form/submit/?page=2', 1],
     ['no next page (null)', null, 0],
     ['no next page ("")', '', 0],
-  ])('reaching the end of the list with %s', async (_, next, asked) => {
+  ])('reaching the end of the list twice with %s asks for one page', async (_, next, asked) => {
     await open([aForm(1), aForm(2)], next);
-    await act(async () => {
-      screen.getByTestId('digital-forms').props.onEndReached?.({ distanceFromEnd: 0 });
-    });
-    expect(actions.ofType('FETCH_FORMS').filter((request) => request.isNext)).toHaveLength(asked);
+    const reachEnd = () =>
+      act(async () => {
+        screen.getByTestId('digital-forms').props.onEndReached?.({ distanceFromEnd: 0 });
+      });
+    await reachEnd();
+    await reachEnd();
+    const pages = actions
+      .ofType<{ type: string; isNext: boolean; handleCallback?: () => void }>('FETCH_FORMS')
+      .filter((request) => request.isNext);
+    expect(pages).toHaveLength(asked);
+    if (asked === 0) return;
+    // Once that page has come, the end of the list asks again.
+    await act(async () => pages[0]?.handleCallback?.());
+    await reachEnd();
+    expect(actions.ofType('FETCH_FORMS').filter((request) => request.isNext)).toHaveLength(2);
   });
 });

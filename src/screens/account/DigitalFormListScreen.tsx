@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -138,10 +138,16 @@ export function DigitalFormListScreen() {
     fetchForms('', false, () => setRefreshing(false));
   };
 
+  // The list reports its end again before the state of a first report is drawn: one page at a time.
+  const loadingMore = useRef(false);
   const onLoadMore = () => {
-    if (!next) return;
+    if (!next || loadingMore.current) return;
+    loadingMore.current = true;
     setLoadMore(true);
-    fetchForms(next, true, () => setLoadMore(false));
+    fetchForms(next, true, () => {
+      loadingMore.current = false;
+      setLoadMore(false);
+    });
   };
 
   const open = (form: DigitalForm) => {

@@ -7,26 +7,25 @@ import type { AlertButton } from '../../platform/alertTypes';
 import type { ClearFcmTokenAction } from '../../state/auth/authActions';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo } from '../../state/types';
 import { startFlowStore } from '../../test/appHarness';
 import { createFakeAuthClient } from '../../test/fakeAuthClient';
 import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { StaticTexts } from '../onboarding/StaticTexts';
 import { LOGOUT_DELAY_MS, MoreScreen } from './MoreScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
 const mockAuth = createFakeAuthClient();
 jest.mock('../../platform/authClient', () => ({ getAuthClient: () => mockAuth.client }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const user = (user_type: string): UserInfo => ({
-  id: `${user_type}-1`,
-  user_type,
-  is_active: 1,
-  is_new: 0,
-  name: 'Someone',
-  email: 'someone@example.org',
-  img: '',
-});
+const user = (user_type: string) =>
+  aSignedInUser({
+    id: `${user_type}-1`,
+    user_type,
+    name: 'Someone',
+    email: 'someone@example.org',
+    children: undefined,
+  });
 
 const ROUTES = [
   'MerchandiseParentScreen',

@@ -4,22 +4,22 @@ import type { Store } from 'redux';
 
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { RootState } from '../../state/RootReducer';
-import type { UserInfo, UserSetting } from '../../state/types';
+import type { UserSetting } from '../../state/types';
 import { UserActionTypes } from '../../state/user/userActionTypes';
 import { startTestStore } from '../../test/appHarness';
 import { recordDispatches, renderScreen } from '../../test/renderScreen';
 import { FacilitatorSettingsScreen } from './FacilitatorSettingsScreen';
 import { ParentSettingsScreen } from './ParentSettingsScreen';
+import { aSignedInUser } from '../../test/fixtures';
 
-const user = (user_type: string): UserInfo => ({
-  id: `${user_type}-1`,
-  user_type,
-  is_active: 1,
-  is_new: 0,
-  name: 'Someone',
-  email: 'someone@example.org',
-  img: '',
-});
+const user = (user_type: string) =>
+  aSignedInUser({
+    id: `${user_type}-1`,
+    user_type,
+    name: 'Someone',
+    email: 'someone@example.org',
+    children: undefined,
+  });
 
 let store: Store<RootState>;
 let actions: ReturnType<typeof recordDispatches>;

@@ -22,6 +22,11 @@ import { aSignedInUser } from '../../test/fixtures';
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
+// Android asks for the storage permission first: granted here (its refusal has tests of its own).
+jest.mock('../../platform/permissions', () => ({
+  ...jest.requireActual('../../platform/permissions'),
+  requestPermission: jest.fn(async () => 'granted'),
+}));
 jest.mock('../../platform/fileDownload', () => ({ downloadFile: jest.fn(async () => 'saved') }));
 jest.mock('../../platform/keyValueStorage', () => ({
   keyValueStorage: require('../../test/memoryStorage').createMemoryStorage(),

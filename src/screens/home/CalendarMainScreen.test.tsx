@@ -5,7 +5,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { aChild, aFacilitator, aParent } from '../../../devserver/fixtures';
 import { homeFollowUps } from '../../services/tasks/userTasks';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import { HomeActionTypes } from '../../state/home/homeActionTypes';
@@ -14,6 +13,7 @@ import { UserActionTypes } from '../../state/user/userActionTypes';
 import { requestHarness, type HarnessApp } from '../../test/requestHarness';
 import { renderScreen, routeStandIn } from '../../test/renderScreen';
 import { CalendarMainScreen } from './CalendarMainScreen';
+import { aChild, aSignedInFacilitator, aSignedInUser } from '../../test/fixtures';
 
 const harness = requestHarness();
 
@@ -41,7 +41,7 @@ describe('the attendance calendar', () => {
   it('gets its marks and ends its counters when the home screen’s month request cancels its own', async () => {
     const release = harness.hold('attendance/student/');
     const child = aChild() as StudentInfo;
-    const app = await show(aParent() as UserInfo, child);
+    const app = await show(aSignedInUser(), child);
     expect(marks()).toEqual({});
     await app.until(() => harness.requestsTo('attendance/student/').length >= 1);
     expect(screen.getAllByLabelText('Loading counter')).toHaveLength(3);
@@ -66,14 +66,14 @@ describe('the attendance calendar', () => {
   });
 
   it('opens the empty leave form from "Inform leave of absence"', async () => {
-    const app = await show(aParent() as UserInfo, aChild() as StudentInfo);
+    const app = await show(aSignedInUser(), aChild() as StudentInfo);
     await act(async () => app.idle());
     fireEvent.press(screen.getByText('Inform leave of absence'));
     await screen.findByText('route LeaveScreen');
   });
 
   it('shows a facilitator the class’s events and holidays only, without counters or toggle', async () => {
-    const app = await show(aFacilitator() as UserInfo);
+    const app = await show(aSignedInFacilitator());
     await act(async () => app.idle());
     expect(screen.queryByText('Inform leave of absence')).toBeNull();
     expect(screen.queryByText('LOA')).toBeNull();
@@ -84,7 +84,7 @@ describe('the attendance calendar', () => {
   });
 
   it('sends nothing that needs a child for a parent without one, and draws no placeholder for ever', async () => {
-    const app = await show(aParent() as UserInfo);
+    const app = await show(aSignedInUser());
     await act(async () => app.idle());
     expect(app.typesOf('FETCH_ALL_ATTENDANCE_FOR_DOTS', 'GET_ATTENDANCE_DETAILS_OF_STUDENT')).toHaveLength(0);
     expect(screen.queryAllByLabelText('Loading counter')).toHaveLength(0);

@@ -75,6 +75,9 @@ export function HomeScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const userInfo = useSelector(selectUserInfo);
+  // Effects and callbacks that outlive their render read the newest user.
+  const userNow = useRef(userInfo);
+  userNow.current = userInfo;
   const studentInfo = useSelector(selectStudentInfo);
   const dayView = useSelector(selectDayView);
   const isDayLoading = useSelector(selectIsDayViewLoading);
@@ -85,6 +88,10 @@ export function HomeScreen() {
   const selectedClassIndex = useSelector(selectSelectedClassIndex);
   const carouselList = useSelector(selectCarouselList);
   const carouselFailed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_DASHBOARD_CAROUSEL));
+  // Taps arrive outside a render: they route with the newest room list.
+  const rooms = useSelector(selectRoomList);
+  const roomList = useRef(rooms);
+  roomList.current = rooms;
 
   const [selectedDate, setSelectedDay] = useState(() => localDay(new Date()));
   const [selectedMonth, setSelectedMonth] = useState(() => new Date().getMonth() + 1);
@@ -103,7 +110,7 @@ export function HomeScreen() {
   const eventSheet = useEventSheet({ isParent: parent, downloaded: HomeTexts.downloaded });
   const current = () => store.getState();
   const userOf = () => {
-    const user = selectUserInfo(current());
+    const user = userNow.current;
     return { ...user, id: user?.id ?? '', user_type: user?.user_type ?? '' };
   };
 
@@ -161,7 +168,7 @@ export function HomeScreen() {
 
   /** The stored child when it is one of the parent's children, else the first child. */
   const gettingStudentInfo = useCallback(async () => {
-    const child = await chooseActiveChild(selectUserInfo(store.getState())?.children);
+    const child = await chooseActiveChild(userNow.current?.children);
     if (!mounted.current) return;
     if (!child) {
       // Nothing will answer: no child, so no schedule to wait for.
@@ -169,7 +176,7 @@ export function HomeScreen() {
       return;
     }
     dispatch(UserActions.setStudentInfo(child.id, true, handleStudentInfo));
-  }, [dispatch, handleStudentInfo, store]);
+  }, [dispatch, handleStudentInfo]);
 
   const requestFacilitatorToday = useCallback(() => {
     const context = contextNow();
@@ -181,7 +188,7 @@ export function HomeScreen() {
   // Once per screen: a new screen (a class switch, a new sign-in) runs it again.
   useOnOpen(() => {
     mounted.current = true;
-    const user = selectUserInfo(store.getState());
+    const user = userNow.current;
     const id = user?.id ?? '';
     const type = user?.user_type ?? '';
     const forParent = type === 'parent';
@@ -219,9 +226,7 @@ export function HomeScreen() {
     () =>
       watchNotificationTaps((data) => {
         if (!hasPushData(data)) return;
-        handlingNotiClickAction(data, selectRoomList(store.getState()), (name, params) =>
-          navigation.navigate(name, params),
-        );
+        handlingNotiClickAction(data, roomList.current, (name, params) => navigation.navigate(name, params));
       }),
     [navigation, store],
   );
@@ -237,9 +242,9 @@ export function HomeScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const user = selectUserInfo(store.getState());
+      const user = userNow.current;
       dispatch(HomeActions.checkNotificationIsRead(user?.id ?? '', user?.user_type ?? ''));
-    }, [dispatch, store]),
+    }, [dispatch]),
   );
 
   const _onRefresh = () => {

@@ -107,7 +107,8 @@ describe('PublicEventScreen', () => {
     expect(screen.getByText('2024 Jun 01 Sat')).toBeTruthy();
     expect(screen.getByText('10:00 - 12:00')).toBeTruthy();
     expect(screen.getByText('2024 Jun 08 Sat')).toBeTruthy();
-    expect(screen.getByText(' - 15:00')).toBeTruthy();
+    // An end without a start shows no broken range.
+    expect(screen.queryByText(/15:00/)).toBeNull();
     expect(screen.getByText('Meet us. \nBring the family.')).toBeTruthy();
 
     // Only the event without a picture and with a real video address gets a player.

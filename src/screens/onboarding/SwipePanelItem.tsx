@@ -23,7 +23,10 @@ export function SwipePanelItem({ index, viewType, title, image, onPress }: Swipe
   const picture = <Image source={image} style={styles.picture} resizeMode="contain" />;
   return (
     <View style={styles.item}>
-      <Image source={OnboardingImages.handleBar} style={styles.handle} resizeMode="contain" />
+      {/* The panel's one handle, at its top: cards further down are not sheets of their own. */}
+      {index === 0 ? (
+        <Image source={OnboardingImages.handleBar} style={styles.handle} resizeMode="contain" />
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}

@@ -5,6 +5,7 @@ import type { Store } from 'redux';
 import { withLocalPorts } from '../../../devserver/ports';
 import { navigationRef } from '../../app/NavigationService';
 import { keyValueStorage } from '../../platform/keyValueStorage';
+import * as platformRoads from '../../platform/platformRoad';
 import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import { HomeActionTypes } from '../../state/home/homeActionTypes';
@@ -100,7 +101,9 @@ describe('WelcomeScreen guest id', () => {
 });
 
 describe('WelcomeScreen push taps', () => {
+  // iOS's road: the launch notification is the messaging service's (Android's is the local one's).
   it('a notification of type "event" that launched the app opens the public event list', async () => {
+    jest.spyOn(platformRoads, 'platformRoad').mockReturnValue('ios');
     jest.spyOn(pushMessaging, 'getInitialNotification').mockResolvedValue({ data: { push_type: 'event' } });
     await show();
     expect(currentRoute()?.name).toBe('Event');

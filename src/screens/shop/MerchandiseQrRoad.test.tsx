@@ -16,6 +16,11 @@ import { TransactionReferenceScreen } from './TransactionReferenceScreen';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+// Android asks for the storage permission first: granted here (its refusal has tests of its own).
+jest.mock('../../platform/permissions', () => ({
+  ...jest.requireActual('../../platform/permissions'),
+  requestPermission: jest.fn(async () => 'granted'),
+}));
 jest.mock('../../platform/pictureSaver', () => ({ savePngToPictures: jest.fn(async () => undefined) }));
 
 const REPLY = { image_data: 'iVBORw0KGgo=', id: 701, total_amount: '25.00', ref_id: 'REF-701' };

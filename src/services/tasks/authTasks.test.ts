@@ -5,7 +5,15 @@
 import type { Action } from 'redux';
 
 import { AUTH_EMULATOR_URL, createAccount, DEMO_PROJECT_ID } from '../../../devserver/authEmulator';
-import { aChild, aFacilitator, aParent, sampleAccounts, type FixtureUser } from '../../test/fixtures';
+import {
+  type FixtureUser,
+  aChild,
+  aFacilitator,
+  aParent,
+  aSignedInFacilitator,
+  aSignedInUser,
+  sampleAccounts,
+} from '../../test/fixtures';
 import { startDevServer, type DevServer, type LoggedRequest } from '../../../devserver/server';
 import { NavigationService } from '../../app/NavigationService';
 import { showAlert } from '../../platform/alerts';
@@ -353,11 +361,7 @@ describe('the first-login road', () => {
     const account = await freshAccount(aFacilitator, { is_new: 1 });
     await signIn(account.email, account.password);
     const change = store.dispatch(
-      AuthActions.onChangePassword(
-        account.email,
-        'Changed#2027',
-        aFacilitator({ id: account.uid }) as UserInfo,
-      ),
+      AuthActions.onChangePassword(account.email, 'Changed#2027', aSignedInFacilitator({ id: account.uid })),
     );
     await untilSeen(store, A.CHANGE_PASSWORD_SUCCESS, change);
     const year = new Date().getFullYear();
@@ -378,7 +382,7 @@ describe('the first-login road', () => {
     await signIn(ann!.email, ann!.password);
     await arrange();
     const email = name.startsWith('another') ? ben!.email : ann!.email;
-    const change = store.dispatch(AuthActions.onChangePassword(email, password, aParent() as UserInfo));
+    const change = store.dispatch(AuthActions.onChangePassword(email, password, aSignedInUser()));
     await untilSeen(store, A.CHANGE_PASSWORD_FAIL, change);
     expect(alerts()).toEqual([alert]);
     expect(store.typesAfter(change)).toEqual([A.CHANGE_PASSWORD_FAIL]);
@@ -539,7 +543,7 @@ describe('LOGIN_AGAIN_AFTER_CHANGE_PASSWORD', () => {
       type: A.LOGIN_AGAIN_AFTER_CHANGE_PASSWORD,
       email: ann!.email,
       password,
-      userInfo: aParent() as UserInfo,
+      userInfo: aSignedInUser(),
     } as Action<string>);
 
   it('signs in, clears the first-login flag and opens the tabs', async () => {

@@ -15,7 +15,6 @@ import {
 } from '../../screens/account/forms/formSubmission';
 import { withoutDelivered } from '../../screens/shop/deliveries/deliveryRules';
 import { network } from '../../platform/network';
-import { uploadToObjectStorage } from '../../platform/objectStorage';
 import { publicAddress } from '../../platform/uploadNames';
 import { AppConfig } from '../../state/AppConfig';
 import { AuthActions } from '../../state/auth/authActions';
@@ -137,7 +136,11 @@ function* uploadOne(
 ): SagaIterator {
   if (!isPickedDocument(question.value)) return null;
   try {
-    const key = (yield call(uploadToObjectStorage, uploadRequestFor(question.value))) as string;
+    // Loaded on the first upload: the uploader and its id generator stay off the first page.
+    const storage = (yield call(
+      () => import('../../platform/objectStorage'),
+    )) as typeof import('../../platform/objectStorage');
+    const key = (yield call(storage.uploadToObjectStorage, uploadRequestFor(question.value))) as string;
     const address = publicAddress(key);
     stored?.(index, address);
     return address;

@@ -2,6 +2,7 @@
  * @jest-environment ./src/test/nodeFetchEnvironment.js
  */
 
+import { Platform } from 'react-native';
 import type { LoggedRequest } from '../../../devserver/server';
 import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toast';
@@ -19,7 +20,10 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 
 const harness = requestHarness();
-const { S3_KEYS, TRANSLATE_API, IOS_TRANSLATE_API_KEY } = AppConfig.constant;
+const { S3_KEYS, TRANSLATE_API } = AppConfig.constant;
+// Each platform sends its own translation key.
+const TRANSLATE_KEY_NAME = Platform.OS === 'android' ? 'ANDROID_TRANSLATE_KEY' : 'IOS_TRANSLATE_API_KEY';
+const TRANSLATE_KEY = AppConfig.constant[TRANSLATE_KEY_NAME];
 const ANN = 'parent-ann';
 const BEN = 'facilitator-ben';
 /** Signed in, but neither party of what the request names. */
@@ -148,7 +152,7 @@ const rows: RequestCase[] = [
       method: 'POST',
       path: '/language/translate/v2',
       fieldOrder: ['key', 'target', 'q'],
-      fields: { key: IOS_TRANSLATE_API_KEY, target: 'zh', q: 'School closes early' },
+      fields: { key: TRANSLATE_KEY, target: 'zh', q: 'School closes early' },
       authorized: false,
     },
     success: { type: 'GET_TRANSLATE_SUCCESS' },
@@ -162,7 +166,7 @@ const rows: RequestCase[] = [
       refused: [7, '', false],
       failed: [7, '', false],
     },
-    refuse: { run: () => jest.replaceProperty(AppConfig.constant, 'IOS_TRANSLATE_API_KEY', 'not-the-key') },
+    refuse: { run: () => jest.replaceProperty(AppConfig.constant, TRANSLATE_KEY_NAME, 'not-the-key') },
   },
   {
     name: "a chat message's translation",
@@ -172,13 +176,13 @@ const rows: RequestCase[] = [
       method: 'POST',
       path: '/language/translate/v2',
       fieldOrder: ['key', 'target', 'q'],
-      fields: { key: IOS_TRANSLATE_API_KEY, target: 'ms', q: 'Good morning' },
+      fields: { key: TRANSLATE_KEY, target: 'ms', q: 'Good morning' },
       authorized: false,
     },
     success: { type: 'SET_TRANSLATE_MESSAGES_SUCCESS', id: 9025, message: '[ms] Good morning' },
     failure: { type: 'SET_TRANSLATE_MESSAGES_FAIL' },
     calls: { passed: [true], refused: [false], failed: [false] },
-    refuse: { run: () => jest.replaceProperty(AppConfig.constant, 'IOS_TRANSLATE_API_KEY', 'not-the-key') },
+    refuse: { run: () => jest.replaceProperty(AppConfig.constant, TRANSLATE_KEY_NAME, 'not-the-key') },
   },
   {
     name: 'a page of notifications',
@@ -323,7 +327,7 @@ describe('comms, translation, notification and newsfeed requests', () => {
   it.each([
     [
       'a refusal with its text',
-      () => jest.replaceProperty(AppConfig.constant, 'IOS_TRANSLATE_API_KEY', 'x'),
+      () => jest.replaceProperty(AppConfig.constant, TRANSLATE_KEY_NAME, 'x'),
       ['API key not valid. Please pass a valid API key.', 'error'],
       ['toast', 'callback'],
     ],

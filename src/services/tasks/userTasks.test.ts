@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 
 import { AUTH_EMULATOR_URL, createAccount, DEMO_PROJECT_ID } from '../../../devserver/authEmulator';
-import { aChild, aParent } from '../../test/fixtures';
+import { aChild, aParent, aSignedInUser } from '../../test/fixtures';
 import { startDevServer, type DevServer, type LoggedRequest } from '../../../devserver/server';
 import { showAlert } from '../../platform/alerts';
 import type { PickedImage } from '../../platform/mediaTypes';
@@ -367,7 +367,7 @@ describe('UPDATE_PASSWORD', () => {
     await createAccount(AUTH_EMULATOR_URL, DEMO_PROJECT_ID, account);
     server.db().users.set(account.uid, aParent({ id: account.uid, email: account.email }));
     asUser(account.uid);
-    store.dispatch({ type: A.SAVE_USER_INFO, userInfo: aParent({ id: account.uid }) as UserInfo });
+    store.dispatch({ type: A.SAVE_USER_INFO, userInfo: aSignedInUser({ id: account.uid }) });
     return account;
   }
 

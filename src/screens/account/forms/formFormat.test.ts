@@ -3,6 +3,7 @@ import {
   checkValidationAll,
   chooseGridCell,
   filePillName,
+  gridCellWidth,
   formSettingsData,
   isEmptyAnswer,
   isOpenNow,
@@ -67,6 +68,17 @@ describe('the empty-answer rule', () => {
     ['a dropdown set back to Select', { type: 'Dropdown', mandatory: true, value: null }, false],
   ])('a form with %s passes: %p', (_, question, passes) => {
     expect(checkValidationAll([{ type: 'Paragraph' }, question as FormQuestion])).toBe(passes);
+  });
+});
+
+describe('grid cells', () => {
+  it.each([
+    ['a table that fits at 0.23 of the window', 390, 400, 4, 89.7],
+    ['a table narrowed to fit its place', 390, 326, 4, 81],
+    ['a table too wide to fit, which scrolls', 390, 326, 8, 64],
+    ['a place not measured yet', 390, 0, 4, 89.7],
+  ])('%s', (_, windowWidth, room, cells, width) => {
+    expect(gridCellWidth(windowWidth, room, cells)).toBeCloseTo(width);
   });
 });
 

@@ -220,3 +220,12 @@ export const withAnswer = (
   index: number,
   value: unknown,
 ): FormQuestion[] => questions.map((question, at) => (at === index ? { ...question, value } : question));
+
+const MIN_GRID_CELL = 64;
+
+/** A grid cell's width: 0.23 of the window, or less so that `cells` fit `room` (when measured). */
+export function gridCellWidth(windowWidth: number, room: number, cells: number): number {
+  const wide = windowWidth * 0.23;
+  if (room <= 0 || cells <= 0 || wide * cells <= room) return wide;
+  return Math.max(MIN_GRID_CELL, Math.floor(room / cells));
+}

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DropdownSelect } from '../../../components/DropdownSelect';
@@ -7,6 +8,7 @@ import { AppConfig } from '../../../state/AppConfig';
 import {
   chooseGridCell,
   filePillName,
+  gridCellWidth,
   isCellChosen,
   isEmptyAnswer,
   isTicked,
@@ -69,9 +71,16 @@ function Grid({
 }: Pick<QuestionItemProps, 'question' | 'index' | 'width' | 'onAnswer'> & { ticks: boolean }) {
   const rows = Array.isArray(question.rows) ? question.rows : [];
   const cols = Array.isArray(question.cols) ? question.cols : [];
-  const cell = { width: width * 0.23 };
+  // Cells are 0.23 of the window wide, narrowed so that a table that can fit its place does: a
+  // heading cut at the edge ("Grea") reads as another word. Wider tables still scroll.
+  const [room, setRoom] = useState(0);
+  const cell = { width: gridCellWidth(width, room, cols.length + 1) };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
       <View>
         <View style={styles.gridRow}>
           <View style={[styles.gridCell, cell]} />

@@ -26,7 +26,7 @@ describe('public event rules', () => {
 
   it.each([
     ['10:00:00', '12:30:00', true, '10:00 - 12:30'],
-    ['', '12:30:00', false, ' - 12:30'],
+    ['', '12:30:00', false, ''],
     ['10:00:00', '', true, '10:00'],
     ['', '', false, ''],
     [undefined, undefined, false, ''],

@@ -17,10 +17,13 @@ export function eventMedia(event: PublicEvent): EventMedia {
   return 'video';
 }
 
-/** "2024 Jun 01 Sat" for the day, and "09:00 - 12:00", "09:00" or " - 12:00" for the times given. */
+/**
+ * "2024 Jun 01 Sat" for the day, and "09:00 - 12:00" or "09:00" for the times given. An end without
+ * a start is left out: a lone " - 12:00" after the day reads as a broken range.
+ */
 export function eventWhen(event: PublicEvent): { day: string; hasFrom: boolean; times: string } {
   const from = event.from_time ? shortTime(event.from_time) : '';
-  const to = event.to_time ? ` - ${shortTime(event.to_time)}` : '';
+  const to = from && event.to_time ? ` - ${shortTime(event.to_time)}` : '';
   return { day: formatDate(event.date, DateFormats.dayWithWeekday), hasFrom: from !== '', times: from + to };
 }
 
