@@ -148,7 +148,7 @@ describe('the class calendar', () => {
     await openCalendar(page);
     await page.getByTestId(`class-calendar.day_${dayKey(plusDays(0))}`).click();
     await page.getByRole('button', { name: 'Event Storytelling session' }).click();
-    await sheet(page, 'Class day').getByRole('tab', { name: 'Registered 0' }).waitFor();
+    await sheet(page, 'Class day').getByRole('tab', { name: '0 Registered' }).waitFor();
     await page.getByText('No one has registered yet', { exact: true }).waitFor();
   });
 });

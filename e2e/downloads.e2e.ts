@@ -25,7 +25,8 @@ describe('downloads', () => {
       async (page) => {
         await openNotifications(page);
         await page
-          .getByLabel(/^(Unread: )?Centre fees 2027$/)
+          .getByTestId('notification-row')
+          .filter({ has: page.getByLabel(/^(Unread: )?Centre fees 2027$/) })
           .getByRole('link', { name: 'Download file' })
           .click();
       },
