@@ -207,25 +207,52 @@ const isPlainRecord = (value: unknown): value is AnyRecord => {
  * of its other fields changed.
  */
 export function createTreeSerializer(): Serialize {
-  const objects = new WeakMap<object, string>();
-  // Texts (the slices' JSON) by the field that holds them, with their JSON.
+  interface Made {
+    fields: string[];
+    values: unknown[];
+    texts: (string | undefined)[];
+    json: string;
+    /** Its JSON as a JSON string, made when a record holding it is written. */
+    quoted?: string;
+  }
+  const objects = new WeakMap<object, { json: string; quoted?: string }>();
+  // Texts held by a field (the slices' JSON, in the tree's record), with their JSON.
   const texts = new Map<string, { text: string; json: string }>();
-  // The last record made of each set of fields, with the parts it was made of.
-  const records = new Map<string, { parts: string[]; json: string }>();
+  // The last record made of each set of fields.
+  const records = new Map<string, Made>();
+
+  // The JSON string of a text, without its quotes: the text cut anywhere outside a character pair
+  // gives the same pieces (all cuts here fall next to a quote, brace or comma).
+  const inner = (text: string) => JSON.stringify(text).slice(1, -1);
+  const quotedOf = (made: Made): string => {
+    made.quoted ??= `"{${made.fields
+      .flatMap((field, at) => {
+        const text = made.texts[at];
+        if (text === undefined) return [];
+        const value = made.values[at];
+        const kept = typeof value === 'object' && value !== null ? objects.get(value) : undefined;
+        const quoted = kept ? (kept.quoted ??= inner(text)) : inner(text);
+        return [`${inner(JSON.stringify(field))}:${quoted}`];
+      })
+      .join(',')}}"`;
+    return made.quoted;
+  };
 
   const fieldJson = (field: string, value: unknown): string | undefined => {
     if (typeof value === 'object' && value !== null) {
-      let json = objects.get(value);
-      if (json === undefined) {
-        json = JSON.stringify(value);
-        objects.set(value, json);
+      let kept = objects.get(value);
+      if (kept === undefined) {
+        kept = { json: JSON.stringify(value) };
+        objects.set(value, kept);
       }
-      return json;
+      return kept.json;
     }
     if (typeof value === 'string') {
       const known = texts.get(field);
       if (known?.text === value) return known.json;
-      const json = JSON.stringify(value);
+      // A slice's JSON made here: its JSON string is put together from the pieces kept.
+      const made = [...records.values()].find((record) => record.json === value);
+      const json = made ? quotedOf(made) : JSON.stringify(value);
       texts.set(field, { text: value, json });
       return json;
     }
@@ -235,20 +262,20 @@ export function createTreeSerializer(): Serialize {
   return (data) => {
     if (!isPlainRecord(data)) return JSON.stringify(data);
     const fields = Object.keys(data);
-    const parts: string[] = [];
-    for (const field of fields) {
-      // Left out, as JSON.stringify leaves out undefined, functions and symbols.
-      const json = fieldJson(field, data[field]);
-      if (json !== undefined) parts.push(`${JSON.stringify(field)}:${json}`);
-    }
+    const values = fields.map((field) => data[field]);
+    const fieldTexts = fields.map((field, at) => fieldJson(field, values[at]));
     const shape = fields.join('\u0000');
     const last = records.get(shape);
-    // The same text object as last time, so that an unchanged tree is known at once.
-    if (last && last.parts.length === parts.length && last.parts.every((part, at) => part === parts[at])) {
-      return last.json;
-    }
+    // A field kept from before gives the very text object it gave then: comparing is instant, and an
+    // unchanged record gives its own text object again, so the next level knows it at once too.
+    if (last && last.texts.every((text, at) => text === fieldTexts[at])) return last.json;
+    const parts: string[] = [];
+    fields.forEach((field, at) => {
+      // Left out, as JSON.stringify leaves out undefined, functions and symbols.
+      if (fieldTexts[at] !== undefined) parts.push(`${JSON.stringify(field)}:${fieldTexts[at]}`);
+    });
     const json = `{${parts.join(',')}}`;
-    records.set(shape, { parts, json });
+    records.set(shape, { fields, values, texts: fieldTexts, json });
     return json;
   };
 }
@@ -275,6 +302,77 @@ export function skipUnchangedWrites(storage: KeyValueStorage): KeyValueStorage {
       asked.delete(key);
       return storage.removeItem(key);
     },
+  };
+}
+
+export interface DeferredStorage extends KeyValueStorage {
+  /** Writes every value still waiting now; resolves once they are written. */
+  flush: () => Promise<void>;
+}
+
+interface Waiting {
+  value: string;
+  callers: { resolve: () => void; reject: (error: unknown) => void }[];
+}
+
+/**
+ * Holds writes back until `wait` lets them go (on the web build: until the page pauses scrolling),
+ * then writes the last value asked for each key, in the order asked. A read sees a value still
+ * waiting; `flush` writes at once, as the store does when the page is left.
+ */
+export function writeWhenLetGo(
+  storage: KeyValueStorage,
+  wait: (run: () => void) => () => void,
+): DeferredStorage {
+  const waiting = new Map<string, Waiting>();
+  let scheduled = false;
+  let cancel = () => undefined as void;
+
+  const flush = async (): Promise<void> => {
+    cancel();
+    scheduled = false;
+    const batch = [...waiting];
+    waiting.clear();
+    await Promise.all(
+      batch.map(([key, { value, callers }]) =>
+        storage.setItem(key, value).then(
+          () => callers.forEach((caller) => caller.resolve()),
+          (error: unknown) => callers.forEach((caller) => caller.reject(error)),
+        ),
+      ),
+    );
+  };
+
+  return {
+    getItem: (key) => {
+      const held = waiting.get(key);
+      return held ? Promise.resolve(held.value) : storage.getItem(key);
+    },
+    setItem: (key, value) =>
+      new Promise<void>((resolve, reject) => {
+        const held = waiting.get(key);
+        if (held) {
+          held.value = value;
+          held.callers.push({ resolve, reject });
+        } else {
+          waiting.set(key, { value, callers: [{ resolve, reject }] });
+        }
+        if (!scheduled) {
+          scheduled = true;
+          // `wait` may run the write at once, before it hands back its cancel.
+          cancel = wait(() => {
+            scheduled = false;
+            void flush();
+          });
+        }
+      }),
+    removeItem: (key) => {
+      // A value still waiting is superseded by the removal.
+      waiting.get(key)?.callers.forEach((caller) => caller.resolve());
+      waiting.delete(key);
+      return storage.removeItem(key);
+    },
+    flush,
   };
 }
 
