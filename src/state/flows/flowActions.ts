@@ -3,10 +3,18 @@ import type { CartLine } from '../../services/cart/cartLines';
 import type { CartKey } from '../../services/cart/cartStore';
 import type { ActiveClassContext } from '../activeClassContext';
 import type { RecordId } from '../home/homeTypes';
+import type { StudentInfo } from '../types';
 import { FlowActionTypes as T } from './flowActionTypes';
 
 export type FlowName =
-  'checkout' | 'formSubmission' | 'deliveryConfirmation' | 'passwordChange' | 'logout' | 'newsfeedPull';
+  | 'checkout'
+  | 'formSubmission'
+  | 'deliveryConfirmation'
+  | 'passwordChange'
+  | 'logout'
+  | 'newsfeedPull'
+  | 'homeChild'
+  | 'calendarMonth';
 
 /**
  * Where a flow stands. `run` names the start it belongs to, so a screen reads only the status of the
@@ -19,6 +27,11 @@ export type FlowStatus =
   /** The PayNow QR to show, as the payment's creation reply gave it. */
   | { run: number; phase: 'qr'; data: unknown }
   | { run: number; phase: 'done' }
+  /**
+   * The child's day is asked for (a day key), with the day list the store held just before: a list
+   * other than that one is the answer.
+   */
+  | { run: number; phase: 'day asked'; day: string; before: unknown }
   | { run: number; phase: 'failed'; reason: FlowFailure };
 
 /** Why a flow ended without its work done; the screen words it. */
@@ -33,7 +46,9 @@ export type FlowFailure =
   | 'password incorrect'
   | 'password unchecked'
   | 'password refused'
-  | 'offline';
+  | 'offline'
+  | 'no child'
+  | 'child not loaded';
 
 let lastRun = 0;
 /** A fresh run id for the next start. */
@@ -98,6 +113,20 @@ export const FlowActions = {
     size,
     handleCallback,
   }),
+  /** A parent's active child chosen and loaded, then its day and news pictures asked for. */
+  startHomeChild: (children: readonly StudentInfo[] | null | undefined, run = nextRun()) => ({
+    type: T.START_HOME_CHILD,
+    run,
+    children,
+  }),
+  /** A month of the child's attendance, done once the month's records are in (or nothing came). */
+  startCalendarMonth: (student_id: RecordId, start: string, end: string, run = nextRun()) => ({
+    type: T.START_CALENDAR_MONTH,
+    run,
+    student_id,
+    start,
+    end,
+  }),
   status: (flow: FlowName, status: FlowStatus) => ({ type: T.FLOW_STATUS, flow, status }),
 };
 
@@ -108,3 +137,5 @@ export type StartDeliveryConfirmation = ReturnType<typeof FlowActions.startDeliv
 export type StartPasswordChange = ReturnType<typeof FlowActions.startPasswordChange>;
 export type StartLogout = ReturnType<typeof FlowActions.startLogout>;
 export type StartNewsfeedPull = ReturnType<typeof FlowActions.startNewsfeedPull>;
+export type StartHomeChild = ReturnType<typeof FlowActions.startHomeChild>;
+export type StartCalendarMonth = ReturnType<typeof FlowActions.startCalendarMonth>;
