@@ -191,6 +191,26 @@ describe('the newsfeed pull', () => {
   });
 });
 
+describe("the login screen's sign-in", () => {
+  const checks = () => suite.server.requests.filter((r) => r.path === 'user/login_check/');
+
+  it.each([
+    ['offline', false, undefined, 'offline', 0],
+    ['an unknown address', true, undefined, 'sign-in refused', 1],
+    ['a failed login check', true, refusal('Down'), 'sign-in refused', 1],
+  ] as const)('%s ends the flow with no sign-in asked', async (_, online, script, reason, asked) => {
+    jest.spyOn(network, 'isConnected').mockResolvedValue(online);
+    if (script) suite.server.script('POST', 'user/login_check/', script);
+    const start = suite.store.dispatch(FlowActions.startLogin('nobody@example.org', 'secret'));
+    await suite.idle();
+
+    expect(phases('login', start.run)).toEqual(['running', 'failed']);
+    expect(statusOf('login')).toMatchObject({ reason });
+    expect(checks()).toHaveLength(asked);
+    expect(requestTypes()).not.toContain('LOGIN_AUTHENTICATION');
+  });
+});
+
 describe("the home screen's child load", () => {
   const children = [aChild(), aChild({ id: 102, name: 'Leo Tan', class_id: [12] })] as StudentInfo[];
   const today = toDayKey(new Date());

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import { channel, type SagaIterator } from 'redux-saga';
-import { all, call, delay, put, select, take } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { toDayKey } from '../../components/dateFormats';
 
@@ -21,6 +21,8 @@ import { network } from '../../platform/network';
 import { publicAddress } from '../../platform/uploadNames';
 import { AppConfig } from '../../state/AppConfig';
 import { AuthActions } from '../../state/auth/authActions';
+import { selectPushToken } from '../../state/auth/authSelectors';
+import { deviceEntries } from '../../state/deviceEntries';
 import {
   FlowActions,
   type FlowName,
@@ -30,6 +32,7 @@ import {
   type StartDeliveryConfirmation,
   type StartFormSubmission,
   type StartHomeChild,
+  type StartLogin,
   type StartLogout,
   type StartNewsfeedPull,
   type StartPasswordChange,
@@ -45,11 +48,13 @@ import type { RecordId } from '../../state/home/homeTypes';
 import { PaymentActions } from '../../state/payment/paymentActions';
 import type { StudentInfo } from '../../state/types';
 import { UserActions } from '../../state/user/userActions';
+import { UserActionTypes } from '../../state/user/userActionTypes';
 import { AuthService } from '../AuthService';
 import { formatAmount, orderItems, totalAmount } from '../cart/cartLines';
 import { cartStore } from '../cart/cartStore';
 import { chooseActiveChild } from '../session/activeChild';
 import { signOutAfterPasswordChange } from '../session/signInSession';
+import { PASSWORD_CHANGED_ENTRY } from './passwordChangeMark';
 import type { RequestRegistry } from './runner';
 
 export const PAYMENT_MODE = 'merchandising';
@@ -321,6 +326,49 @@ export function* loadCalendarMonth(action: StartCalendarMonth): SagaIterator {
   yield tell('calendarMonth', { run, phase: 'done' });
 }
 
+/**
+ * The login screen's sign-in: offline nothing is asked; otherwise the login check, the sign-in, then
+ * the release of the guest's push registration, each once the one before has said yes.
+ */
+export function* loginFlow(action: StartLogin): SagaIterator {
+  const { run, email, password } = action;
+  yield tell('login', { run, phase: 'running' });
+  const [connected, guestId, changed] = (yield all([
+    call(network.isConnected),
+    call(deviceEntries.get, AppConfig.constant.AS_KEY.GUEST_USER_ID),
+    call(deviceEntries.get, PASSWORD_CHANGED_ENTRY),
+  ])) as [boolean, string | null, string | null];
+  if (!connected) {
+    yield tell('login', { run, phase: 'failed', reason: 'offline' });
+    return;
+  }
+  const isChangePassword = changed === '1';
+  // A check that fails outright never calls back: its failure ends the flow too.
+  const check = (yield race({
+    answer: call(function* () {
+      return (yield* ask((callback) =>
+        UserActions.checkUser(email, password, isChangePassword, callback),
+      )) as [boolean];
+    }),
+    failed: take(UserActionTypes.CHECK_USER_FAIL),
+  })) as { answer?: [boolean] };
+  if (!check.answer?.[0]) {
+    yield tell('login', { run, phase: 'failed', reason: 'sign-in refused' });
+    return;
+  }
+  const [accepted] = (yield* ask((callback) =>
+    AuthActions.login(email, password, isChangePassword, callback),
+  )) as [boolean];
+  if (!accepted) {
+    yield tell('login', { run, phase: 'failed', reason: 'sign-in refused' });
+    return;
+  }
+  // This device no longer receives guest messages; the home screen registers it for the user.
+  const token = (yield select(selectPushToken)) as string;
+  yield put(AuthActions.clearFcmToken(guestId ?? '', token, 'guest', ignore));
+  yield tell('login', { run, phase: 'done' });
+}
+
 /** The flows, watched like the requests: each start runs to its end, and a sign-out ends it. */
 export const flowRegistry: RequestRegistry = {
   [T.START_CHECKOUT]: { watcher: 'watchCheckout', kind: 'write', worker: checkout },
@@ -335,4 +383,5 @@ export const flowRegistry: RequestRegistry = {
   [T.START_NEWSFEED_PULL]: { watcher: 'watchNewsfeedPull', kind: 'read', worker: pullNewsfeed },
   [T.START_HOME_CHILD]: { watcher: 'watchHomeChild', kind: 'read', worker: loadHomeChild },
   [T.START_CALENDAR_MONTH]: { watcher: 'watchCalendarMonth', kind: 'read', worker: loadCalendarMonth },
+  [T.START_LOGIN]: { watcher: 'watchLoginFlow', kind: 'read', worker: loginFlow },
 };

@@ -14,7 +14,8 @@ export type FlowName =
   | 'logout'
   | 'newsfeedPull'
   | 'homeChild'
-  | 'calendarMonth';
+  | 'calendarMonth'
+  | 'login';
 
 /**
  * Where a flow stands. `run` names the start it belongs to, so a screen reads only the status of the
@@ -48,7 +49,8 @@ export type FlowFailure =
   | 'password refused'
   | 'offline'
   | 'no child'
-  | 'child not loaded';
+  | 'child not loaded'
+  | 'sign-in refused';
 
 let lastRun = 0;
 /** A fresh run id for the next start. */
@@ -127,6 +129,13 @@ export const FlowActions = {
     start,
     end,
   }),
+  /** The login screen's sign-in: the login check, the sign-in, then the guest's push registration released. */
+  startLogin: (email: string, password: string, run = nextRun()) => ({
+    type: T.START_LOGIN,
+    run,
+    email,
+    password,
+  }),
   status: (flow: FlowName, status: FlowStatus) => ({ type: T.FLOW_STATUS, flow, status }),
 };
 
@@ -139,3 +148,4 @@ export type StartLogout = ReturnType<typeof FlowActions.startLogout>;
 export type StartNewsfeedPull = ReturnType<typeof FlowActions.startNewsfeedPull>;
 export type StartHomeChild = ReturnType<typeof FlowActions.startHomeChild>;
 export type StartCalendarMonth = ReturnType<typeof FlowActions.startCalendarMonth>;
+export type StartLogin = ReturnType<typeof FlowActions.startLogin>;

@@ -14,6 +14,7 @@ export const initialFlowState: FlowState = {
   newsfeedPull: null,
   homeChild: null,
   calendarMonth: null,
+  login: null,
 };
 
 /** A flow's status belongs to the run under way: none is restored after a restart. */
