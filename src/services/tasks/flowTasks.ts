@@ -18,6 +18,8 @@ import { network } from '../../platform/network';
 import { publicAddress } from '../../platform/uploadNames';
 import { AppConfig } from '../../state/AppConfig';
 import { AuthActions } from '../../state/auth/authActions';
+import { selectUserInfo } from '../../state/auth/authSelectors';
+import { deviceEntries } from '../../state/deviceEntries';
 import {
   FlowActions,
   type FlowName,
@@ -27,19 +29,24 @@ import {
   type StartFormSubmission,
   type StartLogout,
   type StartNewsfeedPull,
+  type StartOrderPageReload,
   type StartPasswordChange,
 } from '../../state/flows/flowActions';
 import { FlowActionTypes as T } from '../../state/flows/flowActionTypes';
 import { HomeActions } from '../../state/home/homeActions';
-import { selectOrdersToDeliver } from '../../state/home/homeSelectors';
+import { selectOrdersToDeliver, selectParentOrdersLoading } from '../../state/home/homeSelectors';
 import type { RecordId } from '../../state/home/homeTypes';
 import { PaymentActions } from '../../state/payment/paymentActions';
+import type { RootState } from '../../state/RootReducer';
 import { UserActions } from '../../state/user/userActions';
 import { AuthService } from '../AuthService';
 import { formatAmount, orderItems, totalAmount } from '../cart/cartLines';
 import { cartStore } from '../cart/cartStore';
+import { pickActiveChild } from '../session/activeChild';
 import { signOutAfterPasswordChange } from '../session/signInSession';
 import type { RequestRegistry } from './runner';
+
+const { ACTIVE_STUDENT_ID } = AppConfig.constant.AS_KEY;
 
 export const PAYMENT_MODE = 'merchandising';
 export const CURRENCY = 'SGD';
@@ -243,6 +250,26 @@ export function* pullNewsfeed(action: StartNewsfeedPull): SagaIterator {
   yield tell('newsfeedPull', { run, phase: 'done' });
 }
 
+/** A tab's first page again; while that tab's own request is on its way, its answer is awaited instead. */
+export function* reloadOrderPage(action: StartOrderPageReload): SagaIterator {
+  const busy = selectParentOrdersLoading[action.page];
+  const running = (yield select((state: RootState) => busy(state))) as boolean;
+  if (running) return;
+  const { user_id, status, size, handleCallback } = action;
+  yield put(HomeActions.getOrderedListForParents(user_id, status, size, false, '', handleCallback));
+}
+
+/** After a restored sign-in: the parent's active child of the user record kept from the last run. */
+export function* restoreActiveChild(): SagaIterator {
+  const userInfo = (yield select(selectUserInfo)) as ReturnType<typeof selectUserInfo>;
+  if (userInfo.user_type !== 'parent') return;
+  const stored = (yield call(() => deviceEntries.get(ACTIVE_STUDENT_ID))) as string | null;
+  const { child, store } = pickActiveChild(userInfo.children, stored);
+  if (!child) return;
+  if (store) void deviceEntries.set(ACTIVE_STUDENT_ID, String(child.id));
+  yield put(UserActions.setStudentInfo(child.id));
+}
+
 /** The flows, watched like the requests: each start runs to its end, and a sign-out ends it. */
 export const flowRegistry: RequestRegistry = {
   [T.START_CHECKOUT]: { watcher: 'watchCheckout', kind: 'write', worker: checkout },
@@ -255,4 +282,10 @@ export const flowRegistry: RequestRegistry = {
   [T.START_PASSWORD_CHANGE]: { watcher: 'watchPasswordChange', kind: 'write', worker: changePassword },
   [T.START_LOGOUT]: { watcher: 'watchLogout', kind: 'write', worker: logout },
   [T.START_NEWSFEED_PULL]: { watcher: 'watchNewsfeedPull', kind: 'read', worker: pullNewsfeed },
+  [T.START_ORDER_PAGE_RELOAD]: { watcher: 'watchOrderPageReload', kind: 'read', worker: reloadOrderPage },
+  [T.START_ACTIVE_CHILD_RESTORE]: {
+    watcher: 'watchActiveChildRestore',
+    kind: 'write',
+    worker: restoreActiveChild,
+  },
 };
