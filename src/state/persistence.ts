@@ -191,6 +191,93 @@ const keepSaved: Transform<AnyRecord, AnyRecord> = createTransform(
   },
 );
 
+type Serialize = (data: unknown) => string;
+
+const isPlainRecord = (value: unknown): value is AnyRecord => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return (proto === Object.prototype || proto === null) && !('toJSON' in value);
+};
+
+/**
+ * The saved tree's JSON, the very text `JSON.stringify` gives, without serialising again what did not
+ * change since the last write. The tree is written slice by slice (each slice's JSON, then the record
+ * of those texts), and the state is never changed in place: a field holding the same object as before
+ * has the same text. A slice of 5,000 chat messages would otherwise be serialised again whenever any
+ * of its other fields changed.
+ */
+export function createTreeSerializer(): Serialize {
+  const objects = new WeakMap<object, string>();
+  // Texts (the slices' JSON) by the field that holds them, with their JSON.
+  const texts = new Map<string, { text: string; json: string }>();
+  // The last record made of each set of fields, with the parts it was made of.
+  const records = new Map<string, { parts: string[]; json: string }>();
+
+  const fieldJson = (field: string, value: unknown): string | undefined => {
+    if (typeof value === 'object' && value !== null) {
+      let json = objects.get(value);
+      if (json === undefined) {
+        json = JSON.stringify(value);
+        objects.set(value, json);
+      }
+      return json;
+    }
+    if (typeof value === 'string') {
+      const known = texts.get(field);
+      if (known?.text === value) return known.json;
+      const json = JSON.stringify(value);
+      texts.set(field, { text: value, json });
+      return json;
+    }
+    return JSON.stringify(value) as string | undefined;
+  };
+
+  return (data) => {
+    if (!isPlainRecord(data)) return JSON.stringify(data);
+    const fields = Object.keys(data);
+    const parts: string[] = [];
+    for (const field of fields) {
+      // Left out, as JSON.stringify leaves out undefined, functions and symbols.
+      const json = fieldJson(field, data[field]);
+      if (json !== undefined) parts.push(`${JSON.stringify(field)}:${json}`);
+    }
+    const shape = fields.join('\u0000');
+    const last = records.get(shape);
+    // The same text object as last time, so that an unchanged tree is known at once.
+    if (last && last.parts.length === parts.length && last.parts.every((part, at) => part === parts[at])) {
+      return last.json;
+    }
+    const json = `{${parts.join(',')}}`;
+    records.set(shape, { parts, json });
+    return json;
+  };
+}
+
+/**
+ * Writes a value only when it differs from the last one asked to be written under its key: a change of
+ * busy flags alone gives the same saved tree, and rewriting it (megabytes with a long conversation) is
+ * what costs, not building it.
+ */
+export function skipUnchangedWrites(storage: KeyValueStorage): KeyValueStorage {
+  const asked = new Map<string, string>();
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => {
+      if (asked.get(key) === value) return Promise.resolve();
+      asked.set(key, value);
+      return storage.setItem(key, value).catch((error: unknown) => {
+        // Not written: the same value asked again is written again.
+        if (asked.get(key) === value) asked.delete(key);
+        throw error;
+      });
+    },
+    removeItem: (key) => {
+      asked.delete(key);
+      return storage.removeItem(key);
+    },
+  };
+}
+
 export interface SecureFields {
   email: string;
   password: string;
@@ -299,7 +386,9 @@ export function createPersistConfig(options: PersistOptions): PersistConfig<Root
   const config: PersistConfig<RootState> = {
     key: SAVED_TREE_KEY,
     keyPrefix: '',
-    storage: options.storage,
+    storage: skipUnchangedWrites(options.storage),
+    // redux-persist calls a serialize function given here; its types list only true and false.
+    serialize: createTreeSerializer() as unknown as boolean,
     version: SAVED_TREE_VERSION,
     // No layout before this one differs: an older tree is read as it is, through the saved-field list.
     migrate: createMigrate({}),

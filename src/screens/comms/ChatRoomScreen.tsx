@@ -13,6 +13,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ListCell } from '../../components/ListCell';
+import { renderListScroll } from '../../components/ListScrollView';
 import type { CommsStackParams } from '../../app/routes';
 import { IconButton } from '../../components/Buttons';
 import { getLauguageNameShort } from '../../components/languageTable';
@@ -37,7 +38,7 @@ import { ChatInputBar } from './chatRoom/ChatInputBar';
 import { buildChatEntries, showsNewLine, type ChatEntry } from './chatRoom/chatEntries';
 import { sendPhoto, sendText, sendVideo, type SendContext } from './chatRoom/chatSending';
 import { MessageActionsSheet } from './chatRoom/MessageActionsSheet';
-import { DaySeparator, MessageRow, NewLine } from './chatRoom/MessageRow';
+import { ChatEntryRow } from './chatRoom/MessageRow';
 import { PictureViewer } from './chatRoom/PictureViewer';
 import { platformRoad } from '../../platform/platformRoad';
 
@@ -227,22 +228,16 @@ export function ChatRoomScreen() {
   // Stable while the room and its people stay the same: scrolling and typing redraw no row.
   const receiverImg = receiver?.img ?? undefined;
   const renderItem: ListRenderItem<ChatEntry> = useCallback(
-    ({ item, index }) => {
-      if (item.kind === 'day') return <DaySeparator day={item.day} />;
-      const own = String(item.message.sender) === String(ownId);
-      return (
-        <View>
-          <MessageRow
-            message={item.message}
-            own={own}
-            receiverImg={receiverImg}
-            onLongPress={setSelectedMessage}
-            onShowPhoto={setSelectToShowImage}
-          />
-          {showsNewLine(item, index, ownId) ? <NewLine /> : null}
-        </View>
-      );
-    },
+    ({ item, index }) => (
+      <ChatEntryRow
+        entry={item}
+        newLine={showsNewLine(item, index, ownId)}
+        own={item.kind === 'message' && String(item.message.sender) === String(ownId)}
+        receiverImg={receiverImg}
+        onLongPress={setSelectedMessage}
+        onShowPhoto={setSelectToShowImage}
+      />
+    ),
     [ownId, receiverImg],
   );
 
@@ -297,6 +292,7 @@ export function ChatRoomScreen() {
               style={styles.list}
               testID="chat-list"
               CellRendererComponent={ListCell}
+              renderScrollComponent={renderListScroll}
             />
           )}
           <ChatInputBar

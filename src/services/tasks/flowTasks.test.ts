@@ -9,12 +9,14 @@ import { deviceEntries } from '../../state/deviceEntries';
 import { FlowActions, type FlowName } from '../../state/flows/flowActions';
 import { HomeActions } from '../../state/home/homeActions';
 import { deferred } from '../../test/deferred';
-import { aFacilitator, aParent } from '../../test/fixtures';
+import { aChild, aFacilitator, aParent } from '../../test/fixtures';
 import { useNodeFetchGlobally } from '../../test/nodeFetch';
 import { refusal } from '../../test/scriptedDevServer';
 import { scriptedTaskSuite } from '../../test/scriptedTaskSuite';
 import { aCartLine, storeCart, storedCart } from '../../test/shopSamples';
-import { until, untilSeen } from '../../test/taskHarness';
+import { toDayKey } from '../../components/dateFormats';
+import type { StudentInfo } from '../../state/types';
+import { clearEntries, until, untilSeen } from '../../test/taskHarness';
 
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -245,5 +247,99 @@ describe('the active child restore', () => {
     expect(requested()).toEqual(asked);
     expect(await deviceEntries.get('ACTIVE_STUDENT_ID')).toBe(kept);
     if (asked.length) expect(requestTypes()).toContain('FETCH_STUDENT_INFO_SUCCESS');
+  });
+});
+
+describe("the home screen's child load", () => {
+  const children = [aChild(), aChild({ id: 102, name: 'Leo Tan', class_id: [12] })] as StudentInfo[];
+  const today = toDayKey(new Date());
+  const requestsOf = (type: string) =>
+    suite.store.seen.filter((a) => a.type === type) as unknown as Record<string, unknown>[];
+  beforeEach(() => clearEntries());
+
+  it("loads the stored child, then asks for its day and news pictures before the record's own follow-ups", async () => {
+    await deviceEntries.set(AppConfig.constant.AS_KEY.ACTIVE_STUDENT_ID, '102');
+    const shown = suite.home().calendar_view_of_events_or_schedules;
+    const start = suite.store.dispatch(FlowActions.startHomeChild(children));
+    await suite.idle();
+
+    expect(phases('homeChild', start.run)).toEqual(['running', 'day asked']);
+    expect(statusOf('homeChild')).toMatchObject({ day: today, before: shown });
+    const types = requestTypes();
+    const order = [
+      'FETCH_STUDENT_INFO',
+      'FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES',
+      'FETCH_DASHBOARD_CAROUSEL',
+      'FETCH_STUDENT_INFO_SUCCESS',
+      'FETCH_ALL_EVENTS_FOR_DOTS',
+    ];
+    expect(types.filter((type) => order.includes(type))).toEqual([
+      ...order.slice(0, 4),
+      ...order.slice(1, 2),
+      order[4],
+    ]);
+    expect(requestsOf('FETCH_STUDENT_INFO')).toEqual([
+      expect.objectContaining({ student_id: 102, from_home: true }),
+    ]);
+    expect(requestsOf('FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES')[0]).toMatchObject({
+      from_date: today,
+      to_date: today,
+      centre_id: 1,
+      class_id: 12,
+      student_id: 102,
+    });
+    expect(requestsOf('FETCH_DASHBOARD_CAROUSEL')).toEqual([expect.objectContaining({ class_id: 12 })]);
+    // The day asked for last is answered: a new list stands in the store.
+    expect(suite.home().calendar_view_of_events_or_schedules).not.toBe(shown);
+  });
+
+  it.each([
+    ['no child', [], 'no child', []],
+    // Another parent's child: the back end refuses the record.
+    ['a child the back end refuses', [aChild({ id: 103 })], 'child not loaded', ['FETCH_STUDENT_INFO_FAIL']],
+  ])('with %s asks for no day and ends failed', async (_, kids, reason, outcomes) => {
+    const start = suite.store.dispatch(FlowActions.startHomeChild(kids as StudentInfo[]));
+    await suite.idle();
+
+    expect(phases('homeChild', start.run)).toEqual(['running', 'failed']);
+    expect(statusOf('homeChild')).toMatchObject({ reason });
+    expect(requestTypes().filter((type) => type.startsWith('FETCH_STUDENT_INFO_'))).toEqual(outcomes);
+    expect(requestsOf('FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES')).toEqual([]);
+    expect(suite.home().isIntializingApp).toBe(false);
+  });
+});
+
+describe("the calendar's month", () => {
+  const month = () => FlowActions.startCalendarMonth(101, '2027-01-01', '2027-01-31');
+
+  it.each([
+    ['answered', () => undefined],
+    ['refused', () => suite.server.script('GET', 'attendance/student/', refusal())],
+  ])('%s: done once the month request has ended', async (_, prepare) => {
+    prepare();
+    const held = suite.server.holdNext('GET', 'attendance/student/');
+    const start = suite.store.dispatch(month());
+    await until(() => suite.server.requests.some((r) => r.path === 'attendance/student/'), 'the month');
+    expect(statusOf('calendarMonth')).toMatchObject({ run: start.run, phase: 'running' });
+    await held.release();
+    await suite.idle();
+
+    expect(phases('calendarMonth', start.run)).toEqual(['running', 'done']);
+    expect(suite.home().is_fetching_student_attendance).toBe(false);
+  });
+
+  it('cancelled by a newer month request, is done when that one ends', async () => {
+    const held = suite.server.holdNext('GET', 'attendance/student/');
+    const start = suite.store.dispatch(month());
+    await until(() => suite.server.requests.some((r) => r.path === 'attendance/student/'), 'the month');
+    // The home screen's child load asks for the same month.
+    suite.store.dispatch(HomeActions.fetchAllAttendanceForDotsCalendar(101, '2027-01-01', '2027-01-31'));
+    await untilSeen(suite.store, 'FETCH_ALL_ATTENDANCE_FOR_DOTS_SUCCESS', start);
+    await until(() => phases('calendarMonth', start.run).includes('done'), 'the month done');
+    await held.release();
+    await suite.idle();
+
+    expect(phases('calendarMonth', start.run)).toEqual(['running', 'done']);
+    expect(requestTypes().filter((type) => type === 'FETCH_ALL_ATTENDANCE_FOR_DOTS_SUCCESS')).toHaveLength(1);
   });
 });

@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { channel, type SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select, take } from 'redux-saga/effects';
+
+import { toDayKey } from '../../components/dateFormats';
 
 import {
   isPickedDocument,
@@ -13,20 +15,22 @@ import {
   postFormAction,
   uploadRequestFor,
 } from '../../screens/account/forms/formSubmission';
+import { localDay, studentContext } from '../../screens/home/home/homeRules';
 import { withoutDelivered } from '../../screens/shop/deliveries/deliveryRules';
 import { network } from '../../platform/network';
 import { publicAddress } from '../../platform/uploadNames';
 import { AppConfig } from '../../state/AppConfig';
 import { AuthActions } from '../../state/auth/authActions';
 import { selectUserInfo } from '../../state/auth/authSelectors';
-import { deviceEntries } from '../../state/deviceEntries';
 import {
   FlowActions,
   type FlowName,
   type FlowStatus,
   type StartCheckout,
+  type StartCalendarMonth,
   type StartDeliveryConfirmation,
   type StartFormSubmission,
+  type StartHomeChild,
   type StartLogout,
   type StartNewsfeedPull,
   type StartOrderPageReload,
@@ -34,19 +38,23 @@ import {
 } from '../../state/flows/flowActions';
 import { FlowActionTypes as T } from '../../state/flows/flowActionTypes';
 import { HomeActions } from '../../state/home/homeActions';
-import { selectOrdersToDeliver, selectParentOrdersLoading } from '../../state/home/homeSelectors';
+import {
+  selectDayView,
+  selectIsFetchingMonthAttendance,
+  selectOrdersToDeliver,
+  selectParentOrdersLoading,
+} from '../../state/home/homeSelectors';
 import type { RecordId } from '../../state/home/homeTypes';
 import { PaymentActions } from '../../state/payment/paymentActions';
 import type { RootState } from '../../state/RootReducer';
+import type { StudentInfo } from '../../state/types';
 import { UserActions } from '../../state/user/userActions';
 import { AuthService } from '../AuthService';
 import { formatAmount, orderItems, totalAmount } from '../cart/cartLines';
 import { cartStore } from '../cart/cartStore';
-import { pickActiveChild } from '../session/activeChild';
+import { chooseActiveChild } from '../session/activeChild';
 import { signOutAfterPasswordChange } from '../session/signInSession';
 import type { RequestRegistry } from './runner';
-
-const { ACTIVE_STUDENT_ID } = AppConfig.constant.AS_KEY;
 
 export const PAYMENT_MODE = 'merchandising';
 export const CURRENCY = 'SGD';
@@ -68,6 +76,18 @@ function* ask<Args extends unknown[]>(
   const answered = new Promise<Args>((resolve) => (answer = resolve));
   yield put(build((...args: Args) => answer(args)));
   return (yield call(() => answered)) as Args;
+}
+
+/**
+ * Like `ask`, but the flow goes on inside the callback itself: what it puts next goes out before
+ * anything the request's worker puts after calling back.
+ */
+function* askAtOnce<Args extends unknown[]>(
+  build: (callback: (...args: Args) => void) => Action<string>,
+): SagaIterator<Args> {
+  const answers = channel<Args>();
+  yield put(build((...args: Args) => answers.put(args)));
+  return (yield take(answers)) as Args;
 }
 
 /** The order (for the shop's cart), its payment, the emptied cart, then the payment's own page. */
@@ -263,11 +283,63 @@ export function* reloadOrderPage(action: StartOrderPageReload): SagaIterator {
 export function* restoreActiveChild(): SagaIterator {
   const userInfo = (yield select(selectUserInfo)) as ReturnType<typeof selectUserInfo>;
   if (userInfo.user_type !== 'parent') return;
-  const stored = (yield call(() => deviceEntries.get(ACTIVE_STUDENT_ID))) as string | null;
-  const { child, store } = pickActiveChild(userInfo.children, stored);
-  if (!child) return;
-  if (store) void deviceEntries.set(ACTIVE_STUDENT_ID, String(child.id));
-  yield put(UserActions.setStudentInfo(child.id));
+  const child = (yield call(chooseActiveChild, userInfo.children)) as { id: RecordId } | undefined;
+  if (child) yield put(UserActions.setStudentInfo(child.id));
+}
+
+const ignore = () => undefined;
+
+/**
+ * A parent's active child (the stored one, else the first), its record, then today's schedule and the
+ * news pictures for the record the request hands back, ahead of the record's own follow-ups.
+ */
+export function* loadHomeChild(action: StartHomeChild): SagaIterator {
+  const { run } = action;
+  yield tell('homeChild', { run, phase: 'running' });
+  const child = (yield call(chooseActiveChild, action.children)) as StudentInfo | undefined;
+  if (!child) {
+    // Nothing will answer: no child, so no schedule to wait for.
+    yield put(HomeActions.setInitializing(false));
+    yield tell('homeChild', { run, phase: 'failed', reason: 'no child' });
+    return;
+  }
+  const [record] = (yield* askAtOnce((callback) => UserActions.setStudentInfo(child.id, true, callback))) as [
+    StudentInfo | undefined,
+  ];
+  const context = studentContext(record);
+  if (!context) {
+    yield tell('homeChild', { run, phase: 'failed', reason: 'child not loaded' });
+    return;
+  }
+  const day = toDayKey(localDay(new Date()));
+  const before = (yield select(selectDayView)) as unknown;
+  yield tell('homeChild', { run, phase: 'day asked', day, before });
+  yield put(
+    HomeActions.fetchCalendarViewOfEventsOrSchedule(
+      day,
+      day,
+      context.centre_id,
+      context.class_id,
+      'schedule_only',
+      'all',
+      context.student_id,
+    ),
+  );
+  yield put(HomeActions.fetchDashboardCarousel(context.class_id, ignore));
+}
+
+/**
+ * A month of the child's attendance. A newer month request (the home screen's child load) cancels
+ * this one, whose callback then never runs: the end of whichever month request is running counts.
+ */
+export function* loadCalendarMonth(action: StartCalendarMonth): SagaIterator {
+  const { run } = action;
+  yield tell('calendarMonth', { run, phase: 'running' });
+  yield put(
+    HomeActions.fetchAllAttendanceForDotsCalendar(action.student_id, action.start, action.end, ignore),
+  );
+  while ((yield select(selectIsFetchingMonthAttendance)) as boolean) yield take('*');
+  yield tell('calendarMonth', { run, phase: 'done' });
 }
 
 /** The flows, watched like the requests: each start runs to its end, and a sign-out ends it. */
@@ -288,4 +360,6 @@ export const flowRegistry: RequestRegistry = {
     kind: 'write',
     worker: restoreActiveChild,
   },
+  [T.START_HOME_CHILD]: { watcher: 'watchHomeChild', kind: 'read', worker: loadHomeChild },
+  [T.START_CALENDAR_MONTH]: { watcher: 'watchCalendarMonth', kind: 'read', worker: loadCalendarMonth },
 };
