@@ -5,16 +5,16 @@ import { network } from '../../platform/network';
 import { uploadToObjectStorage, type UploadRequest } from '../../platform/objectStorage';
 import type { FormQuestion } from '../../screens/account/forms/formFormat';
 import { AppConfig } from '../../state/AppConfig';
+import { deviceEntries } from '../../state/deviceEntries';
 import { FlowActions, type FlowName } from '../../state/flows/flowActions';
 import { HomeActions } from '../../state/home/homeActions';
 import { deferred } from '../../test/deferred';
+import { aChild, aFacilitator, aParent } from '../../test/fixtures';
 import { useNodeFetchGlobally } from '../../test/nodeFetch';
 import { refusal } from '../../test/scriptedDevServer';
 import { scriptedTaskSuite } from '../../test/scriptedTaskSuite';
 import { aCartLine, storeCart, storedCart } from '../../test/shopSamples';
-import { aChild } from '../../test/fixtures';
 import { toDayKey } from '../../components/dateFormats';
-import { deviceEntries } from '../../state/deviceEntries';
 import type { StudentInfo } from '../../state/types';
 import { clearEntries, until, untilSeen } from '../../test/taskHarness';
 
@@ -208,6 +208,65 @@ describe("the login screen's sign-in", () => {
     expect(statusOf('login')).toMatchObject({ reason });
     expect(checks()).toHaveLength(asked);
     expect(requestTypes()).not.toContain('LOGIN_AUTHENTICATION');
+  });
+});
+
+describe('the order page reload', () => {
+  const ORDERS = 'merchandise/order_parent/';
+  const ask = (status: string, callback?: jest.Mock) =>
+    HomeActions.getOrderedListForParents(ANN, status, 10, false, '', callback);
+  const reload = (callback: jest.Mock) => FlowActions.startOrderPageReload('all', ANN, 'All', 10, callback);
+  const sent = () => suite.server.requests.filter((r) => r.path === ORDERS).map((r) => r.query.status);
+
+  it('waits for the tab’s own request still on its way, and asks again for one another tab replaced', async () => {
+    const held = suite.server.holdNext('GET', ORDERS);
+    const first = jest.fn();
+    suite.store.dispatch(ask('All', first));
+    await until(() => sent().length === 1, 'the first page asked');
+    const again = jest.fn();
+    suite.store.dispatch(reload(again));
+    await held.release();
+    await suite.idle();
+    expect(sent()).toEqual(['All']);
+    expect(first.mock.calls.map(([passed]) => passed)).toEqual([true]);
+    expect(again).not.toHaveBeenCalled();
+
+    // A To Pay request replaces the All one, whose flag comes down without a callback.
+    const replaced = suite.server.holdNext('GET', ORDERS);
+    const dropped = jest.fn();
+    suite.store.dispatch(ask('All', dropped));
+    await until(() => sent().length === 2, 'the second page asked');
+    suite.store.dispatch(ask('Pending Payment'));
+    await suite.idle();
+    suite.store.dispatch(reload(again));
+    await suite.idle();
+    await replaced.release();
+
+    expect(sent()).toEqual(['All', 'All', 'Pending Payment', 'All']);
+    expect(again.mock.calls.map(([passed]) => passed)).toEqual([true]);
+    expect(dropped).not.toHaveBeenCalled();
+    expect(suite.home().is_fetching_all_ordered_lists).toBe(false);
+    expect(suite.home().all_ordered_list_of_parent.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the active child restore', () => {
+  const requested = () =>
+    suite.server.requests.filter((r) => r.path === 'user/student/').map((r) => r.query.id);
+
+  it.each([
+    ['a parent whose kept child is still theirs', aParent(), '102', ['102'], '102'],
+    ['a parent whose kept child is gone', aParent(), '999', ['101'], '101'],
+    ['a facilitator', aFacilitator(), '102', [], '102'],
+  ])('for %s asks for the child of the user record in the store', async (_, user, stored, asked, kept) => {
+    await deviceEntries.set('ACTIVE_STUDENT_ID', stored);
+    suite.store.dispatch({ type: 'SAVE_USER_INFO', userInfo: user });
+    suite.store.dispatch(FlowActions.startActiveChildRestore());
+    await suite.idle();
+
+    expect(requested()).toEqual(asked);
+    expect(await deviceEntries.get('ACTIVE_STUDENT_ID')).toBe(kept);
+    if (asked.length) expect(requestTypes()).toContain('FETCH_STUDENT_INFO_SUCCESS');
   });
 });
 

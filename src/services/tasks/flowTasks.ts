@@ -21,7 +21,7 @@ import { network } from '../../platform/network';
 import { publicAddress } from '../../platform/uploadNames';
 import { AppConfig } from '../../state/AppConfig';
 import { AuthActions } from '../../state/auth/authActions';
-import { selectPushToken } from '../../state/auth/authSelectors';
+import { selectPushToken, selectUserInfo } from '../../state/auth/authSelectors';
 import { deviceEntries } from '../../state/deviceEntries';
 import {
   FlowActions,
@@ -35,6 +35,7 @@ import {
   type StartLogin,
   type StartLogout,
   type StartNewsfeedPull,
+  type StartOrderPageReload,
   type StartPasswordChange,
 } from '../../state/flows/flowActions';
 import { FlowActionTypes as T } from '../../state/flows/flowActionTypes';
@@ -43,9 +44,11 @@ import {
   selectDayView,
   selectIsFetchingMonthAttendance,
   selectOrdersToDeliver,
+  selectParentOrdersLoading,
 } from '../../state/home/homeSelectors';
 import type { RecordId } from '../../state/home/homeTypes';
 import { PaymentActions } from '../../state/payment/paymentActions';
+import type { RootState } from '../../state/RootReducer';
 import type { StudentInfo } from '../../state/types';
 import { UserActions } from '../../state/user/userActions';
 import { UserActionTypes } from '../../state/user/userActionTypes';
@@ -271,6 +274,23 @@ export function* pullNewsfeed(action: StartNewsfeedPull): SagaIterator {
   yield tell('newsfeedPull', { run, phase: 'done' });
 }
 
+/** A tab's first page again; while that tab's own request is on its way, its answer is awaited instead. */
+export function* reloadOrderPage(action: StartOrderPageReload): SagaIterator {
+  const busy = selectParentOrdersLoading[action.page];
+  const running = (yield select((state: RootState) => busy(state))) as boolean;
+  if (running) return;
+  const { user_id, status, size, handleCallback } = action;
+  yield put(HomeActions.getOrderedListForParents(user_id, status, size, false, '', handleCallback));
+}
+
+/** After a restored sign-in: the parent's active child of the user record kept from the last run. */
+export function* restoreActiveChild(): SagaIterator {
+  const userInfo = (yield select(selectUserInfo)) as ReturnType<typeof selectUserInfo>;
+  if (userInfo.user_type !== 'parent') return;
+  const child = (yield call(chooseActiveChild, userInfo.children)) as { id: RecordId } | undefined;
+  if (child) yield put(UserActions.setStudentInfo(child.id));
+}
+
 const ignore = () => undefined;
 
 /**
@@ -381,6 +401,12 @@ export const flowRegistry: RequestRegistry = {
   [T.START_PASSWORD_CHANGE]: { watcher: 'watchPasswordChange', kind: 'write', worker: changePassword },
   [T.START_LOGOUT]: { watcher: 'watchLogout', kind: 'write', worker: logout },
   [T.START_NEWSFEED_PULL]: { watcher: 'watchNewsfeedPull', kind: 'read', worker: pullNewsfeed },
+  [T.START_ORDER_PAGE_RELOAD]: { watcher: 'watchOrderPageReload', kind: 'read', worker: reloadOrderPage },
+  [T.START_ACTIVE_CHILD_RESTORE]: {
+    watcher: 'watchActiveChildRestore',
+    kind: 'write',
+    worker: restoreActiveChild,
+  },
   [T.START_HOME_CHILD]: { watcher: 'watchHomeChild', kind: 'read', worker: loadHomeChild },
   [T.START_CALENDAR_MONTH]: { watcher: 'watchCalendarMonth', kind: 'read', worker: loadCalendarMonth },
   [T.START_LOGIN]: { watcher: 'watchLoginFlow', kind: 'read', worker: loginFlow },

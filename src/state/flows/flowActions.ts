@@ -2,6 +2,8 @@ import type { FormQuestion } from '../../screens/account/forms/formFormat';
 import type { CartLine } from '../../services/cart/cartLines';
 import type { CartKey } from '../../services/cart/cartStore';
 import type { ActiveClassContext } from '../activeClassContext';
+import type { OrderPageCallback } from '../home/homePayloadParts';
+import type { selectParentOrdersLoading } from '../home/homeSelectors';
 import type { RecordId } from '../home/homeTypes';
 import type { StudentInfo } from '../types';
 import { FlowActionTypes as T } from './flowActionTypes';
@@ -51,6 +53,9 @@ export type FlowFailure =
   | 'no child'
   | 'child not loaded'
   | 'sign-in refused';
+
+/** The order-list tabs, each with its own list and busy flag. */
+export type OrderListKey = keyof typeof selectParentOrdersLoading;
 
 let lastRun = 0;
 /** A fresh run id for the next start. */
@@ -115,6 +120,16 @@ export const FlowActions = {
     size,
     handleCallback,
   }),
+  /** A tab's first page of orders again, unless that tab's own request is still on its way. */
+  startOrderPageReload: (
+    page: OrderListKey,
+    user_id: RecordId,
+    status: string,
+    size: number,
+    handleCallback?: OrderPageCallback,
+  ) => ({ type: T.START_ORDER_PAGE_RELOAD, page, user_id, status, size, handleCallback }),
+  /** After a restored sign-in: the active child of the kept user record, for a parent. */
+  startActiveChildRestore: () => ({ type: T.START_ACTIVE_CHILD_RESTORE }),
   /** A parent's active child chosen and loaded, then its day and news pictures asked for. */
   startHomeChild: (children: readonly StudentInfo[] | null | undefined, run = nextRun()) => ({
     type: T.START_HOME_CHILD,
@@ -146,6 +161,7 @@ export type StartDeliveryConfirmation = ReturnType<typeof FlowActions.startDeliv
 export type StartPasswordChange = ReturnType<typeof FlowActions.startPasswordChange>;
 export type StartLogout = ReturnType<typeof FlowActions.startLogout>;
 export type StartNewsfeedPull = ReturnType<typeof FlowActions.startNewsfeedPull>;
+export type StartOrderPageReload = ReturnType<typeof FlowActions.startOrderPageReload>;
 export type StartHomeChild = ReturnType<typeof FlowActions.startHomeChild>;
 export type StartCalendarMonth = ReturnType<typeof FlowActions.startCalendarMonth>;
 export type StartLogin = ReturnType<typeof FlowActions.startLogin>;
