@@ -10,7 +10,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ListCell } from '../../components/ListCell';
 import { renderListScroll } from '../../components/ListScrollView';
@@ -30,14 +30,8 @@ import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import { HomeActionTypes } from '../../state/home/homeActionTypes';
 import { selectLoadFailed } from '../../state/load/loadSelectors';
-import {
-  selectChatLoading,
-  selectChatMessages,
-  selectChatNextPage,
-  selectChatRoomId,
-} from '../../state/home/homeSelectors';
+import { selectChatLoading, selectChatMessages, selectChatNextPage } from '../../state/home/homeSelectors';
 import type { ChatMessage, RecordId } from '../../state/home/homeTypes';
-import type { RootState } from '../../state/RootReducer';
 import { selectPreferredLanguage } from '../../state/user/userSelectors';
 import { ChatMediaPreview } from './ChatMediaPreview';
 import { ChatInputBar } from './chatRoom/ChatInputBar';
@@ -87,7 +81,6 @@ export function ChatRoomScreen() {
   const nextPage = useSelector(selectChatNextPage);
   const preferredLanguage = useSelector(selectPreferredLanguage);
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
 
   // Starts set: nothing of the previous conversation shows before the first reload is asked for.
   const [isFetching, setFetching] = useState(true);
@@ -129,8 +122,8 @@ export function ChatRoomScreen() {
           false,
           !isOnSnapShot.current,
           '',
-          (passed) => {
-            if (passed) room.current = selectChatRoomId(store.getState());
+          (passed, roomId) => {
+            if (passed) room.current = roomId;
             isOnSnapShot.current = true;
             if (mounted.current) setFetching(false);
           },
@@ -147,7 +140,7 @@ export function ChatRoomScreen() {
     });
     if (!firesOnSubscribe()) reloadNewestPage();
     return stop;
-  }, [dispatch, store, ownId, receiverId, attempt]);
+  }, [dispatch, ownId, receiverId, attempt]);
 
   const entries = useMemo(() => buildChatEntries(messages), [messages]);
   const showLoading = isFetching || pageLoading;
