@@ -376,7 +376,8 @@ export function* loginFlow(action: StartLogin): SagaIterator {
     yield tell('login', { run, phase: 'failed', reason: 'sign-in refused' });
     return;
   }
-  const [accepted] = (yield* ask((callback) =>
+  // Inside the sign-in's callback, as before: the release goes out ahead of the sign-in's next steps.
+  const [accepted] = (yield* askAtOnce((callback) =>
     AuthActions.login(email, password, isChangePassword, callback),
   )) as [boolean];
   if (!accepted) {
