@@ -37,6 +37,13 @@ export interface PlaceholderImageProps {
   children?: ReactNode;
 }
 
+// Addresses that failed to load in this run: a view mounted again (a list's row scrolled back into
+// view) shows the placeholder at once instead of asking for the picture again.
+const failedAddresses = new Set<string>();
+
+const addressOf = (source: ImageSourcePropType): string | undefined =>
+  source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source ? source.uri : undefined;
+
 function withCache(source: ImageSourcePropType, cache: CachePolicy): ImageSourcePropType {
   if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
     return { cache, ...source };
@@ -61,22 +68,30 @@ export function PlaceholderImage({
   cache = 'force-cache',
   children,
 }: PlaceholderImageProps) {
+  const address = addressOf(source);
+  // Decided at mount; a picture failing later shows the placeholder through its own error.
+  const [knownToFail] = useState(() => address !== undefined && failedAddresses.has(address));
   const [isLoaded, setLoaded] = useState(false);
-  const [isError, setError] = useState(false);
+  const [isError, setError] = useState(knownToFail);
   const radii = { borderRadius, borderTopLeftRadius, borderTopRightRadius };
   const showPlaceholder = !isLoaded || isError;
   const showSpinner = !isError && isShowActivity && !isProfile;
 
   return (
     <View style={[style, radii]}>
-      <Image
-        source={withCache(source, cache)}
-        style={[styles.fill, imageStyle, radii]}
-        resizeMode={resizeMode}
-        onLoadEnd={() => setLoaded(true)}
-        onError={() => setError(true)}
-        testID="placeholder-image-picture"
-      />
+      {knownToFail ? null : (
+        <Image
+          source={withCache(source, cache)}
+          style={[styles.fill, imageStyle, radii]}
+          resizeMode={resizeMode}
+          onLoadEnd={() => setLoaded(true)}
+          onError={() => {
+            if (address !== undefined) failedAddresses.add(address);
+            setError(true);
+          }}
+          testID="placeholder-image-picture"
+        />
+      )}
       {showPlaceholder && (
         <View
           style={[styles.placeholder, { backgroundColor: backgroundColor ?? AppConfig.colors.grey1 }, radii]}
