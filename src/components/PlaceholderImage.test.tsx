@@ -45,6 +45,18 @@ describe('PlaceholderImage', () => {
     expect(screen.getAllByTestId('placeholder-image-picture')).toHaveLength(1);
   });
 
+  it('draws a picture that loaded before without the placeholder over it, when mounted anew', () => {
+    const seen = { uri: 'http://127.0.0.1:8787/cdn/people/three.png' };
+    const first = render(<PlaceholderImage source={seen} isProfile />);
+    fireEvent(picture(), 'load');
+    fireEvent(picture(), 'loadEnd');
+    first.unmount();
+
+    render(<PlaceholderImage source={seen} isProfile />);
+    expect(picture()).toBeOnTheScreen();
+    expect(placeholder()).toBeNull();
+  });
+
   it.each([
     ['an avatar', { isProfile: true }],
     ['activity switched off', { isShowActivity: false }],

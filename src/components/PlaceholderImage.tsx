@@ -37,9 +37,10 @@ export interface PlaceholderImageProps {
   children?: ReactNode;
 }
 
-// Addresses that failed to load in this run: a view mounted again (a list's row scrolled back into
-// view) shows the placeholder at once instead of asking for the picture again.
-const failedAddresses = new Set<string>();
+// How addresses fared in this run. A view mounted again (a list's row scrolled back into view) shows a
+// failed address's placeholder at once instead of asking for the picture again, and a loaded one's
+// picture without drawing the placeholder over it first.
+const outcomes = new Map<string, 'loaded' | 'failed'>();
 
 const addressOf = (source: ImageSourcePropType): string | undefined =>
   source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source ? source.uri : undefined;
@@ -69,9 +70,10 @@ export function PlaceholderImage({
   children,
 }: PlaceholderImageProps) {
   const address = addressOf(source);
+  const [known] = useState(() => (address === undefined ? undefined : outcomes.get(address)));
   // Decided at mount; a picture failing later shows the placeholder through its own error.
-  const [knownToFail] = useState(() => address !== undefined && failedAddresses.has(address));
-  const [isLoaded, setLoaded] = useState(false);
+  const knownToFail = known === 'failed';
+  const [isLoaded, setLoaded] = useState(known === 'loaded');
   const [isError, setError] = useState(knownToFail);
   const radii = { borderRadius, borderTopLeftRadius, borderTopRightRadius };
   const showPlaceholder = !isLoaded || isError;
@@ -84,9 +86,12 @@ export function PlaceholderImage({
           source={withCache(source, cache)}
           style={[styles.fill, imageStyle, radii]}
           resizeMode={resizeMode}
+          onLoad={() => {
+            if (address !== undefined) outcomes.set(address, 'loaded');
+          }}
           onLoadEnd={() => setLoaded(true)}
           onError={() => {
-            if (address !== undefined) failedAddresses.add(address);
+            if (address !== undefined) outcomes.set(address, 'failed');
             setError(true);
           }}
           testID="placeholder-image-picture"
