@@ -14,6 +14,7 @@ import {
 
 import { AppConfig } from '../state/AppConfig';
 import { Images } from './images';
+import { StillImage } from './StillImage';
 
 type CachePolicy = NonNullable<ImageURISource['cache']>;
 
@@ -82,7 +83,7 @@ export function PlaceholderImage({
   return (
     <View style={[style, radii]}>
       {knownToFail ? null : (
-        <Image
+        <StillImage
           source={withCache(source, cache)}
           style={[styles.fill, imageStyle, radii]}
           resizeMode={resizeMode}
