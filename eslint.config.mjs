@@ -35,11 +35,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // Screens dispatch and select: storage, sign-in and the network are the service layer's.
+  // Screens and views dispatch and select: the store, storage, sign-in and the network are the
+  // service layer's.
   {
-    files: ['src/screens/**/*.{ts,tsx}'],
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='require'][arguments.0.value=/state\\/(appStore|store)$/]",
+          message: 'Views select what they draw; a flow task reads the store.',
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {
@@ -48,6 +56,17 @@ export default tseslint.config(
               regex:
                 '/(platform/(keyValueStorage|secureStore|signInStorage|authClient|network|http)|state/deviceEntries|services/(AuthService|ApiClient|api/.*))$',
               message: 'A screen dispatches a request or a flow; the service layer does this work.',
+            },
+            {
+              regex: '/state/(appStore|store)$',
+              message: 'Views select what they draw; a flow task reads the store.',
+            },
+          ],
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useStore'],
+              message: 'Views select what they draw; a flow task reads the store.',
             },
           ],
         },

@@ -1,36 +1,10 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { isValidElement, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-type LayoutListener = (event: LayoutChangeEvent) => void;
-
-const listeners = new Map<Element, LayoutListener>();
-let observer: ResizeObserver | null = null;
-
-// Read while the browser hands over the sizes, when layout is fresh: a list cell measured later (as the
-// web views' own onLayout does, one task per cell) forces a layout of the page per cell while a long
-// list scrolls.
-function measured(entries: ResizeObserverEntry[]): void {
-  for (const entry of entries) {
-    const node = entry.target as HTMLElement;
-    listeners.get(node)?.({
-      nativeEvent: {
-        layout: { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight },
-      },
-    } as LayoutChangeEvent);
-  }
-}
-
-function watch(node: Element, listener: LayoutListener): () => void {
-  observer ??= new ResizeObserver(measured);
-  listeners.set(node, listener);
-  observer.observe(node);
-  return () => {
-    listeners.delete(node);
-    observer?.unobserve(node);
-  };
-}
+import { watchLayout, type LayoutListener } from './layoutWatch';
 
 interface ListCellProps {
+  cellKey?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onLayout?: LayoutListener;
@@ -41,12 +15,12 @@ interface ListCellProps {
  * Web: the cell of a virtualised list (its `CellRendererComponent`), reporting its place and size to the
  * list as the browser lays it out.
  */
-export function ListCell({ children, style, onLayout, onFocusCapture }: ListCellProps) {
+function Cell({ children, style, onLayout, onFocusCapture }: ListCellProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
-    if (!node || !onLayout || typeof ResizeObserver === 'undefined') return undefined;
-    return watch(node, onLayout);
+    if (!node || !onLayout) return undefined;
+    return watchLayout(node, onLayout);
   }, [onLayout]);
   // The web views take focus handlers the phone's types do not list.
   const focus = { onFocusCapture } as object;
@@ -56,3 +30,40 @@ export function ListCell({ children, style, onLayout, onFocusCapture }: ListCell
     </View>
   );
 }
+
+const sameStyle = (a: unknown, b: unknown): boolean =>
+  a === b ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((part, at) => sameStyle(part, b[at])));
+
+/** Same element type, key and props (children compared alike): it would draw the same. */
+function sameNode(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((child, at) => sameNode(child, b[at]));
+  }
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  return sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>);
+}
+
+function sameProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    key === 'children'
+      ? sameNode(a[key], b[key])
+      : key === 'style'
+        ? sameStyle(a[key], b[key])
+        : a[key] === b[key],
+  );
+}
+
+// The list draws every cell again on each step of a scroll, each time with a fresh style array, fresh
+// elements from `renderItem` and a fresh focus handler (which only names the cell's key): a cell whose
+// content is unchanged is not drawn again.
+export const ListCell = memo(
+  Cell,
+  ({ onFocusCapture: _before, ...before }, { onFocusCapture: _after, ...after }) => sameProps(before, after),
+);

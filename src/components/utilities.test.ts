@@ -5,8 +5,7 @@ import { PickerError, type PickerResult } from '../platform/mediaTypes';
 import { checkPermission, requestPermission, runtimePermissionsApply } from '../platform/permissions';
 import { savePngToPictures } from '../platform/pictureSaver';
 import { showToast } from '../platform/toast';
-import { createMemoryAppStore } from '../test/memoryStorage';
-import { bindUtilitiesStore, pictureFileName, utilities } from './utilities';
+import { pictureFileName, utilities } from './utilities';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
@@ -58,26 +57,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-});
-
-describe('store readers', () => {
-  afterEach(() => bindUtilitiesStore(null));
-
-  it('read the signed-in user, the token and the cart count as the store holds them now', () => {
-    const { store } = createMemoryAppStore();
-    bindUtilitiesStore(store);
-    const user = { id: 'u-1', user_type: 'parent', name: 'Ann Tan' };
-
-    store.dispatch({ type: 'SAVE_USER_INFO', userInfo: user });
-    store.dispatch({ type: 'SAVE_USER_TOKEN', token: 'fresh-token' });
-    store.dispatch({ type: 'SET_COUNT_OF_CART_ITEMS', value: 3 });
-    expect(utilities.getUserInfo()).toEqual(user);
-    expect(utilities.getAccessToken()).toBe('fresh-token');
-    expect(utilities.getCountOfCartItems()).toBe(3);
-
-    store.dispatch({ type: 'SET_COUNT_OF_CART_ITEMS', value: 0 });
-    expect(utilities.getCountOfCartItems()).toBe(0);
-  });
 });
 
 describe('toasts', () => {

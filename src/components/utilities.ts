@@ -11,9 +11,6 @@ import {
 } from '../platform/permissions';
 import { savePngToPictures } from '../platform/pictureSaver';
 import { showToast, type ToastKind } from '../platform/toast';
-import { selectIdentityToken, selectUserInfo } from '../state/auth/authSelectors';
-import { selectCartBadge } from '../state/home/homeSelectors';
-import type { RootState } from '../state/RootReducer';
 import { platformRoad } from '../platform/platformRoad';
 
 export type { PickerResult } from '../platform/mediaTypes';
@@ -37,27 +34,6 @@ export const UtilityTexts = {
 
 /** A completed permission check: yes at once, or the answer of the request. */
 export type PermissionGrant = true | Exclude<PermissionAnswer, 'denied'>;
-
-interface StateSource {
-  getState: () => RootState;
-}
-
-let stateSource: StateSource | null = null;
-
-/** Points the store readers at another store (tests); by default they read the app store. */
-export function bindUtilitiesStore(source: StateSource | null): void {
-  stateSource = source;
-}
-
-function currentState(): RootState {
-  if (!stateSource) {
-    // Loaded on first use, not at import: the app store starts the background tasks, and a view
-    // that merely imports these helpers should not create it.
-    const { store } = require('../state/appStore') as typeof import('../state/appStore');
-    stateSource = store;
-  }
-  return stateSource.getState();
-}
 
 function showToastMessage(text: string, type: ToastKind = 'danger'): void {
   showToast(text, type);
@@ -216,12 +192,9 @@ async function checkCamPermission(): Promise<PermissionGrant> {
 export const utilities = {
   /** Kept for a toast host that wants it; nothing reads it. */
   toastRef: null as unknown,
-  getUserInfo: (): RootState['authState']['userInfo'] => selectUserInfo(currentState()),
-  getAccessToken: (): string => selectIdentityToken(currentState()),
   setToast(ref: unknown): void {
     utilities.toastRef = ref;
   },
-  getCountOfCartItems: (): number => selectCartBadge(currentState()),
   showToastMessage,
   ChangeStringToDateTime,
   checkPermission,

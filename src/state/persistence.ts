@@ -191,6 +191,191 @@ const keepSaved: Transform<AnyRecord, AnyRecord> = createTransform(
   },
 );
 
+type Serialize = (data: unknown) => string;
+
+const isPlainRecord = (value: unknown): value is AnyRecord => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return (proto === Object.prototype || proto === null) && !('toJSON' in value);
+};
+
+/**
+ * The saved tree's JSON, the very text `JSON.stringify` gives, without serialising again what did not
+ * change since the last write. The tree is written slice by slice (each slice's JSON, then the record
+ * of those texts), and the state is never changed in place: a field holding the same object as before
+ * has the same text. A slice of 5,000 chat messages would otherwise be serialised again whenever any
+ * of its other fields changed.
+ */
+export function createTreeSerializer(): Serialize {
+  interface Made {
+    fields: string[];
+    values: unknown[];
+    texts: (string | undefined)[];
+    json: string;
+    /** Its JSON as a JSON string, made when a record holding it is written. */
+    quoted?: string;
+  }
+  const objects = new WeakMap<object, { json: string; quoted?: string }>();
+  // Texts held by a field (the slices' JSON, in the tree's record), with their JSON.
+  const texts = new Map<string, { text: string; json: string }>();
+  // The last record made of each set of fields.
+  const records = new Map<string, Made>();
+
+  // The JSON string of a text, without its quotes: the text cut anywhere outside a character pair
+  // gives the same pieces (all cuts here fall next to a quote, brace or comma).
+  const inner = (text: string) => JSON.stringify(text).slice(1, -1);
+  const quotedOf = (made: Made): string => {
+    made.quoted ??= `"{${made.fields
+      .flatMap((field, at) => {
+        const text = made.texts[at];
+        if (text === undefined) return [];
+        const value = made.values[at];
+        const kept = typeof value === 'object' && value !== null ? objects.get(value) : undefined;
+        const quoted = kept ? (kept.quoted ??= inner(text)) : inner(text);
+        return [`${inner(JSON.stringify(field))}:${quoted}`];
+      })
+      .join(',')}}"`;
+    return made.quoted;
+  };
+
+  const fieldJson = (field: string, value: unknown): string | undefined => {
+    if (typeof value === 'object' && value !== null) {
+      let kept = objects.get(value);
+      if (kept === undefined) {
+        kept = { json: JSON.stringify(value) };
+        objects.set(value, kept);
+      }
+      return kept.json;
+    }
+    if (typeof value === 'string') {
+      const known = texts.get(field);
+      if (known?.text === value) return known.json;
+      // A slice's JSON made here: its JSON string is put together from the pieces kept.
+      const made = [...records.values()].find((record) => record.json === value);
+      const json = made ? quotedOf(made) : JSON.stringify(value);
+      texts.set(field, { text: value, json });
+      return json;
+    }
+    return JSON.stringify(value) as string | undefined;
+  };
+
+  return (data) => {
+    if (!isPlainRecord(data)) return JSON.stringify(data);
+    const fields = Object.keys(data);
+    const values = fields.map((field) => data[field]);
+    const fieldTexts = fields.map((field, at) => fieldJson(field, values[at]));
+    const shape = fields.join('\u0000');
+    const last = records.get(shape);
+    // A field kept from before gives the very text object it gave then: comparing is instant, and an
+    // unchanged record gives its own text object again, so the next level knows it at once too.
+    if (last && last.texts.every((text, at) => text === fieldTexts[at])) return last.json;
+    const parts: string[] = [];
+    fields.forEach((field, at) => {
+      // Left out, as JSON.stringify leaves out undefined, functions and symbols.
+      if (fieldTexts[at] !== undefined) parts.push(`${JSON.stringify(field)}:${fieldTexts[at]}`);
+    });
+    const json = `{${parts.join(',')}}`;
+    records.set(shape, { fields, values, texts: fieldTexts, json });
+    return json;
+  };
+}
+
+/**
+ * Writes a value only when it differs from the last one asked to be written under its key: a change of
+ * busy flags alone gives the same saved tree, and rewriting it (megabytes with a long conversation) is
+ * what costs, not building it.
+ */
+export function skipUnchangedWrites(storage: KeyValueStorage): KeyValueStorage {
+  const asked = new Map<string, string>();
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => {
+      if (asked.get(key) === value) return Promise.resolve();
+      asked.set(key, value);
+      return storage.setItem(key, value).catch((error: unknown) => {
+        // Not written: the same value asked again is written again.
+        if (asked.get(key) === value) asked.delete(key);
+        throw error;
+      });
+    },
+    removeItem: (key) => {
+      asked.delete(key);
+      return storage.removeItem(key);
+    },
+  };
+}
+
+export interface DeferredStorage extends KeyValueStorage {
+  /** Writes every value still waiting now; resolves once they are written. */
+  flush: () => Promise<void>;
+}
+
+interface Waiting {
+  value: string;
+  callers: { resolve: () => void; reject: (error: unknown) => void }[];
+}
+
+/**
+ * Holds writes back until `wait` lets them go (on the web build: until the page pauses scrolling),
+ * then writes the last value asked for each key, in the order asked. A read sees a value still
+ * waiting; `flush` writes at once, as the store does when the page is left.
+ */
+export function writeWhenLetGo(
+  storage: KeyValueStorage,
+  wait: (run: () => void) => () => void,
+): DeferredStorage {
+  const waiting = new Map<string, Waiting>();
+  let scheduled = false;
+  let cancel = () => undefined as void;
+
+  const flush = async (): Promise<void> => {
+    cancel();
+    scheduled = false;
+    const batch = [...waiting];
+    waiting.clear();
+    await Promise.all(
+      batch.map(([key, { value, callers }]) =>
+        storage.setItem(key, value).then(
+          () => callers.forEach((caller) => caller.resolve()),
+          (error: unknown) => callers.forEach((caller) => caller.reject(error)),
+        ),
+      ),
+    );
+  };
+
+  return {
+    getItem: (key) => {
+      const held = waiting.get(key);
+      return held ? Promise.resolve(held.value) : storage.getItem(key);
+    },
+    setItem: (key, value) =>
+      new Promise<void>((resolve, reject) => {
+        const held = waiting.get(key);
+        if (held) {
+          held.value = value;
+          held.callers.push({ resolve, reject });
+        } else {
+          waiting.set(key, { value, callers: [{ resolve, reject }] });
+        }
+        if (!scheduled) {
+          scheduled = true;
+          // `wait` may run the write at once, before it hands back its cancel.
+          cancel = wait(() => {
+            scheduled = false;
+            void flush();
+          });
+        }
+      }),
+    removeItem: (key) => {
+      // A value still waiting is superseded by the removal.
+      waiting.get(key)?.callers.forEach((caller) => caller.resolve());
+      waiting.delete(key);
+      return storage.removeItem(key);
+    },
+    flush,
+  };
+}
+
 export interface SecureFields {
   email: string;
   password: string;
@@ -299,7 +484,9 @@ export function createPersistConfig(options: PersistOptions): PersistConfig<Root
   const config: PersistConfig<RootState> = {
     key: SAVED_TREE_KEY,
     keyPrefix: '',
-    storage: options.storage,
+    storage: skipUnchangedWrites(options.storage),
+    // redux-persist calls a serialize function given here; its types list only true and false.
+    serialize: createTreeSerializer() as unknown as boolean,
     version: SAVED_TREE_VERSION,
     // No layout before this one differs: an older tree is read as it is, through the saved-field list.
     migrate: createMigrate({}),

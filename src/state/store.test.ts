@@ -1,6 +1,7 @@
 import { AuthActions } from './auth/authActions';
 import { AuthActionTypes } from './auth/authActionTypes';
 import { initialAuthState } from './auth/authReducer';
+import { HomeActionTypes } from './home/homeActionTypes';
 import {
   classesOf,
   SAVED_TREE_KEY,
@@ -157,6 +158,26 @@ describe('saved state', () => {
     const restored = await startStore(storage, createMemoryStorage());
     expect(restored.getState().authState.userInfo).toEqual(user(199));
     expect(restored.getState().authState.isLoading).toBe(false);
+  });
+
+  it('writes nothing when only busy flags change or a reply repeats what is saved', async () => {
+    const storage = createMemoryStorage();
+    const store = await startStore(storage, createMemoryStorage());
+    const rooms = (last: string) => [{ id: 501, last_message: last }];
+    store.dispatch({ type: HomeActionTypes.GET_ROOM_LIST_SUCCESS, data: rooms('Hi') });
+    await saved(store);
+    const before = storage.writes;
+    store.dispatch({ type: HomeActionTypes.GET_ROOM_LIST, sender: 'parent-ann' });
+    await saved(store);
+    store.dispatch({ type: HomeActionTypes.GET_ROOM_LIST_SUCCESS, data: rooms('Hi') });
+    await saved(store);
+    expect(storage.writes).toBe(before);
+
+    store.dispatch({ type: HomeActionTypes.GET_ROOM_LIST_SUCCESS, data: rooms('See you') });
+    await saved(store);
+    expect(storage.writes).toBe(before + 1);
+    const restored = await startStore(storage, createMemoryStorage());
+    expect(restored.getState().homeState.room_list).toEqual(rooms('See you'));
   });
 
   it('coalesces a burst of token changes in the secure store too, ending with the last token', async () => {

@@ -3,8 +3,14 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 
 import type { KeyValueStorage } from '../platform/keyValueStorage';
+import { afterScrolling, onPageHidden } from '../platform/pageActivity';
 import type { SecureStoreAdapter } from '../platform/secureStore';
-import { createPersistConfig, createSecureFieldWriter, type SecureFieldWriter } from './persistence';
+import {
+  createPersistConfig,
+  createSecureFieldWriter,
+  writeWhenLetGo,
+  type SecureFieldWriter,
+} from './persistence';
 import { RootReducer, type RootState } from './RootReducer';
 
 export interface AppStore {
@@ -29,8 +35,9 @@ export function createAppStore({
   keepCredentials = true,
 }: StoreOptions): AppStore {
   let writeSecure: SecureFieldWriter | null = null;
+  const savedTree = writeWhenLetGo(storage, afterScrolling);
   const config = createPersistConfig({
-    storage,
+    storage: savedTree,
     secure,
     timeout: persistTimeout,
     keepCredentials,
@@ -52,10 +59,14 @@ export function createAppStore({
   });
 
   const persistor = persistStore(store);
-  // A flush writes out both copies: the saved tree and the secure mirror.
+  // A flush writes out both copies at once: the saved tree and the secure mirror.
   const flushSavedTree = persistor.flush;
   persistor.flush = async () => {
-    await Promise.all([flushSavedTree(), writeSecure?.flush()]);
+    // The persistor hands the tree over to the held writes first.
+    const handedOver = flushSavedTree();
+    await Promise.all([handedOver, savedTree.flush(), writeSecure?.flush()]);
   };
+  // A reload or a closed tab must not lose a write held back while a list scrolled.
+  onPageHidden(() => void persistor.flush());
   return { store, persistor, sagaMiddleware };
 }

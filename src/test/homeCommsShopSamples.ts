@@ -27,7 +27,7 @@ function unreachableTranslation(): void {
 export const homeCommsSamples: Record<string, RequestSample> = {
   [H.GET_MESSAGES_BETWEEN_USERS]: {
     action: (callback) => HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, false, true, '', cb(callback)),
-    ...failsWith(H.GET_MESSAGES_BETWEEN_USERS_FAIL, [false]),
+    ...failsWith(H.GET_MESSAGES_BETWEEN_USERS_FAIL, [false, null]),
   },
   [H.SEND_MESSAGES_BETWEEN_USERS]: {
     action: (callback) =>

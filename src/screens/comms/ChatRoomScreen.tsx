@@ -10,9 +10,10 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ListCell } from '../../components/ListCell';
+import { renderListScroll } from '../../components/ListScrollView';
 import type { CommsStackParams } from '../../app/routes';
 import { IconButton } from '../../components/Buttons';
 import { getLauguageNameShort } from '../../components/languageTable';
@@ -29,21 +30,15 @@ import { selectUserInfo } from '../../state/auth/authSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import { HomeActionTypes } from '../../state/home/homeActionTypes';
 import { selectLoadFailed } from '../../state/load/loadSelectors';
-import {
-  selectChatLoading,
-  selectChatMessages,
-  selectChatNextPage,
-  selectChatRoomId,
-} from '../../state/home/homeSelectors';
+import { selectChatLoading, selectChatMessages, selectChatNextPage } from '../../state/home/homeSelectors';
 import type { ChatMessage, RecordId } from '../../state/home/homeTypes';
-import type { RootState } from '../../state/RootReducer';
 import { selectPreferredLanguage } from '../../state/user/userSelectors';
 import { ChatMediaPreview } from './ChatMediaPreview';
 import { ChatInputBar } from './chatRoom/ChatInputBar';
 import { buildChatEntries, showsNewLine, type ChatEntry } from './chatRoom/chatEntries';
 import { sendPhoto, sendText, sendVideo, type SendContext } from './chatRoom/chatSending';
 import { MessageActionsSheet } from './chatRoom/MessageActionsSheet';
-import { DaySeparator, MessageRow, NewLine } from './chatRoom/MessageRow';
+import { ChatEntryRow } from './chatRoom/MessageRow';
 import { PictureViewer } from './chatRoom/PictureViewer';
 import { platformRoad } from '../../platform/platformRoad';
 
@@ -86,7 +81,6 @@ export function ChatRoomScreen() {
   const nextPage = useSelector(selectChatNextPage);
   const preferredLanguage = useSelector(selectPreferredLanguage);
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
 
   // Starts set: nothing of the previous conversation shows before the first reload is asked for.
   const [isFetching, setFetching] = useState(true);
@@ -128,8 +122,8 @@ export function ChatRoomScreen() {
           false,
           !isOnSnapShot.current,
           '',
-          (passed) => {
-            if (passed) room.current = selectChatRoomId(store.getState());
+          (passed, roomId) => {
+            if (passed) room.current = roomId;
             isOnSnapShot.current = true;
             if (mounted.current) setFetching(false);
           },
@@ -146,7 +140,7 @@ export function ChatRoomScreen() {
     });
     if (!firesOnSubscribe()) reloadNewestPage();
     return stop;
-  }, [dispatch, store, ownId, receiverId, attempt]);
+  }, [dispatch, ownId, receiverId, attempt]);
 
   const entries = useMemo(() => buildChatEntries(messages), [messages]);
   const showLoading = isFetching || pageLoading;
@@ -234,22 +228,16 @@ export function ChatRoomScreen() {
   // Stable while the room and its people stay the same: scrolling and typing redraw no row.
   const receiverImg = receiver?.img ?? undefined;
   const renderItem: ListRenderItem<ChatEntry> = useCallback(
-    ({ item, index }) => {
-      if (item.kind === 'day') return <DaySeparator day={item.day} />;
-      const own = String(item.message.sender) === String(ownId);
-      return (
-        <View>
-          <MessageRow
-            message={item.message}
-            own={own}
-            receiverImg={receiverImg}
-            onLongPress={setSelectedMessage}
-            onShowPhoto={setSelectToShowImage}
-          />
-          {showsNewLine(item, index, ownId) ? <NewLine /> : null}
-        </View>
-      );
-    },
+    ({ item, index }) => (
+      <ChatEntryRow
+        entry={item}
+        newLine={showsNewLine(item, index, ownId)}
+        own={item.kind === 'message' && String(item.message.sender) === String(ownId)}
+        receiverImg={receiverImg}
+        onLongPress={setSelectedMessage}
+        onShowPhoto={setSelectToShowImage}
+      />
+    ),
     [ownId, receiverImg],
   );
 
@@ -304,6 +292,7 @@ export function ChatRoomScreen() {
               style={styles.list}
               testID="chat-list"
               CellRendererComponent={ListCell}
+              renderScrollComponent={renderListScroll}
             />
           )}
           <ChatInputBar

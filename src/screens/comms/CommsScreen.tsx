@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,9 +25,9 @@ import {
   selectDeleteRoomLoading,
   selectRoomList,
   selectRoomListLoading,
+  selectRoomListSnapshot,
 } from '../../state/home/homeSelectors';
 import type { CommsRoom, ContactEntry, RecordId } from '../../state/home/homeTypes';
-import type { RootState } from '../../state/RootReducer';
 import { StaticTexts } from '../onboarding/StaticTexts';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CommsHelpModal } from './CommsHelpModal';
@@ -80,22 +80,26 @@ function EmptyRooms() {
   );
 }
 
+interface RoomListView {
+  rooms: readonly CommsRoom[];
+  snapshot: boolean;
+  loading: boolean;
+}
+
 /** Whether the room list changed in a way only a finished room-list request makes. */
-function roomListSettled(before: RootState['homeState'], after: RootState['homeState']): boolean {
+function roomListSettled(before: RoomListView, after: RoomListView): boolean {
   return (
-    before.room_list !== after.room_list ||
-    before.room_list_snapshot !== after.room_list_snapshot ||
-    (before.room_list_loading && !after.room_list_loading)
+    before.rooms !== after.rooms || before.snapshot !== after.snapshot || (before.loading && !after.loading)
   );
 }
 
 export function CommsScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const userInfo = useSelector(selectUserInfo);
   const rooms = useSelector(selectRoomList);
   const loading = useSelector(selectRoomListLoading);
+  const snapshot = useSelector(selectRoomListSnapshot);
   const failed = useSelector(selectLoadFailed(HomeActionTypes.GET_ROOM_LIST));
   const contactsFailed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_CONTACT_LIST));
   const deleting = useSelector(selectDeleteRoomLoading);
@@ -133,15 +137,13 @@ export function CommsScreen() {
   useEffect(() => () => clearTimeout(helpTimer.current), []);
 
   // A pull overtaken by a newer room-list request never hears back: end it when the list settles.
+  const lastSeen = useRef({ rooms, snapshot, loading, refreshing });
   useEffect(() => {
-    if (!refreshing) return undefined;
-    let before = store.getState().homeState;
-    return store.subscribe(() => {
-      const after = store.getState().homeState;
-      if (roomListSettled(before, after)) setRefreshing(false);
-      before = after;
-    });
-  }, [refreshing, store]);
+    const before = lastSeen.current;
+    lastSeen.current = { rooms, snapshot, loading, refreshing };
+    // Changes drawn with the pull's first frame are its own request starting, not an answer.
+    if (before.refreshing && refreshing && roomListSettled(before, lastSeen.current)) setRefreshing(false);
+  }, [rooms, snapshot, loading, refreshing]);
 
   const onRefresh = useCallback(() => {
     if (!userId) return;

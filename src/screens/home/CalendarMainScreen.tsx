@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { CalendarStackParams } from '../../app/routes';
 import { formatDate, parseDayKey, toDayKey } from '../../components/dateFormats';
@@ -13,6 +13,8 @@ import { selectActiveClassContext } from '../../state/activeClassContext';
 import { platformRoad } from '../../platform/platformRoad';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
+import { FlowActions } from '../../state/flows/flowActions';
+import { selectFlowRun } from '../../state/flows/flowSelectors';
 import { HomeActions } from '../../state/home/homeActions';
 import { HomeActionTypes } from '../../state/home/homeActionTypes';
 import { selectLoadFailed } from '../../state/load/loadSelectors';
@@ -138,7 +140,6 @@ function EventRow({
 export function CalendarMainScreen() {
   const navigation = useNavigation<StackNavigationProp<CalendarStackParams>>();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const userInfo = useSelector(selectUserInfo);
   const context = useSelector(selectActiveClassContext);
   const events = useSelector(selectYearEvents);
@@ -149,6 +150,9 @@ export function CalendarMainScreen() {
   const registered = useSelector(selectRegisteredEvents);
   const carouselList = useSelector(selectCarouselList);
   const failed = useSelector(failedReads);
+  const holidays = useSelector(selectHolidays);
+  const studentInfo = useSelector(selectStudentInfo);
+  const yearEventsFailed = useSelector(eventsFailed);
 
   const parent = userInfo?.user_type === 'parent';
   const eventSheet = useEventSheet({ isParent: parent, downloaded: CalendarTexts.downloaded });
@@ -162,63 +166,48 @@ export function CalendarMainScreen() {
   const [isLoadingMonth, setLoadingMonth] = useState(false);
   const [slider1ActiveSlide, setActiveSlide] = useState(1);
   const [isRefreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
   const shownRef = useRef(shown);
-  // A month request of this screen whose records are not handled yet.
-  const awaitingMonth = useRef(false);
+  const [monthRun, setMonthRun] = useState<number | null>(null);
+  const monthLoad = useSelector(selectFlowRun('calendarMonth', monthRun));
 
-  const current = () => store.getState();
+  /** The marks of a month from the values of this draw. */
+  const _setMarkedDates = (month: ShownMonth): MarkedDates =>
+    buildMarkedDates({
+      ...month,
+      attendance: parent ? records : undefined,
+      events,
+      holidays,
+      context,
+      skipInactiveEvents: true,
+    });
 
-  const _setMarkedDates = useCallback(
-    (month: ShownMonth): MarkedDates => {
-      const state = store.getState();
-      const isParentNow = selectUserInfo(state)?.user_type === 'parent';
-      return buildMarkedDates({
-        ...month,
-        attendance: isParentNow ? selectMonthAttendance(state) : undefined,
-        events: selectYearEvents(state),
-        holidays: selectHolidays(state),
-        context: selectActiveClassContext(state),
-        skipInactiveEvents: true,
-      });
-    },
-    [store],
-  );
-
-  /** The month's records are handled: marks from the store, the counters' placeholders end. */
-  const handleCallback = useCallback(() => {
-    awaitingMonth.current = false;
-    if (!mounted.current) return;
+  /** The month's records are handled: their marks, and the counters' placeholders end. */
+  const handleCallback = () => {
     setMarkedDates(_setMarkedDates(shownRef.current));
     setLoadingMonth(false);
-  }, [_setMarkedDates]);
+  };
+  const monthHandled = useRef(handleCallback);
+  monthHandled.current = handleCallback;
 
+  // The draw that shows the month's end is the first with its records.
   useEffect(() => {
-    mounted.current = true;
-    // A newer month request (the home screen's child load) cancels this screen's, whose callback
-    // then never runs: the end of whichever request is running counts as this screen's answer.
-    const unsubscribe = store.subscribe(() => {
-      if (awaitingMonth.current && !selectIsFetchingMonthAttendance(store.getState())) handleCallback();
-    });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [store, handleCallback]);
+    if (monthLoad?.phase === 'done') monthHandled.current();
+  }, [monthLoad]);
 
   const requestMonth = (month: ShownMonth) => {
-    const child = childOf(selectStudentInfo(current()));
+    const child = childOf(studentInfo);
     if (!child) {
       handleCallback();
       return;
     }
     const { start, end } = monthBounds(month.year, month.month);
-    awaitingMonth.current = true;
-    dispatch(HomeActions.fetchAllAttendanceForDotsCalendar(child.id, start, end, handleCallback));
+    const load = FlowActions.startCalendarMonth(child.id, start, end);
+    setMonthRun(load.run);
+    dispatch(load);
   };
 
   const requestLeave = (day: string) => {
-    const child = childOf(selectStudentInfo(current()));
+    const child = childOf(studentInfo);
     const klass = child?.class_id?.[0];
     if (!child || klass === undefined || klass === null) return;
     dispatch(HomeActions.getAttendanceDetailsOfStudent(klass, day, child.id, ignore));
@@ -226,7 +215,7 @@ export function CalendarMainScreen() {
 
   const onFirstLoad = (day: string, month: ShownMonth) => {
     setLoadingMonth(true);
-    const user = selectUserInfo(current());
+    const user = userInfo;
     if (user?.user_type === 'parent') {
       requestMonth(month);
       if (user.id !== undefined) dispatch(HomeActions.fetchRegisterParentEventById('parent_id', user.id));
@@ -243,7 +232,7 @@ export function CalendarMainScreen() {
   const retry = () => {
     onFirstLoad(selectedDate, shownRef.current);
     // The year's events are asked for by the home screen; a failed answer is asked for again here.
-    if (eventsFailed(current()) && selectUserInfo(current())?.user_type === 'facilitator') {
+    if (yearEventsFailed && userInfo?.user_type === 'facilitator') {
       const year = new Date().getFullYear();
       dispatch(HomeActions.fetchAllEventsForDots(`${year}-01-01`, `${year}-12-31`, 'admin_view', 'all'));
     }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ListCell } from '../../components/ListCell';
 import { CollapsingHeaderPage } from '../../components/CollapsingHeaderPage';
@@ -21,7 +21,6 @@ import {
   selectSelectedClassIndex,
 } from '../../state/home/homeSelectors';
 import type { ClassAttendanceEntry } from '../../state/home/homeTypes';
-import type { RootState } from '../../state/RootReducer';
 import { UserActions } from '../../state/user/userActions';
 import { PhotoSheet } from '../account/profile/PhotoSheet';
 import { DateNavigator, ErrorNotice, RoundPhoto, SkeletonRows } from './classes/ClassViews';
@@ -114,7 +113,6 @@ const NO_ENTRIES: ClassAttendanceEntry[] = [];
 /** The facilitator's class on one day of this week: who arrived, and a pickup note per child. */
 export function ClassAttendanceScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const userInfo = useSelector(selectUserInfo);
   const classIndex = useSelector(selectSelectedClassIndex);
   const list = useSelector(selectClassDayList);
@@ -140,6 +138,17 @@ export function ClassAttendanceScreen() {
   selectedRef.current = selectedItem;
   // Only the newest load ends the loading states: a superseded one never calls back.
   const loadNumber = useRef(0);
+  const listNow = useRef(list);
+  listNow.current = list;
+  // Counts the reloads after a new photo; the draw after one holds the reloaded list.
+  const [photoReloads, setPhotoReloads] = useState(0);
+
+  // The open sheet follows its child into the new list, with the new photo; other new lists leave it.
+  useEffect(() => {
+    if (photoReloads === 0) return;
+    const fresh = listNow.current[selectedIndex.current ?? -1];
+    if (fresh) setSelectedItem(fresh);
+  }, [photoReloads]);
 
   const load = useCallback(
     (day: string, after?: () => void) => {
@@ -235,11 +244,7 @@ export function ClassAttendanceScreen() {
       if (!child) return;
       dispatch(
         UserActions.updateAuthorizedPersonInfo(child.id, picture, slot, () => {
-          load(selectedDate, () => {
-            // The open sheet follows its child into the new list, with the new photo.
-            const fresh = selectClassDayList(store.getState())[selectedIndex.current ?? -1];
-            if (fresh) setSelectedItem(fresh);
-          });
+          load(selectedDate, () => setPhotoReloads((count) => count + 1));
         }),
       );
     }, PHOTO_UPLOAD_DELAY_MS);

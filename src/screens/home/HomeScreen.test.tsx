@@ -9,7 +9,7 @@ import { HomeActionTypes } from '../../state/home/homeActionTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { StudentInfo, UserInfo } from '../../state/types';
 import { UserActionTypes } from '../../state/user/userActionTypes';
-import { startTestStore } from '../../test/appHarness';
+import { startFlowStore } from '../../test/appHarness';
 import { fakePush } from '../../test/fakePushMessaging';
 import type { MemoryStorage } from '../../test/memoryStorage';
 import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
@@ -42,7 +42,7 @@ let store: Store<RootState>;
 let actions: ReturnType<typeof recordDispatches>;
 
 async function show(user: UserInfo, before: (store: Store<RootState>) => void = () => undefined) {
-  store = await startTestStore();
+  store = await startFlowStore();
   store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: user });
   before(store);
   actions = recordDispatches(store);
@@ -110,14 +110,12 @@ describe('HomeScreen first show', () => {
     expect(entries.get('ACTIVE_STUDENT_ID')).toBe(kept);
   });
 
-  it("asks for the child's day and carousel with the record the child request hands back", async () => {
+  it("asks for the child's day and carousel with the record the child request hands back, and shows that day", async () => {
     await show(parent);
     await waitFor(() => expect(ofType(UserActionTypes.FETCH_STUDENT_INFO)).toHaveLength(1));
     const request = ofType(UserActionTypes.FETCH_STUDENT_INFO)[0] as unknown as {
       handleCallback: (s?: StudentInfo) => void;
     };
-    act(() => request.handleCallback(undefined));
-    expect(dayRequests()).toEqual([]);
     act(() => request.handleCallback(leo));
     expect(dayRequests()).toEqual([
       expect.objectContaining({
@@ -131,6 +129,30 @@ describe('HomeScreen first show', () => {
     expect(ofType(HomeActionTypes.FETCH_DASHBOARD_CAROUSEL)).toEqual([
       expect.objectContaining({ class_id: 12 }),
     ]);
+    act(() => {
+      store.dispatch({ type: HomeActionTypes.SET_INITIALIZING, value: false });
+      store.dispatch({
+        type: HomeActionTypes.FETCH_CALENDAR_VIEW_OF_EVENTS_OR_SCHEDULES_SUCCESS,
+        data: [
+          {
+            Closure_Date: false,
+            schedules: [{ title: 'Lunch', from_time: '12:00:00', schedule_item_ids: [] }],
+          },
+        ],
+      });
+    });
+    expect(screen.getByText('12:00 PM')).toBeOnTheScreen();
+  });
+
+  it('asks for no day when the child request hands back no record', async () => {
+    await show(parent);
+    await waitFor(() => expect(ofType(UserActionTypes.FETCH_STUDENT_INFO)).toHaveLength(1));
+    const request = ofType(UserActionTypes.FETCH_STUDENT_INFO)[0] as unknown as {
+      handleCallback: (s?: StudentInfo) => void;
+    };
+    await act(async () => request.handleCallback(undefined));
+    expect(dayRequests()).toEqual([]);
+    expect(ofType(HomeActionTypes.FETCH_DASHBOARD_CAROUSEL)).toEqual([]);
   });
 
   it("a restored parent with a saved child asks for today's day at once", async () => {

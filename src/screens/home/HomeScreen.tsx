@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '../../app/NavigationService';
 import { CollapsingHeaderPage } from '../../components/CollapsingHeaderPage';
@@ -18,6 +18,8 @@ import { localNotifications } from '../../platform/pushMessaging';
 import { platformRoad } from '../../platform/platformRoad';
 import { AppConfig } from '../../state/AppConfig';
 import { selectUserInfo } from '../../state/auth/authSelectors';
+import { FlowActions } from '../../state/flows/flowActions';
+import { selectFlowRun } from '../../state/flows/flowSelectors';
 import { FundraisingActions } from '../../state/fundraising/fundraisingActions';
 import { HomeActions } from '../../state/home/homeActions';
 import { HomeActionTypes } from '../../state/home/homeActionTypes';
@@ -33,12 +35,9 @@ import {
   selectScheduleColors,
   selectSelectedClassIndex,
 } from '../../state/home/homeSelectors';
-import type { RootState } from '../../state/RootReducer';
-import type { StudentInfo } from '../../state/types';
 import { UserActions } from '../../state/user/userActions';
 import { selectStudentInfo } from '../../state/user/userSelectors';
 import { watchNotificationTaps } from '../../services/push/launchNotification';
-import { chooseActiveChild } from '../../services/session/activeChild';
 import { PushNotificationRegistrar } from '../../services/push/PushNotificationRegistrar';
 import { ClassBox, ClassSwitchSheet } from './home/ClassSwitch';
 import { DashboardCarousel } from './home/DashboardCarousel';
@@ -55,7 +54,6 @@ import {
   monthKey,
   MONTH_OPTIONS,
   pageWeek,
-  studentContext,
   weekAround,
 } from './home/homeRules';
 import { DayFailed, ScheduleArea } from './home/ScheduleArea';
@@ -73,7 +71,6 @@ const ignore = () => undefined;
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const userInfo = useSelector(selectUserInfo);
   // Effects and callbacks that outlive their render read the newest user.
   const userNow = useRef(userInfo);
@@ -92,6 +89,9 @@ export function HomeScreen() {
   const rooms = useSelector(selectRoomList);
   const roomList = useRef(rooms);
   roomList.current = rooms;
+  // Day requests run from effects and callbacks too: they read the newest selected values.
+  const selectedNow = useRef({ studentInfo, dayView, holidays, selectedClassIndex });
+  selectedNow.current = { studentInfo, dayView, holidays, selectedClassIndex };
 
   const [selectedDate, setSelectedDay] = useState(() => localDay(new Date()));
   const [selectedMonth, setSelectedMonth] = useState(() => new Date().getMonth() + 1);
@@ -101,14 +101,14 @@ export function HomeScreen() {
   const [slider1ActiveSlide, setActiveSlide] = useState(1);
   const [isRefreshing, setRefreshing] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-  const mounted = useRef(true);
   // The day each stored list belongs to: a list is shown only for its own day, and a request that
   // ends without a new list is shown as failed, not as the previous day's.
   const [asked, setAsked] = useState<{ day: string; list: unknown } | null>(null);
+  const [childRun, setChildRun] = useState<number | null>(null);
+  const childLoad = useSelector(selectFlowRun('homeChild', childRun));
 
   const parent = isParentUser(userInfo);
   const eventSheet = useEventSheet({ isParent: parent, downloaded: HomeTexts.downloaded });
-  const current = () => store.getState();
   const userOf = () => {
     const user = userNow.current;
     return { ...user, id: user?.id ?? '', user_type: user?.user_type ?? '' };
@@ -119,8 +119,8 @@ export function HomeScreen() {
     (day: Date, context: ReturnType<typeof activeClassContext>) => {
       if (!context) return;
       const key = toDayKey(day);
-      setAsked({ day: key, list: selectDayView(store.getState()) });
-      const student = isParentUser(selectUserInfo(store.getState())) ? context.student_id : undefined;
+      setAsked({ day: key, list: selectedNow.current.dayView });
+      const student = isParentUser(userNow.current) ? context.student_id : undefined;
       dispatch(
         HomeActions.fetchCalendarViewOfEventsOrSchedule(
           key,
@@ -133,50 +133,35 @@ export function HomeScreen() {
         ),
       );
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   const contextNow = useCallback(() => {
-    const state = store.getState();
-    return activeClassContext(
-      selectUserInfo(state),
-      selectStudentInfo(state),
-      selectSelectedClassIndex(state),
-    );
-  }, [store]);
+    const { studentInfo: student, selectedClassIndex: index } = selectedNow.current;
+    return activeClassContext(userNow.current, student, index);
+  }, []);
 
   const onChangeDate = useCallback(
     (day: Date, kind: 'tap' | 'self') => {
       setSelectedDay(day);
       setRowMonth(monthKey(day));
-      if (!holidayOf(selectHolidays(store.getState()), day)) requestDay(day, contextNow());
+      if (!holidayOf(selectedNow.current.holidays, day)) requestDay(day, contextNow());
       if (kind === 'tap') setSelectedMonth(day.getMonth() + 1);
     },
-    [contextNow, requestDay, store],
+    [contextNow, requestDay],
   );
 
-  const handleStudentInfo = useCallback(
-    (record?: StudentInfo) => {
-      if (!mounted.current) return;
-      const context = studentContext(record);
-      if (!context) return;
-      requestDay(localDay(new Date()), context);
-      dispatch(HomeActions.fetchDashboardCarousel(context.class_id, ignore));
-    },
-    [dispatch, requestDay],
-  );
+  /** The parent's active child, then its day and news pictures: one task. */
+  const gettingStudentInfo = useCallback(() => {
+    const start = FlowActions.startHomeChild(userNow.current?.children);
+    setChildRun(start.run);
+    dispatch(start);
+  }, [dispatch]);
 
-  /** The stored child when it is one of the parent's children, else the first child. */
-  const gettingStudentInfo = useCallback(async () => {
-    const child = await chooseActiveChild(userNow.current?.children);
-    if (!mounted.current) return;
-    if (!child) {
-      // Nothing will answer: no child, so no schedule to wait for.
-      dispatch(HomeActions.setInitializing(false));
-      return;
-    }
-    dispatch(UserActions.setStudentInfo(child.id, true, handleStudentInfo));
-  }, [dispatch, handleStudentInfo]);
+  // The task has asked for the child's day: its answer is told apart like the screen's own requests.
+  useEffect(() => {
+    if (childLoad?.phase === 'day asked') setAsked({ day: childLoad.day, list: childLoad.before });
+  }, [childLoad]);
 
   const requestFacilitatorToday = useCallback(() => {
     const context = contextNow();
@@ -187,7 +172,6 @@ export function HomeScreen() {
   // First show.
   // Once per screen: a new screen (a class switch, a new sign-in) runs it again.
   useOnOpen(() => {
-    mounted.current = true;
     const user = userNow.current;
     const id = user?.id ?? '';
     const type = user?.user_type ?? '';
@@ -202,7 +186,7 @@ export function HomeScreen() {
     dispatch(HomeActions.setSelectedDate(new Date().toISOString()));
     if (forParent) {
       dispatch(FundraisingActions.getGeneralDonation());
-      gettingStudentInfo().catch(ignore);
+      gettingStudentInfo();
     } else {
       requestFacilitatorToday();
     }
@@ -216,9 +200,6 @@ export function HomeScreen() {
       dispatch(HomeActions.fetchMerchandiseType());
       dispatch(HomeActions.fetchAllMerchandiseData(false, '', ignore));
     }
-    return () => {
-      mounted.current = false;
-    };
   });
 
   // Push routing: the tap that launched the app, and taps that bring it back from the background.
@@ -228,7 +209,7 @@ export function HomeScreen() {
         if (!hasPushData(data)) return;
         handlingNotiClickAction(data, roomList.current, (name, params) => navigation.navigate(name, params));
       }),
-    [navigation, store],
+    [navigation],
   );
 
   // iOS: the app badge follows the notifications the system still lists.
@@ -264,7 +245,7 @@ export function HomeScreen() {
     dispatch(UserActions.getSetting(user.id, user.user_type));
     if (isParentUser(user)) {
       dispatch(FundraisingActions.fetchDonationList());
-      gettingStudentInfo().catch(ignore);
+      gettingStudentInfo();
     } else {
       requestFacilitatorToday();
     }
@@ -286,7 +267,7 @@ export function HomeScreen() {
     if (!Number.isInteger(month) || month < 1 || month > 12) return;
     const { first, start, end } = monthBounds(new Date().getFullYear(), month);
     setSelectedMonth(month);
-    const student = selectStudentInfo(current());
+    const student = studentInfo;
     if (isParentUser(userOf()) && student && 'id' in student && student.id !== undefined) {
       dispatch(HomeActions.fetchAllAttendanceForDotsCalendar(student.id, start, end));
     }

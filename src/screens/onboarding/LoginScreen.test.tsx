@@ -10,7 +10,7 @@ import { AuthActionTypes } from '../../state/auth/authActionTypes';
 import type { RootState } from '../../state/RootReducer';
 import type { CheckUserAction } from '../../state/user/userActions';
 import { UserActionTypes } from '../../state/user/userActionTypes';
-import { startTestStore } from '../../test/appHarness';
+import { startFlowStore } from '../../test/appHarness';
 import type { MemoryStorage } from '../../test/memoryStorage';
 import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
 import { LoginScreen } from './LoginScreen';
@@ -33,7 +33,7 @@ beforeEach(async () => {
   entries.clear();
   isConnected.mockResolvedValue(true);
   (showAlert as jest.Mock).mockClear();
-  store = await startTestStore();
+  store = await startFlowStore();
   actions = recordDispatches(store);
   renderScreen(store, {
     WelcomeScreen: routeStandIn('WelcomeScreen'),

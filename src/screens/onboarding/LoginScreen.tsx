@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { OnboardingParams } from '../../app/routes';
 import { PrimaryButton } from '../../components/Buttons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { showAlert } from '../../platform/alerts';
-import { startLogin } from '../../services/session/loginFlow';
 import { AppConfig } from '../../state/AppConfig';
 import { selectIsSigningIn } from '../../state/auth/authSelectors';
-import type { RootState } from '../../state/RootReducer';
+import { FlowActions } from '../../state/flows/flowActions';
+import { selectFlowRun } from '../../state/flows/flowSelectors';
 import { selectIsLoadingUser } from '../../state/user/userSelectors';
 import { isValidEmail } from './EmailPattern';
 import { showNetworkAlert } from './networkAlert';
@@ -40,22 +40,30 @@ export function loginFieldError(email: string, password: string): [string, strin
 export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<OnboardingParams>>();
   const topPadding = useTopPadding();
-  const store = useStore<RootState>();
+  const dispatch = useDispatch();
   const loadingUser = useSelector(selectIsLoadingUser);
   const signingIn = useSelector(selectIsSigningIn);
   const busy = loadingUser || signingIn;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [is_secret_password, setSecretPassword] = useState(true);
+  const [run, setRun] = useState<number | null>(null);
+  const signIn = useSelector(selectFlowRun('login', run));
 
-  const onLogin = async () => {
+  useEffect(() => {
+    if (signIn?.phase === 'failed' && signIn.reason === 'offline') showNetworkAlert();
+  }, [signIn]);
+
+  const onLogin = () => {
     const address = email.trim();
     const fieldError = loginFieldError(address, password);
     if (fieldError) {
       showAlert(...fieldError);
       return;
     }
-    if ((await startLogin(store, address, password)) === 'offline') showNetworkAlert();
+    const start = FlowActions.startLogin(address, password);
+    setRun(start.run);
+    dispatch(start);
   };
 
   return (
@@ -88,11 +96,11 @@ export function LoginScreen() {
           value={password}
           onChangeText={setPassword}
           returnKeyType="go"
-          onSubmitEditing={() => void onLogin()}
+          onSubmitEditing={onLogin}
           secret={{ hidden: is_secret_password, onToggle: () => setSecretPassword((hidden) => !hidden) }}
           style={styles.field}
         />
-        <PrimaryButton title="Login" onPress={() => void onLogin()} styleContainer={styles.button} />
+        <PrimaryButton title="Login" onPress={onLogin} styleContainer={styles.button} />
         <View style={styles.spacer} />
         <TouchableOpacity
           accessibilityRole="link"

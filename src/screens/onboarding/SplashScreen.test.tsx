@@ -10,7 +10,7 @@ import { deviceEntries } from '../../state/deviceEntries';
 import type { RootState } from '../../state/RootReducer';
 import type { UserInfo } from '../../state/types';
 import { UserActionTypes } from '../../state/user/userActionTypes';
-import { startTestStore } from '../../test/appHarness';
+import { startFlowStore } from '../../test/appHarness';
 import { createFakeAuthClient } from '../../test/fakeAuthClient';
 import type { MemoryStorage } from '../../test/memoryStorage';
 import { recordDispatches, renderScreen, routeStandIn } from '../../test/renderScreen';
@@ -47,7 +47,7 @@ async function entries(...keys: string[]) {
 
 async function start({ online = true, userInfo }: { online?: boolean; userInfo?: UserInfo } = {}) {
   isConnected.mockResolvedValue(online);
-  store = await startTestStore();
+  store = await startFlowStore();
   if (userInfo) store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo });
   actions = recordDispatches(store);
   renderScreen(store, { SplashScreen, WelcomeScreen: routeStandIn('WelcomeScreen') });

@@ -1,28 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { startUpSession } from '../../services/session/signInSession';
 import { AppConfig } from '../../state/AppConfig';
-import { selectUserInfo } from '../../state/auth/authSelectors';
-import type { RootState } from '../../state/RootReducer';
 import { ImageAnimatedLoader } from './ImageAnimatedLoader';
 import { showNetworkAlert } from './networkAlert';
 import { OnboardingImages } from './onboardingImages';
 
 export function SplashScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
 
-  useEffect(
-    () =>
-      startUpSession({
-        dispatch,
-        userInfo: () => selectUserInfo(store.getState()),
-        onOffline: showNetworkAlert,
-      }),
-    [dispatch, store],
-  );
+  useEffect(() => startUpSession({ dispatch, onOffline: showNetworkAlert }), [dispatch]);
 
   return (
     <View style={styles.page}>

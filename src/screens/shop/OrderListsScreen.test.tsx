@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { showToast } from '../../platform/toast';
 import type { HomeActionOf } from '../../state/home/homeActionPayloads';
 import type { MerchandiseOrder } from '../../state/home/homeTypes';
-import { startTestStore } from '../../test/appHarness';
+import { startFlowStore } from '../../test/appHarness';
 import { currentParams, renderScreen } from '../../test/renderScreen';
 import { recordDispatches } from '../../test/renderScreen';
 import { anArticle, signInShopper, storedCart } from '../../test/shopSamples';
@@ -42,7 +42,7 @@ const pendingOrder: MerchandiseOrder = {
 const paidOrder: MerchandiseOrder = { id: 78, details: [orderLine(4, 78, 'Paid', 'Bag')] };
 
 async function openOrders(initialPage = 0) {
-  const store = await startTestStore();
+  const store = await startFlowStore();
   signInShopper(store);
   const dispatched = recordDispatches(store);
   await renderScreen(

@@ -5,10 +5,8 @@ import { network } from '../../platform/network';
 import { AppConfig } from '../../state/AppConfig';
 import { AuthActions } from '../../state/auth/authActions';
 import { deviceEntries } from '../../state/deviceEntries';
-import type { RootState } from '../../state/RootReducer';
-import { UserActions } from '../../state/user/userActions';
+import { FlowActions } from '../../state/flows/flowActions';
 import { AuthService, type SignedInUser } from '../AuthService';
-import { pickActiveChild } from './activeChild';
 
 const { AS_KEY } = AppConfig.constant;
 
@@ -16,7 +14,6 @@ const { AS_KEY } = AppConfig.constant;
 export const SIGN_OUT_DELAY_MS = 1000;
 
 type AppDispatch = Dispatch<UnknownAction>;
-type RestoredUser = RootState['authState']['userInfo'];
 
 /** Entries emptied (not removed), token cleared, every slice reset, the welcome page alone. */
 export function finishSignOut(dispatch: AppDispatch): void {
@@ -87,26 +84,12 @@ export function stopSignInListener(): void {
   registration?.stop();
 }
 
-/** The parent's active child of the restored record (nothing for other users). */
-async function restoreActiveChild(dispatch: AppDispatch, userInfo: RestoredUser): Promise<void> {
-  if (userInfo.user_type !== 'parent') return;
-  const stored = await deviceEntries.get(AS_KEY.ACTIVE_STUDENT_ID);
-  const { child, store } = pickActiveChild(userInfo.children, stored);
-  if (!child) return;
-  if (store) void deviceEntries.set(AS_KEY.ACTIVE_STUDENT_ID, String(child.id));
-  dispatch(UserActions.setStudentInfo(child.id));
-}
-
 /**
  * Restores the sign-in that the authentication service kept: a fresh token, then the user record
- * through CHECK_USER_INFO, whose task opens the tabs or signs out. Without a stored UID and TOKEN,
- * or without a token, the app is signed out locally at once.
+ * through CHECK_USER_INFO, whose task opens the tabs or signs out, and the kept record's active
+ * child. Without a stored UID and TOKEN, or without a token, the app is signed out locally at once.
  */
-export async function restoreSignIn(
-  dispatch: AppDispatch,
-  user: SignedInUser | null,
-  userInfo: RestoredUser,
-): Promise<void> {
+export async function restoreSignIn(dispatch: AppDispatch, user: SignedInUser | null): Promise<void> {
   if (!user) return;
   let token: string;
   try {
@@ -125,13 +108,11 @@ export async function restoreSignIn(
   }
   dispatch(AuthActions.saveUserToken(storedToken));
   dispatch(AuthActions.checkUserInfo(uid));
-  await restoreActiveChild(dispatch, userInfo);
+  dispatch(FlowActions.startActiveChildRestore());
 }
 
 export interface StartUpOptions {
   dispatch: AppDispatch;
-  /** The restored user record, read when the restore runs. */
-  userInfo: () => RestoredUser;
   /** Told once when the phone is offline at start. */
   onOffline: () => void;
 }
@@ -140,7 +121,7 @@ export interface StartUpOptions {
  * The start-up of the app: the network is read once, the sign-in listener registered, and the kept
  * sign-in restored; offline, the restore waits until the phone is back online. Returns the cancel.
  */
-export function startUpSession({ dispatch, userInfo, onOffline }: StartUpOptions): () => void {
+export function startUpSession({ dispatch, onOffline }: StartUpOptions): () => void {
   let stopWaiting: (() => void) | undefined;
   let gone = false;
 
@@ -148,7 +129,7 @@ export function startUpSession({ dispatch, userInfo, onOffline }: StartUpOptions
     const { firstState } = startSignInListener(dispatch);
     await firstState;
     if (gone) return;
-    await restoreSignIn(dispatch, AuthService.currentUser(), userInfo());
+    await restoreSignIn(dispatch, AuthService.currentUser());
   };
 
   void (async () => {

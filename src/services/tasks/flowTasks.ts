@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { channel, type SagaIterator } from 'redux-saga';
+import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
+
+import { toDayKey } from '../../components/dateFormats';
 
 import {
   isPickedDocument,
@@ -13,32 +15,49 @@ import {
   postFormAction,
   uploadRequestFor,
 } from '../../screens/account/forms/formSubmission';
+import { localDay, studentContext } from '../../screens/home/home/homeRules';
 import { withoutDelivered } from '../../screens/shop/deliveries/deliveryRules';
 import { network } from '../../platform/network';
 import { publicAddress } from '../../platform/uploadNames';
 import { AppConfig } from '../../state/AppConfig';
 import { AuthActions } from '../../state/auth/authActions';
+import { selectPushToken, selectUserInfo } from '../../state/auth/authSelectors';
+import { deviceEntries } from '../../state/deviceEntries';
 import {
   FlowActions,
   type FlowName,
   type FlowStatus,
   type StartCheckout,
+  type StartCalendarMonth,
   type StartDeliveryConfirmation,
   type StartFormSubmission,
+  type StartHomeChild,
+  type StartLogin,
   type StartLogout,
   type StartNewsfeedPull,
+  type StartOrderPageReload,
   type StartPasswordChange,
 } from '../../state/flows/flowActions';
 import { FlowActionTypes as T } from '../../state/flows/flowActionTypes';
 import { HomeActions } from '../../state/home/homeActions';
-import { selectOrdersToDeliver } from '../../state/home/homeSelectors';
+import {
+  selectDayView,
+  selectIsFetchingMonthAttendance,
+  selectOrdersToDeliver,
+  selectParentOrdersLoading,
+} from '../../state/home/homeSelectors';
 import type { RecordId } from '../../state/home/homeTypes';
 import { PaymentActions } from '../../state/payment/paymentActions';
+import type { RootState } from '../../state/RootReducer';
+import type { StudentInfo } from '../../state/types';
 import { UserActions } from '../../state/user/userActions';
+import { UserActionTypes } from '../../state/user/userActionTypes';
 import { AuthService } from '../AuthService';
 import { formatAmount, orderItems, totalAmount } from '../cart/cartLines';
 import { cartStore } from '../cart/cartStore';
+import { chooseActiveChild } from '../session/activeChild';
 import { signOutAfterPasswordChange } from '../session/signInSession';
+import { PASSWORD_CHANGED_ENTRY } from './passwordChangeMark';
 import type { RequestRegistry } from './runner';
 
 export const PAYMENT_MODE = 'merchandising';
@@ -61,6 +80,18 @@ function* ask<Args extends unknown[]>(
   const answered = new Promise<Args>((resolve) => (answer = resolve));
   yield put(build((...args: Args) => answer(args)));
   return (yield call(() => answered)) as Args;
+}
+
+/**
+ * Like `ask`, but the flow goes on inside the callback itself: what it puts next goes out before
+ * anything the request's worker puts after calling back.
+ */
+function* askAtOnce<Args extends unknown[]>(
+  build: (callback: (...args: Args) => void) => Action<string>,
+): SagaIterator<Args> {
+  const answers = channel<Args>();
+  yield put(build((...args: Args) => answers.put(args)));
+  return (yield take(answers)) as Args;
 }
 
 /** The order (for the shop's cart), its payment, the emptied cart, then the payment's own page. */
@@ -243,6 +274,122 @@ export function* pullNewsfeed(action: StartNewsfeedPull): SagaIterator {
   yield tell('newsfeedPull', { run, phase: 'done' });
 }
 
+/** A tab's first page again; while that tab's own request is on its way, its answer is awaited instead. */
+export function* reloadOrderPage(action: StartOrderPageReload): SagaIterator {
+  const busy = selectParentOrdersLoading[action.page];
+  const running = (yield select((state: RootState) => busy(state))) as boolean;
+  if (running) return;
+  const { user_id, status, size, handleCallback } = action;
+  yield put(HomeActions.getOrderedListForParents(user_id, status, size, false, '', handleCallback));
+}
+
+/** After a restored sign-in: the parent's active child of the user record kept from the last run. */
+export function* restoreActiveChild(): SagaIterator {
+  const userInfo = (yield select(selectUserInfo)) as ReturnType<typeof selectUserInfo>;
+  if (userInfo.user_type !== 'parent') return;
+  const child = (yield call(chooseActiveChild, userInfo.children)) as { id: RecordId } | undefined;
+  if (child) yield put(UserActions.setStudentInfo(child.id));
+}
+
+const ignore = () => undefined;
+
+/**
+ * A parent's active child (the stored one, else the first), its record, then today's schedule and the
+ * news pictures for the record the request hands back, ahead of the record's own follow-ups.
+ */
+export function* loadHomeChild(action: StartHomeChild): SagaIterator {
+  const { run } = action;
+  yield tell('homeChild', { run, phase: 'running' });
+  const child = (yield call(chooseActiveChild, action.children)) as StudentInfo | undefined;
+  if (!child) {
+    // Nothing will answer: no child, so no schedule to wait for.
+    yield put(HomeActions.setInitializing(false));
+    yield tell('homeChild', { run, phase: 'failed', reason: 'no child' });
+    return;
+  }
+  const [record] = (yield* askAtOnce((callback) => UserActions.setStudentInfo(child.id, true, callback))) as [
+    StudentInfo | undefined,
+  ];
+  const context = studentContext(record);
+  if (!context) {
+    yield tell('homeChild', { run, phase: 'failed', reason: 'child not loaded' });
+    return;
+  }
+  const day = toDayKey(localDay(new Date()));
+  const before = (yield select(selectDayView)) as unknown;
+  yield tell('homeChild', { run, phase: 'day asked', day, before });
+  yield put(
+    HomeActions.fetchCalendarViewOfEventsOrSchedule(
+      day,
+      day,
+      context.centre_id,
+      context.class_id,
+      'schedule_only',
+      'all',
+      context.student_id,
+    ),
+  );
+  yield put(HomeActions.fetchDashboardCarousel(context.class_id, ignore));
+}
+
+/**
+ * A month of the child's attendance. A newer month request (the home screen's child load) cancels
+ * this one, whose callback then never runs: the end of whichever month request is running counts.
+ */
+export function* loadCalendarMonth(action: StartCalendarMonth): SagaIterator {
+  const { run } = action;
+  yield tell('calendarMonth', { run, phase: 'running' });
+  yield put(
+    HomeActions.fetchAllAttendanceForDotsCalendar(action.student_id, action.start, action.end, ignore),
+  );
+  while ((yield select(selectIsFetchingMonthAttendance)) as boolean) yield take('*');
+  yield tell('calendarMonth', { run, phase: 'done' });
+}
+
+/**
+ * The login screen's sign-in: offline nothing is asked; otherwise the login check, the sign-in, then
+ * the release of the guest's push registration, each once the one before has said yes.
+ */
+export function* loginFlow(action: StartLogin): SagaIterator {
+  const { run, email, password } = action;
+  yield tell('login', { run, phase: 'running' });
+  const [connected, guestId, changed] = (yield all([
+    call(network.isConnected),
+    call(deviceEntries.get, AppConfig.constant.AS_KEY.GUEST_USER_ID),
+    call(deviceEntries.get, PASSWORD_CHANGED_ENTRY),
+  ])) as [boolean, string | null, string | null];
+  if (!connected) {
+    yield tell('login', { run, phase: 'failed', reason: 'offline' });
+    return;
+  }
+  const isChangePassword = changed === '1';
+  // A check that fails outright never calls back: its failure ends the flow too.
+  const check = (yield race({
+    answer: call(function* () {
+      return (yield* ask((callback) =>
+        UserActions.checkUser(email, password, isChangePassword, callback),
+      )) as [boolean];
+    }),
+    failed: take(UserActionTypes.CHECK_USER_FAIL),
+  })) as { answer?: [boolean] };
+  if (!check.answer?.[0]) {
+    yield tell('login', { run, phase: 'failed', reason: 'sign-in refused' });
+    return;
+  }
+  // Inside the sign-in's callback, as before: the release goes out ahead of the sign-in's next steps.
+  const [accepted] = (yield* askAtOnce((callback) =>
+    AuthActions.login(email, password, isChangePassword, callback),
+  )) as [boolean];
+  if (!accepted) {
+    yield tell('login', { run, phase: 'failed', reason: 'sign-in refused' });
+    return;
+  }
+  // This device no longer receives guest messages; the home screen registers it for the user.
+  const token = (yield select(selectPushToken)) as string;
+  yield put(AuthActions.clearFcmToken(guestId ?? '', token, 'guest', ignore));
+  yield tell('login', { run, phase: 'done' });
+}
+
 /** The flows, watched like the requests: each start runs to its end, and a sign-out ends it. */
 export const flowRegistry: RequestRegistry = {
   [T.START_CHECKOUT]: { watcher: 'watchCheckout', kind: 'write', worker: checkout },
@@ -255,4 +402,13 @@ export const flowRegistry: RequestRegistry = {
   [T.START_PASSWORD_CHANGE]: { watcher: 'watchPasswordChange', kind: 'write', worker: changePassword },
   [T.START_LOGOUT]: { watcher: 'watchLogout', kind: 'write', worker: logout },
   [T.START_NEWSFEED_PULL]: { watcher: 'watchNewsfeedPull', kind: 'read', worker: pullNewsfeed },
+  [T.START_ORDER_PAGE_RELOAD]: { watcher: 'watchOrderPageReload', kind: 'read', worker: reloadOrderPage },
+  [T.START_ACTIVE_CHILD_RESTORE]: {
+    watcher: 'watchActiveChildRestore',
+    kind: 'write',
+    worker: restoreActiveChild,
+  },
+  [T.START_HOME_CHILD]: { watcher: 'watchHomeChild', kind: 'read', worker: loadHomeChild },
+  [T.START_CALENDAR_MONTH]: { watcher: 'watchCalendarMonth', kind: 'read', worker: loadCalendarMonth },
+  [T.START_LOGIN]: { watcher: 'watchLoginFlow', kind: 'read', worker: loginFlow },
 };

@@ -59,8 +59,8 @@ const rows: RequestCase[] = [
       isLoading: true,
     },
     failure: { type: 'GET_MESSAGES_BETWEEN_USERS_FAIL' },
-    // The chat room trusts the stored room only after a page arrived.
-    calls: { passed: [true], refused: [false], failed: [false] },
+    // The chat room takes its room only from a page of its own.
+    calls: { passed: [true, 501], refused: [false, null], failed: [false, null] },
     refuse: { as: DAN },
   },
   {
@@ -431,7 +431,7 @@ describe('paging', () => {
     const callback = jest.fn();
     app.dispatch(HomeActions.fetchMessageBetweenUsers(BEN, ANN, 10, true, false, '', callback));
     await app.idle();
-    expect(callback.mock.calls).toEqual([[false]]);
+    expect(callback.mock.calls).toEqual([[false, null]]);
     expect(app.typesOf('GET_MESSAGES_BETWEEN_USERS_').slice(-1)).toEqual(['GET_MESSAGES_BETWEEN_USERS_FAIL']);
     expect(harness.requestsTo('comms/', 'GET')).toHaveLength(3);
   });

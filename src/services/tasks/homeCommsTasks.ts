@@ -59,15 +59,16 @@ const chatPage = requestWorker({
       isLoading,
     }),
   failure: () => homeOutcome('GET_MESSAGES_BETWEEN_USERS_FAIL', {}),
-  // The flag lets the chat room trust the stored room id only after its own page arrived.
-  callback: ({ handleCallback }, { passed }) => handleCallback?.(passed),
+  // The chat room takes the room id only from a page of its own conversation.
+  callback: ({ handleCallback }, { passed, reply }) =>
+    handleCallback?.(passed, passed ? (reply?.room_id ?? null) : null),
 });
 
 /** A page of a conversation; asking for an older page without its address ends at once. */
 export function* getMessagesBetweenUsers(request: Request<'GET_MESSAGES_BETWEEN_USERS'>): SagaIterator {
   if (request.isNext && !request.nextUrl) {
     yield put(homeOutcome('GET_MESSAGES_BETWEEN_USERS_FAIL', NOTHING_TO_SHOW));
-    tell(request.type, () => request.handleCallback?.(false));
+    tell(request.type, () => request.handleCallback?.(false, null));
     return;
   }
   yield* chatPage(request);

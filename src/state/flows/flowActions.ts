@@ -2,11 +2,22 @@ import type { FormQuestion } from '../../screens/account/forms/formFormat';
 import type { CartLine } from '../../services/cart/cartLines';
 import type { CartKey } from '../../services/cart/cartStore';
 import type { ActiveClassContext } from '../activeClassContext';
+import type { OrderPageCallback } from '../home/homePayloadParts';
+import type { selectParentOrdersLoading } from '../home/homeSelectors';
 import type { RecordId } from '../home/homeTypes';
+import type { StudentInfo } from '../types';
 import { FlowActionTypes as T } from './flowActionTypes';
 
 export type FlowName =
-  'checkout' | 'formSubmission' | 'deliveryConfirmation' | 'passwordChange' | 'logout' | 'newsfeedPull';
+  | 'checkout'
+  | 'formSubmission'
+  | 'deliveryConfirmation'
+  | 'passwordChange'
+  | 'logout'
+  | 'newsfeedPull'
+  | 'homeChild'
+  | 'calendarMonth'
+  | 'login';
 
 /**
  * Where a flow stands. `run` names the start it belongs to, so a screen reads only the status of the
@@ -19,6 +30,11 @@ export type FlowStatus =
   /** The PayNow QR to show, as the payment's creation reply gave it. */
   | { run: number; phase: 'qr'; data: unknown }
   | { run: number; phase: 'done' }
+  /**
+   * The child's day is asked for (a day key), with the day list the store held just before: a list
+   * other than that one is the answer.
+   */
+  | { run: number; phase: 'day asked'; day: string; before: unknown }
   | { run: number; phase: 'failed'; reason: FlowFailure };
 
 /** Why a flow ended without its work done; the screen words it. */
@@ -33,7 +49,13 @@ export type FlowFailure =
   | 'password incorrect'
   | 'password unchecked'
   | 'password refused'
-  | 'offline';
+  | 'offline'
+  | 'no child'
+  | 'child not loaded'
+  | 'sign-in refused';
+
+/** The order-list tabs, each with its own list and busy flag. */
+export type OrderListKey = keyof typeof selectParentOrdersLoading;
 
 let lastRun = 0;
 /** A fresh run id for the next start. */
@@ -98,6 +120,37 @@ export const FlowActions = {
     size,
     handleCallback,
   }),
+  /** A tab's first page of orders again, unless that tab's own request is still on its way. */
+  startOrderPageReload: (
+    page: OrderListKey,
+    user_id: RecordId,
+    status: string,
+    size: number,
+    handleCallback?: OrderPageCallback,
+  ) => ({ type: T.START_ORDER_PAGE_RELOAD, page, user_id, status, size, handleCallback }),
+  /** After a restored sign-in: the active child of the kept user record, for a parent. */
+  startActiveChildRestore: () => ({ type: T.START_ACTIVE_CHILD_RESTORE }),
+  /** A parent's active child chosen and loaded, then its day and news pictures asked for. */
+  startHomeChild: (children: readonly StudentInfo[] | null | undefined, run = nextRun()) => ({
+    type: T.START_HOME_CHILD,
+    run,
+    children,
+  }),
+  /** A month of the child's attendance, done once the month's records are in (or nothing came). */
+  startCalendarMonth: (student_id: RecordId, start: string, end: string, run = nextRun()) => ({
+    type: T.START_CALENDAR_MONTH,
+    run,
+    student_id,
+    start,
+    end,
+  }),
+  /** The login screen's sign-in: the login check, the sign-in, then the guest's push registration released. */
+  startLogin: (email: string, password: string, run = nextRun()) => ({
+    type: T.START_LOGIN,
+    run,
+    email,
+    password,
+  }),
   status: (flow: FlowName, status: FlowStatus) => ({ type: T.FLOW_STATUS, flow, status }),
 };
 
@@ -108,3 +161,7 @@ export type StartDeliveryConfirmation = ReturnType<typeof FlowActions.startDeliv
 export type StartPasswordChange = ReturnType<typeof FlowActions.startPasswordChange>;
 export type StartLogout = ReturnType<typeof FlowActions.startLogout>;
 export type StartNewsfeedPull = ReturnType<typeof FlowActions.startNewsfeedPull>;
+export type StartOrderPageReload = ReturnType<typeof FlowActions.startOrderPageReload>;
+export type StartHomeChild = ReturnType<typeof FlowActions.startHomeChild>;
+export type StartCalendarMonth = ReturnType<typeof FlowActions.startCalendarMonth>;
+export type StartLogin = ReturnType<typeof FlowActions.startLogin>;

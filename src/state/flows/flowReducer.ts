@@ -12,6 +12,9 @@ export const initialFlowState: FlowState = {
   passwordChange: null,
   logout: null,
   newsfeedPull: null,
+  homeChild: null,
+  calendarMonth: null,
+  login: null,
 };
 
 /** A flow's status belongs to the run under way: none is restored after a restart. */

@@ -33,8 +33,8 @@ export interface HomeCommsPayloads {
     isNext?: boolean;
     isLoading?: boolean;
     nextUrl?: NextAddress;
-    /** Called when the request ends, with whether its page arrived. */
-    handleCallback?: (passed: boolean) => void;
+    /** Called when the request ends, with whether its page arrived and, if so, the page's room. */
+    handleCallback?: (passed: boolean, room_id: RecordId | null) => void;
   };
   GET_MESSAGES_BETWEEN_USERS_SUCCESS: {
     data: ChatMessage[];

@@ -85,6 +85,8 @@ export const selectChatRoomId = (state: RootState) => home(state).room_id;
 
 // Comms room list and contacts
 export const selectRoomListLoading = (state: RootState) => home(state).room_list_loading;
+/** Whether the room list shown came from the last finished room-list request. */
+export const selectRoomListSnapshot = (state: RootState) => home(state).room_list_snapshot;
 export const selectDeleteRoomLoading = (state: RootState) => home(state).delete_room_loading;
 const readContacts = read.memoList(readContact);
 export const selectContactList = (state: RootState) => readContacts(home(state).contact_list);

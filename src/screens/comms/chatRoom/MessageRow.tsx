@@ -8,7 +8,7 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { keysForLongPress } from '../../../components/webKeys';
 import { AppConfig } from '../../../state/AppConfig';
 import type { ChatMessage } from '../../../state/home/homeTypes';
-import { messageTime, separatorLabel } from './chatEntries';
+import { messageTime, separatorLabel, type ChatEntry } from './chatEntries';
 
 const { colors, fontFamily } = AppConfig;
 
@@ -142,6 +142,23 @@ export const MessageRow = memo(function MessageRow(props: MessageRowProps) {
         <Content {...props} />
         <SendMark message={message} />
       </View>
+    </View>
+  );
+});
+
+interface ChatEntryRowProps extends Omit<MessageRowProps, 'message'> {
+  entry: ChatEntry;
+  /** Whether the "New" line goes under the message. */
+  newLine: boolean;
+}
+
+/** One entry of the room's list: a day's separator, or a message with the "New" line under it if due. */
+export const ChatEntryRow = memo(function ChatEntryRow({ entry, newLine, ...row }: ChatEntryRowProps) {
+  if (entry.kind === 'day') return <DaySeparator day={entry.day} />;
+  return (
+    <View>
+      <MessageRow message={entry.message} {...row} />
+      {newLine ? <NewLine /> : null}
     </View>
   );
 });

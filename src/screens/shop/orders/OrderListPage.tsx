@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { MoreStackParams } from '../../../app/routes';
 import { LoadFailed, useKeptWhileFailed } from '../../../components/LoadFailed';
@@ -12,6 +12,7 @@ import { utilities } from '../../../components/utilities';
 import { cartStore } from '../../../services/cart/cartStore';
 import { AppConfig } from '../../../state/AppConfig';
 import { selectUserInfo } from '../../../state/auth/authSelectors';
+import { FlowActions } from '../../../state/flows/flowActions';
 import { HomeActions } from '../../../state/home/homeActions';
 import {
   selectParentOrders,
@@ -19,7 +20,6 @@ import {
   selectParentOrdersNext,
 } from '../../../state/home/homeSelectors';
 import type { MerchandiseOrder } from '../../../state/home/homeTypes';
-import type { RootState } from '../../../state/RootReducer';
 import { LoadingDots } from '../merchandise/ShopViews';
 import { OrderCard } from './OrderCard';
 import { ORDER_PAGE_SIZE, ORDER_PAGES, orderIdOf, rebuildPayCarts } from './orderRules';
@@ -53,7 +53,6 @@ const hasAddress = (next: unknown): next is string => typeof next === 'string' &
 export function OrderListPage({ page, focused }: { page: OrderPage; focused: boolean }) {
   const navigation = useNavigation<StackNavigationProp<MoreStackParams>>();
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const userId = useSelector(selectUserInfo)?.id ?? '';
   const storedOrders = useSelector(selectParentOrders[page.key]);
   const next = useSelector(selectParentOrdersNext[page.key]);
@@ -75,27 +74,43 @@ export function OrderListPage({ page, focused }: { page: OrderPage; focused: boo
     };
   }, []);
 
-  const refreshData = useCallback(() => {
+  const firstPageAnswered = useCallback((passed: boolean) => {
+    awaitingFirst.current = false;
+    if (live.current) setFailed(!passed);
+  }, []);
+
+  const startAsking = useCallback(() => {
     awaitingFirst.current = true;
     setLoadMoreOffered(false);
     setFailed(false);
+  }, []);
+
+  const refreshData = useCallback(() => {
+    startAsking();
     dispatch(
-      HomeActions.getOrderedListForParents(userId, page.filter, ORDER_PAGE_SIZE, false, '', (passed) => {
-        awaitingFirst.current = false;
-        if (live.current) setFailed(!passed);
-      }),
+      HomeActions.getOrderedListForParents(
+        userId,
+        page.filter,
+        ORDER_PAGE_SIZE,
+        false,
+        '',
+        firstPageAnswered,
+      ),
     );
-  }, [dispatch, page.filter, userId]);
+  }, [dispatch, firstPageAnswered, page.filter, startAsking, userId]);
 
   useEffect(() => {
     refreshData();
   }, [refreshData]);
 
-  // Shown again after its first page was dropped: ask once more.
+  // Shown again after its first page was dropped: ask once more, unless its request is still out.
   useEffect(() => {
     if (!focused || !awaitingFirst.current) return;
-    if (!selectParentOrdersLoading[page.key](store.getState())) refreshData();
-  }, [focused, page.key, refreshData, store]);
+    startAsking();
+    dispatch(
+      FlowActions.startOrderPageReload(page.key, userId, page.filter, ORDER_PAGE_SIZE, firstPageAnswered),
+    );
+  }, [dispatch, firstPageAnswered, focused, page.filter, page.key, startAsking, userId]);
 
   const onEndReached = () => {
     if (hasAddress(next)) setLoadMoreOffered(true);

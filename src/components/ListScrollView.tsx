@@ -1,0 +1,2 @@
+/** Phone: the lists use their own scroll view. */
+export const renderListScroll = undefined;
