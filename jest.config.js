@@ -28,7 +28,15 @@ const common = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/.tmp/',
+    '<rootDir>/bench/out/',
+  ],
+  // Scratch copies in the checkout's temp folder are no modules of the app.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
     ...expoPreset.transform,

@@ -4,7 +4,7 @@ import { localServer } from './localServer';
 const local = localServer();
 
 interface RoomRow {
-  receiver: { name: string } | null;
+  receiver: { name: string; img: string } | null;
   last_message: string;
   last_message_datetime: string;
 }
@@ -26,6 +26,15 @@ describe('the room list', () => {
     );
     expect(lastOf).toMatchObject({ 'Amy Goh': 'Photo', 'Dan Koh': 'Video', 'Deepa Nair': '' });
     expect(lastOf['Ben Lim']).toBe("Mia's day was great!");
+  });
+
+  it('gives a picture kept here as an address of this server, which serves it', async () => {
+    const ben = (await roomsOf('parent-ann')).find((r) => r.receiver?.name === 'Ben Lim');
+    const address = new URL(ben!.receiver!.img);
+    expect(address.pathname).toBe('/cdn/people/adult.png');
+    const reply = await local.page(address.pathname);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/png');
   });
 });
 

@@ -17,6 +17,7 @@ import {
   type Person,
   type Room,
 } from './commsRecords';
+import { withMedia } from './homeRoster';
 import { keepUpload } from './objectStore';
 
 // The chat: rooms, messages, contacts, read marks and messages to several parents.
@@ -129,11 +130,13 @@ export const chatRoutes: Route[] = [
         .filter((entry): entry is Person => !!entry && entry.id !== userId);
       const inClass = (entry: Person) => entry.class_ids.includes(classId);
       const contact = ({ id, name, img }: Person) => ({ id, name, img });
-      return ok({
-        admin_users: everyone.filter((entry) => entry.role === 'admin').map(contact),
-        facilitator_users: everyone.filter((entry) => entry.role === 'facilitator').map(contact),
-        parent_users: everyone.filter((entry) => entry.role === 'parent' && inClass(entry)).map(contact),
-      });
+      return ok(
+        withMedia(ctx.origin, {
+          admin_users: everyone.filter((entry) => entry.role === 'admin').map(contact),
+          facilitator_users: everyone.filter((entry) => entry.role === 'facilitator').map(contact),
+          parent_users: everyone.filter((entry) => entry.role === 'parent' && inClass(entry)).map(contact),
+        }),
+      );
     },
   },
   {
@@ -150,7 +153,8 @@ export const chatRoutes: Route[] = [
         // A room without a message yet comes last, with an empty last message.
         .sort((a, b) => b.at - a.at)
         .map(({ room }) => roomSummary(ctx.db, records, room, sender!));
-      return ok(rooms);
+      // Pictures kept as /cdn/ paths are served here, not by the web app's host.
+      return ok(withMedia(ctx.origin, rooms));
     },
   },
   {

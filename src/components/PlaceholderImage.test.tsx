@@ -24,11 +24,37 @@ describe('PlaceholderImage', () => {
   });
 
   it('keeps the placeholder for good after a load error, without spinner', () => {
-    render(<PlaceholderImage source={remote} />);
+    render(<PlaceholderImage source={{ uri: 'http://127.0.0.1:8787/cdn/missing/one.png' }} />);
     fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });
     fireEvent(picture(), 'loadEnd');
     expect(placeholder()).toBeOnTheScreen();
     expect(spinner()).toBeNull();
+  });
+
+  it('does not ask again, when mounted anew, for a picture that failed to load', () => {
+    const missing = { uri: 'http://127.0.0.1:8787/cdn/missing/two.png' };
+    const first = render(<PlaceholderImage source={missing} isProfile />);
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });
+    first.unmount();
+
+    render(<PlaceholderImage source={missing} isProfile />);
+    expect(screen.queryByTestId('placeholder-image-picture')).toBeNull();
+    expect(placeholder()).toBeOnTheScreen();
+    // Another address is still asked for.
+    render(<PlaceholderImage source={remote} isProfile />);
+    expect(screen.getAllByTestId('placeholder-image-picture')).toHaveLength(1);
+  });
+
+  it('draws a picture that loaded before without the placeholder over it, when mounted anew', () => {
+    const seen = { uri: 'http://127.0.0.1:8787/cdn/people/three.png' };
+    const first = render(<PlaceholderImage source={seen} isProfile />);
+    fireEvent(picture(), 'load');
+    fireEvent(picture(), 'loadEnd');
+    first.unmount();
+
+    render(<PlaceholderImage source={seen} isProfile />);
+    expect(picture()).toBeOnTheScreen();
+    expect(placeholder()).toBeNull();
   });
 
   it.each([

@@ -37,6 +37,14 @@ export interface PlaceholderImageProps {
   children?: ReactNode;
 }
 
+// How addresses fared in this run. A view mounted again (a list's row scrolled back into view) shows a
+// failed address's placeholder at once instead of asking for the picture again, and a loaded one's
+// picture without drawing the placeholder over it first.
+const outcomes = new Map<string, 'loaded' | 'failed'>();
+
+const addressOf = (source: ImageSourcePropType): string | undefined =>
+  source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source ? source.uri : undefined;
+
 function withCache(source: ImageSourcePropType, cache: CachePolicy): ImageSourcePropType {
   if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
     return { cache, ...source };
@@ -61,22 +69,34 @@ export function PlaceholderImage({
   cache = 'force-cache',
   children,
 }: PlaceholderImageProps) {
-  const [isLoaded, setLoaded] = useState(false);
-  const [isError, setError] = useState(false);
+  const address = addressOf(source);
+  const [known] = useState(() => (address === undefined ? undefined : outcomes.get(address)));
+  // Decided at mount; a picture failing later shows the placeholder through its own error.
+  const knownToFail = known === 'failed';
+  const [isLoaded, setLoaded] = useState(known === 'loaded');
+  const [isError, setError] = useState(knownToFail);
   const radii = { borderRadius, borderTopLeftRadius, borderTopRightRadius };
   const showPlaceholder = !isLoaded || isError;
   const showSpinner = !isError && isShowActivity && !isProfile;
 
   return (
     <View style={[style, radii]}>
-      <Image
-        source={withCache(source, cache)}
-        style={[styles.fill, imageStyle, radii]}
-        resizeMode={resizeMode}
-        onLoadEnd={() => setLoaded(true)}
-        onError={() => setError(true)}
-        testID="placeholder-image-picture"
-      />
+      {knownToFail ? null : (
+        <Image
+          source={withCache(source, cache)}
+          style={[styles.fill, imageStyle, radii]}
+          resizeMode={resizeMode}
+          onLoad={() => {
+            if (address !== undefined) outcomes.set(address, 'loaded');
+          }}
+          onLoadEnd={() => setLoaded(true)}
+          onError={() => {
+            if (address !== undefined) outcomes.set(address, 'failed');
+            setError(true);
+          }}
+          testID="placeholder-image-picture"
+        />
+      )}
       {showPlaceholder && (
         <View
           style={[styles.placeholder, { backgroundColor: backgroundColor ?? AppConfig.colors.grey1 }, radii]}
