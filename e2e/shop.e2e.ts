@@ -122,7 +122,7 @@ describe('the shop', () => {
     await openTab(page, 'Stationery', 'Stationery 1');
     await openTab(page, 'All', 'T-shirt 1');
     await openTab(page, 'T-shirts', 'T-shirt 1');
-    await eventually(async () => ((await listPages()).length === 7 ? true : undefined));
+    await eventually(async () => ((await listPages()).length >= 7 ? true : undefined));
     expect((await listPages()).slice(5)).toEqual([
       { merchandise_type_id: '3', size: '10', filter_out_of_stock: '1' },
       { merchandise_type_id: '1', size: '10', filter_out_of_stock: '1' },
