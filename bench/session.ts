@@ -63,6 +63,29 @@ export async function signIn(page: Page, role: Role): Promise<void> {
   await tabLabels(page, ['Home']);
 }
 
+/**
+ * Watches a page's requests from now on; `settled` then waits until none has begun or ended for
+ * `quietMs` (long-lived change-signal streams stay open, so in-flight ones are not counted) and the
+ * main thread has gone idle: what the app does in the background after a sign-in is over.
+ */
+export function watchRequests(page: Page): { settled: (quietMs?: number) => Promise<void> } {
+  let lastChange = Date.now();
+  const changed = () => {
+    lastChange = Date.now();
+  };
+  page.on('request', changed);
+  page.on('requestfinished', changed);
+  page.on('requestfailed', changed);
+  return {
+    settled: async (quietMs = 500) => {
+      while (Date.now() - lastChange < quietMs) await page.waitForTimeout(50);
+      await page.evaluate(
+        () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+      );
+    },
+  };
+}
+
 /** What a frame must show: an exact text drawn on top in the viewport, optionally inside a test id. */
 export interface Shown {
   text: string;

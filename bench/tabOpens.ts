@@ -1,12 +1,13 @@
 /**
  * First and second opens of each tab screen, per role: the tap on the tab to the first frame that
  * shows the screen (a text of its own that needs no data), measured in the page. A first open is the
- * first of a page load; the second follows a visit to Home.
+ * first of a page load, once what the app does in the background after sign-in (the tabs' code
+ * coming in) is over, as it is by the time a person taps a tab; the second follows a visit to Home.
  */
 import type { Page } from 'playwright-core';
 
 import { median, type Figure } from './figures';
-import { signIn, timeClick, type BenchSession, type Role } from './session';
+import { signIn, timeClick, watchRequests, type BenchSession, type Role } from './session';
 
 const RUNS = 3;
 
@@ -34,10 +35,14 @@ export async function tabOpenFigures(session: BenchSession): Promise<Figure[]> {
     const second: Record<string, number[]> = {};
     for (let run = 0; run < RUNS; run += 1) {
       const page = await session.newPage();
+      const requests = watchRequests(page);
       await signIn(page, role);
+      // Each open starts on a quiet page: the loads an open starts never fall into the next.
       for (const { tab, shows } of tabs[role]) {
+        await requests.settled();
         (first[tab] ??= []).push(await timeClick(page, tabButton(page, tab), { text: shows }));
         await backHome(page);
+        await requests.settled();
         (second[tab] ??= []).push(await timeClick(page, tabButton(page, tab), { text: shows }));
         await backHome(page);
       }

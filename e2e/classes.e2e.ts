@@ -102,7 +102,8 @@ describe('the class calendar', () => {
     await page.getByRole('button', { name: /^Absent \d+$/ }).click();
     await page.getByText('Dental appointment').waitFor();
     await page.getByRole('button', { name: 'Message the parent of Ethan Wong' }).click();
-    await page.getByText('Marcus Wong').waitFor();
+    // The Comms tab, drawn behind, lists a room with him too.
+    await sheet(page, 'Class day').getByText('Marcus Wong').waitFor();
     await page.getByLabel('Message', { exact: true }).last().fill('Hope Ethan feels better soon.');
     const send = page.getByRole('button', { name: 'Send', exact: true });
     // Send waits for the room.
@@ -136,11 +137,12 @@ describe('the class calendar', () => {
     await page.getByTestId(`class-calendar.day_${dayKey(eventDay)}`).click();
     await page.getByRole('button', { name: 'Event Art and craft afternoon' }).click();
     await sheet(page, 'Class day').getByRole('tab', { name: '2 Registered' }).waitFor();
-    await page.getByText('Marcus Wong').waitFor();
-    await page.getByText('Deepa Nair').waitFor();
+    const day = sheet(page, 'Class day');
+    await day.getByText('Marcus Wong').waitFor();
+    await day.getByText('Deepa Nair').waitFor();
     await page.getByRole('tab', { name: /^\d+ Vacancies$/ }).click();
-    await page.getByText('Farah Rahman').waitFor();
-    expect(await page.getByText('Marcus Wong').count()).toBe(0);
+    await day.getByText('Farah Rahman').waitFor();
+    expect(await day.getByText('Marcus Wong').count()).toBe(0);
   });
 
   it('an event nobody has registered for shows the empty state in its Registered tab', async () => {

@@ -172,14 +172,22 @@ interface FailedRead {
 async function failRead(page: Page, path: string, reply: Failing): Promise<FailedRead> {
   const matches = (url: URL) => url.pathname === `/api/${path}`;
   let served = 0;
-  // Other requests to the same path (a write, the CORS preflight) pass.
+  let failingNow = true;
+  // Other requests to the same path (a write, the CORS preflight) pass. Restoring turns the handler
+  // into a pass-through instead of removing it: a route in flight while a handler is removed can be
+  // handed to the next handler too, and then it is handled twice.
   const handler = (route: Route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
+    if (!failingNow || route.request().method() !== 'GET') return route.fallback();
     served += 1;
     return route.fulfill(failing[reply]);
   };
   await page.route(matches, handler);
-  return { served: () => served, restore: () => page.unroute(matches, handler) };
+  return {
+    served: () => served,
+    restore: async () => {
+      failingNow = false;
+    },
+  };
 }
 
 async function expectNoScriptRan(page: Page): Promise<void> {
@@ -308,14 +316,17 @@ describe('offline before a screen is first opened', () => {
   it('a screen whose code cannot be fetched says so, and opens with "Try again" once it can', async () => {
     const { page } = await app.open();
     const chatCode = (url: URL) => /\/ChatRoomScreen-[^/]*\.js$/.test(url.pathname);
-    await page.route(chatCode, (route) => route.abort('internetdisconnected'));
+    let reachable = false;
+    await page.route(chatCode, (route) =>
+      reachable ? route.fallback() : route.abort('internetdisconnected'),
+    );
     await signIn(page);
     await page.getByRole('tab', { name: 'Comms' }).first().click();
     await button(page, 'Conversation with Ben Lim').click();
     await visible(page, /could not be loaded/).waitFor();
     await expectNotBlank(page);
 
-    await page.unroute(chatCode);
+    reachable = true;
     await button(page, 'Try again').click();
     await page.getByTestId('chat-list').getByText("Mia's day was great!").waitFor();
   });

@@ -84,7 +84,8 @@ describe('the More hub', () => {
         );
       expect(await userRemovals()).toEqual([]);
 
-      const token = await storedPushToken(page);
+      // The saved tree is written when the page is idle: wait for the registration to be in it.
+      const token = await eventually(async () => (await storedPushToken(page)) || undefined);
       await entry(page, 'Logout').click();
       await dismissAlert(page, 'Logout');
       await waitForWelcome(page);

@@ -105,12 +105,12 @@ describe('the shop', () => {
     expect(await shown(page, 'Pencil Case').count()).toBe(0); // sold out: filtered by the server
 
     // The search counts letter case: "Shirt" is in the polo's name, the T-shirts only have "shirt".
-    await page.getByLabel('Search').fill('Shirt');
+    await page.getByLabel('Search', { exact: true }).fill('Shirt');
     await shown(page, 'Polo Shirt Navy').waitFor();
     expect(await shown(page, 'T-shirt 1').count()).toBe(0);
-    await page.getByLabel('Search').fill('no such thing');
+    await page.getByLabel('Search', { exact: true }).fill('no such thing');
     await shown(page, 'Empty Data').first().waitFor();
-    await page.getByLabel('Search').fill('');
+    await page.getByLabel('Search', { exact: true }).fill('');
 
     await openTab(page, 'T-shirts', 'T-shirt 1');
     await scrollUntil(page, async () => (await listPages()).length === 5);
@@ -122,7 +122,7 @@ describe('the shop', () => {
     await openTab(page, 'Stationery', 'Stationery 1');
     await openTab(page, 'All', 'T-shirt 1');
     await openTab(page, 'T-shirts', 'T-shirt 1');
-    await eventually(async () => ((await listPages()).length === 7 ? true : undefined));
+    await eventually(async () => ((await listPages()).length >= 7 ? true : undefined));
     expect((await listPages()).slice(5)).toEqual([
       { merchandise_type_id: '3', size: '10', filter_out_of_stock: '1' },
       { merchandise_type_id: '1', size: '10', filter_out_of_stock: '1' },

@@ -64,9 +64,14 @@ export const homeStops: TourStop[] = [
     visit: async (page) => {
       await homeShown(page);
       await page.getByTestId('home-carousel').waitFor();
+      const expanded = await page
+        .getByTestId('collapsing-header')
+        .first()
+        .evaluate((header) => header.getBoundingClientRect().height);
       await page.mouse.move(200, 600);
       await page.mouse.wheel(0, 300);
-      await headerBelow(page, 200);
+      // A day the centre is closed makes a short page: the header shrinks only as far as it scrolls.
+      await headerBelow(page, expanded);
     },
   },
   {

@@ -46,7 +46,7 @@ export const shopStops: TourStop[] = [
     name: 'shop-search-empty',
     visit: async (page) => {
       await shop(page);
-      await page.getByLabel('Search').fill('no such article');
+      await page.getByLabel('Search', { exact: true }).fill('no such article');
       await shown(page, 'Empty Data').first().waitFor();
     },
   },

@@ -109,7 +109,7 @@ describe('main tabs by role', () => {
 
   it('changes the fourth tab at once when the user record changes', async () => {
     await showTabs(parent);
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: facilitator });
     });
     expect(tabNames()).toEqual(['Home', 'Newsfeed', 'Comms', 'Classes', 'More']);
@@ -188,6 +188,8 @@ describe('maintenance switch', () => {
     snapshot([{ maintenance_mode: 'OFF' }]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
     expect(mockSignals.stopped).toBe(0);
+    // The rebuilt tabs are drawn ahead again.
+    await act(async () => undefined);
   });
 });
 

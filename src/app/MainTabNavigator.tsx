@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { subscribeToCollection } from '../platform/changeSignals';
@@ -17,7 +17,8 @@ import { NewsfeedStack } from './stacks/NewsfeedStack';
 import { tabBarStyles } from './stacks/useTabBarRule';
 import { TabIcon, type TabPicture } from './TabIcon';
 import { hasUnreadRoom, isMaintenanceOn, maintenanceValues, visibleTabs, type TabName } from './tabRules';
-import { afterFirstScreenDrawn, lazyScreen, preloadScreens } from './lazyScreen';
+import { drawnAhead } from './drawnAhead';
+import { afterFirstScreenDrawn, isScreenLoaded, lazyScreen, preloadScreens } from './lazyScreen';
 import type { MainTabParams } from './routes';
 import { boundaryLayout } from './ScreenBoundary';
 
@@ -32,12 +33,17 @@ const Tab = createBottomTabNavigator<MainTabParams>();
 
 const TABS: Record<TabName, { component: ComponentType; selected: TabPicture; idle: TabPicture }> = {
   Home: { component: HomeStack, selected: 'ic_home_blue', idle: 'ic_home' },
-  Newsfeed: { component: NewsfeedStack, selected: 'ic_newfeeds_blue', idle: 'ic_newfeeds' },
-  Comms: { component: CommsStack, selected: 'ic_comms_blue', idle: 'ic_comms' },
-  Classes: { component: ClassAttendanceScreen, selected: 'ic_class_blue', idle: 'ic_class' },
+  Newsfeed: { component: drawnAhead(NewsfeedStack), selected: 'ic_newfeeds_blue', idle: 'ic_newfeeds' },
+  Comms: { component: drawnAhead(CommsStack), selected: 'ic_comms_blue', idle: 'ic_comms' },
+  Classes: { component: drawnAhead(ClassAttendanceScreen), selected: 'ic_class_blue', idle: 'ic_class' },
+  // Not drawn ahead: on the web road its first screen is the donation site's page, which a frame
+  // drawn early would load before anyone asked for it.
   Donation: { component: DonationStack, selected: 'ic_active_donation', idle: 'ic_inactive_donation' },
-  More: { component: MoreStack, selected: 'ic_more_blue', idle: 'ic_more' },
+  More: { component: drawnAhead(MoreStack), selected: 'ic_more_blue', idle: 'ic_more' },
 };
+
+/** The tabs drawn behind the shown one once their code is in the page. */
+const DRAWN_AHEAD: ReadonlySet<TabName> = new Set(['Newsfeed', 'Comms', 'Classes', 'More']);
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -52,9 +58,11 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: tabBarStyles.shown,
 };
 
-function tabOptions(tab: TabName, unread: boolean): BottomTabNavigationOptions {
+function tabOptions(tab: TabName, unread: boolean, ready: boolean): BottomTabNavigationOptions {
   const { selected, idle } = TABS[tab];
   return {
+    // Drawn on its first visit, or earlier once its code has come in the background.
+    lazy: !ready,
     tabBarIcon: ({ focused }) => (
       <TabIcon imageURL={focused ? selected : idle} focus={focused} hasUnread={tab === 'Comms' && unread} />
     ),
@@ -83,12 +91,31 @@ function MainTabs() {
   const tabKey = tabs.join();
   const firstScreens = useMemo(() => tabKey.split(',').map((tab) => firstScreenOf(tab as TabName)), [tabKey]);
   // Once the first screen is up, the other tabs' code comes in the background: a tab first opened
-  // after the network went away still opens.
-  useEffect(() => afterFirstScreenDrawn(() => preloadScreens(firstScreens)), [firstScreens]);
+  // after the network went away still opens. Then the tabs drawn ahead are drawn behind it, in a
+  // transition that gives way to input, so that a first visit draws as fast as a second.
+  const [loaded, setLoaded] = useState<ReadonlySet<string>>(new Set());
+  useEffect(() => {
+    let live = true;
+    const cancel = afterFirstScreenDrawn(() => {
+      void preloadScreens(firstScreens).then(() => {
+        if (live) startTransition(() => setLoaded(new Set(firstScreens.filter(isScreenLoaded))));
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [firstScreens]);
+  const ready = (tab: TabName) => DRAWN_AHEAD.has(tab) && loaded.has(firstScreenOf(tab));
   return (
     <Tab.Navigator screenLayout={boundaryLayout} initialRouteName="Home" screenOptions={screenOptions}>
       {tabs.map((tab) => (
-        <Tab.Screen key={tab} name={tab} component={TABS[tab].component} options={tabOptions(tab, unread)} />
+        <Tab.Screen
+          key={tab}
+          name={tab}
+          component={TABS[tab].component}
+          options={tabOptions(tab, unread, ready(tab))}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -77,7 +77,11 @@ describe('RootNavigator', () => {
     await act(async () => NavigationService.pop());
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
 
-    await act(async () => NavigationService.reset('NavigationRoutes'));
+    await act(async () => {
+      NavigationService.reset('NavigationRoutes');
+      // The signed-in tabs draw the others behind Home once their code has come: inside act.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
     const state = navigationRef.getRootState();
     expect(state?.index).toBe(0);
     expect(state?.routes.map((route) => route.name)).toEqual(['NavigationRoutes']);

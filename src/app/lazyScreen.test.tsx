@@ -4,11 +4,13 @@ import type { UnknownAction } from 'redux';
 
 import { donatesInApp, platformRoad } from '../platform/platformRoad';
 import { AuthActionTypes } from '../state/auth/authActionTypes';
-import { startTestStore } from '../test/appHarness';
+import { HomeActions } from '../state/home/homeActions';
+import { recordDispatches, startTestStore } from '../test/appHarness';
 import { renderScreen } from '../test/renderScreen';
 import { aSignedInFacilitator, aSignedInUser } from '../test/fixtures';
 import { isScreenLoaded, lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
+import { NavigationService } from './NavigationService';
 import { ScreenBoundary, ScreenFailureTexts } from './ScreenBoundary';
 
 jest.mock('../platform/changeSignals', () => ({ subscribeToCollection: () => () => undefined }));
@@ -78,5 +80,27 @@ describe('lazy screens', () => {
 
     await showTabs(aSignedInUser());
     await waitFor(() => expect(isScreenLoaded(donation)).toBe(true));
+  });
+
+  it('draws the tabs behind Home once their code has come, and starts their loads on a first visit', async () => {
+    const store = await startTestStore();
+    store.dispatch({ type: AuthActionTypes.SAVE_USER_INFO, userInfo: aSignedInUser() } as UnknownAction);
+    const { types } = recordDispatches(store);
+    renderScreen(store, <MainTabNavigator />);
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByText('Profile & Settings', hidden)).toBeTruthy();
+    expect(await screen.findByText('New message', hidden)).toBeTruthy();
+    const newsfeedLoad = HomeActions.getAllNewsfeeds(0, 10, false, () => undefined).type;
+    const contactsLoad = HomeActions.fetchContactList(1, 11, 'uid').type;
+    const merchandiseLoad = HomeActions.fetchMerchandiseType().type;
+    expect(types()).not.toContain(newsfeedLoad);
+    expect(types()).not.toContain(contactsLoad);
+    const merchandiseLoads = types().filter((type) => type === merchandiseLoad).length;
+
+    await act(async () => NavigationService.navigate('Newsfeed'));
+    expect(types()).toContain(newsfeedLoad);
+    expect(types()).not.toContain(contactsLoad);
+    await act(async () => NavigationService.navigate('More'));
+    expect(types().filter((type) => type === merchandiseLoad)).toHaveLength(merchandiseLoads + 1);
   });
 });

@@ -16,15 +16,16 @@ type Entry =
   | { status: 'loaded'; Screen: ComponentType<object> }
   | { status: 'pending'; settled: Promise<void> }
   | { status: 'failed'; error: ScreenLoadError };
+type Pending = Extract<Entry, { status: 'pending' }>;
 
 // Keyed by the screen's export name (unique in the app), so a screen two stacks hold loads once.
 const loaders = new Map<string, () => Promise<ComponentType<object>>>();
 const entries = new Map<string, Entry>();
 
-function startLoad(name: string): Entry {
+function startLoad(name: string): Pending {
   const load = loaders.get(name);
   if (!load) throw new Error(`no lazy screen named ${name}`);
-  const entry: Entry = {
+  const entry: Pending = {
     status: 'pending',
     // Every call is a fresh import(): a failed one is forgotten, so the next try fetches the chunk again.
     settled: load().then(
@@ -43,17 +44,19 @@ function entryOnMount(name: string): Entry {
   return entry === undefined || entry.status === 'failed' ? startLoad(name) : entry;
 }
 
-/** Fetches the named screens' code in the background; loaded and loading ones are left alone. */
-export function preloadScreens(names: readonly string[]): void {
+/**
+ * Fetches the named screens' code in the background; loaded and loading ones are left alone. Settles
+ * once each has loaded or failed.
+ */
+export async function preloadScreens(names: readonly string[]): Promise<void> {
+  const settling: Promise<void>[] = [];
   for (const name of names) {
-    if (
-      loaders.has(name) &&
-      entries.get(name)?.status !== 'loaded' &&
-      entries.get(name)?.status !== 'pending'
-    ) {
-      startLoad(name);
-    }
+    if (!loaders.has(name)) continue;
+    const entry = entries.get(name);
+    if (entry?.status === 'pending') settling.push(entry.settled);
+    else if (entry?.status !== 'loaded') settling.push(startLoad(name).settled);
   }
+  await Promise.all(settling);
 }
 
 /** Whether the named screen's code is in the page (tests, bench). */

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MoreStackParams } from '../../app/routes';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { useTabOpenEffect } from '../../components/tabOpening';
 import { showAlert } from '../../platform/alerts';
 import { AppConfig } from '../../state/AppConfig';
 import { selectFcmToken, selectUserInfo } from '../../state/auth/authSelectors';
@@ -62,7 +63,7 @@ export function MoreScreen() {
   const isLoggingOut = useSelector(selectFlowRun('logout', run))?.phase === 'running';
   const { services, settings } = moreEntriesFor(userInfo.user_type);
 
-  useEffect(() => {
+  useTabOpenEffect(() => {
     dispatch(HomeActions.fetchMerchandiseType());
   }, [dispatch]);
 

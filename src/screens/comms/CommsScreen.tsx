@@ -11,6 +11,7 @@ import type { CommsStackParams } from '../../app/routes';
 import { Divider } from '../../components/Divider';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { useTabOpenEffect } from '../../components/tabOpening';
 import { subscribeToCollection } from '../../platform/changeSignals';
 import { dialNumber } from '../../platform/dialer';
 import { selectActiveClassContext } from '../../state/activeClassContext';
@@ -117,7 +118,7 @@ export function CommsScreen() {
   // Without a centre and class there is nobody to list, whatever an earlier class left stored.
   const contacts: ContactEntry[] = context && Array.isArray(storedContacts) ? storedContacts : [];
 
-  useEffect(() => {
+  useTabOpenEffect(() => {
     if (!userId) return undefined;
     dispatch(HomeActions.getRoomList(userId));
     const stop = subscribeToCollection('comms', () => dispatch(HomeActions.getRoomList(userId)), {
@@ -128,7 +129,7 @@ export function CommsScreen() {
 
   const centreId = context?.centre_id;
   const classId = context?.class_id;
-  useEffect(() => {
+  useTabOpenEffect(() => {
     if (!userId || centreId === undefined || classId === undefined) return;
     dispatch(HomeActions.fetchContactList(centreId, classId, userId));
   }, [dispatch, userId, centreId, classId]);

@@ -8,6 +8,7 @@ import type { NewsfeedStackParams } from '../../app/routes';
 import { OutlineButton, PrimaryButton } from '../../components/Buttons';
 import { CollapsingHeaderPage } from '../../components/CollapsingHeaderPage';
 import { LoadFailed, useKeptWhileFailed } from '../../components/LoadFailed';
+import { useTabOpenEffect } from '../../components/tabOpening';
 import { utilities } from '../../components/utilities';
 import { subscribeToCollection } from '../../platform/changeSignals';
 import { AppConfig } from '../../state/AppConfig';
@@ -41,7 +42,8 @@ export function NewsfeedScreen() {
   const userInfo = useSelector(selectUserInfo);
 
   const page = useRef(0);
-  const [isFetching, setFetching] = useState(false);
+  // The first page is asked for as the screen opens: its placeholder is drawn from the start.
+  const [isFetching, setFetching] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [isLoadMore, setLoadMore] = useState(false);
   // The change signal counts only once a first load has come back.
@@ -75,7 +77,7 @@ export function NewsfeedScreen() {
     dispatch(HomeActions.getAllNewsfeeds(0, NEWSFEED_PAGE, false, loadEnded));
   }, [dispatch, loadEnded]);
 
-  useEffect(() => {
+  useTabOpenEffect(() => {
     const stop = subscribeToCollection('newsfeed', () => {
       if (isSnapShotEnable.current) loadFirstPage();
     });
