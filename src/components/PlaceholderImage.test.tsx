@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PlaceholderImage } from './PlaceholderImage';
+import { FAILURE_KEPT_MS, PlaceholderImage } from './PlaceholderImage';
 
 const remote = { uri: 'http://127.0.0.1:8787/cdn/images/child.jpg' };
 const picture = () => screen.getByTestId('placeholder-image-picture');
@@ -43,6 +43,22 @@ describe('PlaceholderImage', () => {
     // Another address is still asked for.
     render(<PlaceholderImage source={remote} isProfile />);
     expect(screen.getAllByTestId('placeholder-image-picture')).toHaveLength(1);
+  });
+
+  it('asks again for a picture that failed a while ago (it may have failed offline)', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T08:00:00Z') });
+    try {
+      const missing = { uri: 'http://127.0.0.1:8787/cdn/missing/four.png' };
+      const first = render(<PlaceholderImage source={missing} isProfile />);
+      fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });
+      first.unmount();
+
+      jest.setSystemTime(Date.now() + FAILURE_KEPT_MS + 1);
+      render(<PlaceholderImage source={missing} isProfile />);
+      expect(picture().props.source).toMatchObject(missing);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws a picture that loaded before without the placeholder over it, when mounted anew', () => {

@@ -41,7 +41,21 @@ export interface PlaceholderImageProps {
 // How addresses fared in this run. A view mounted again (a list's row scrolled back into view) shows a
 // failed address's placeholder at once instead of asking for the picture again, and a loaded one's
 // picture without drawing the placeholder over it first.
-const outcomes = new Map<string, 'loaded' | 'failed'>();
+// A failure is trusted for a short while only: a picture that failed offline is asked for again by a
+// view mounted once the moment has passed.
+export const FAILURE_KEPT_MS = 30_000;
+const outcomes = new Map<string, { outcome: 'loaded' | 'failed'; at: number }>();
+
+function outcomeOf(address: string | undefined): 'loaded' | 'failed' | undefined {
+  const known = address === undefined ? undefined : outcomes.get(address);
+  if (!known) return undefined;
+  if (known.outcome === 'failed' && Date.now() - known.at > FAILURE_KEPT_MS) return undefined;
+  return known.outcome;
+}
+
+const note = (address: string | undefined, outcome: 'loaded' | 'failed') => {
+  if (address !== undefined) outcomes.set(address, { outcome, at: Date.now() });
+};
 
 const addressOf = (source: ImageSourcePropType): string | undefined =>
   source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source ? source.uri : undefined;
@@ -71,7 +85,7 @@ export function PlaceholderImage({
   children,
 }: PlaceholderImageProps) {
   const address = addressOf(source);
-  const [known] = useState(() => (address === undefined ? undefined : outcomes.get(address)));
+  const [known] = useState(() => outcomeOf(address));
   // Decided at mount; a picture failing later shows the placeholder through its own error.
   const knownToFail = known === 'failed';
   const [isLoaded, setLoaded] = useState(known === 'loaded');
@@ -87,12 +101,10 @@ export function PlaceholderImage({
           source={withCache(source, cache)}
           style={[styles.fill, imageStyle, radii]}
           resizeMode={resizeMode}
-          onLoad={() => {
-            if (address !== undefined) outcomes.set(address, 'loaded');
-          }}
+          onLoad={() => note(address, 'loaded')}
           onLoadEnd={() => setLoaded(true)}
           onError={() => {
-            if (address !== undefined) outcomes.set(address, 'failed');
+            note(address, 'failed');
             setError(true);
           }}
           testID="placeholder-image-picture"
