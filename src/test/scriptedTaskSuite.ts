@@ -3,6 +3,7 @@ import type { Action } from 'redux';
 import type { LoggedRequest } from '../../devserver/server';
 import { fakeIdToken } from '../../devserver/tokens';
 import type { ReplyEnvelope } from '../services/apiTypes';
+import type { FlowActions, FlowName } from '../state/flows/flowActions';
 import { nodeFetch } from './nodeFetch';
 import { startScriptedDevServer, type ScriptedDevServer } from './scriptedDevServer';
 import { pointRestClientAt, signedInAs, startTaskStore, untilSeen, type TaskStore } from './taskHarness';
@@ -48,6 +49,15 @@ export function scriptedTaskSuite() {
     idle: () => store.idle(),
     lastRequest: (): LoggedRequest => server.requests[server.requests.length - 1]!,
     home: () => store.app.store.getState().homeState,
+    /** A flow's status in the store now. */
+    flowStatus: (flow: FlowName) => store.app.store.getState().flowState[flow],
+    /** The phases a flow's run has told so far, in order. */
+    flowPhases: (flow: FlowName, run: number) =>
+      store.seen
+        .filter((a) => a.type === 'FLOW_STATUS')
+        .map((a) => (a as ReturnType<typeof FlowActions.status>).status)
+        .filter((status) => status.run === run)
+        .map((status) => status.phase),
     /** The devserver's own reply to a GET, as the test reads it directly. */
     async replyTo({ path, query }: LoggedRequest, uid: string): Promise<ReplyEnvelope> {
       const address = `${server.apiUrl}${path}?${new URLSearchParams(query)}`;

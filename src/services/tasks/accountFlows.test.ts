@@ -4,7 +4,7 @@
  */
 import { AUTH_EMULATOR_URL, createAccount, DEMO_PROJECT_ID } from '../../../devserver/authEmulator';
 import { refuse } from '../../../devserver/router';
-import { FlowActions, type FlowName } from '../../state/flows/flowActions';
+import { FlowActions } from '../../state/flows/flowActions';
 import { aParent, sampleAccounts } from '../../test/fixtures';
 import { useNodeFetchGlobally } from '../../test/nodeFetch';
 import { refusal } from '../../test/scriptedDevServer';
@@ -35,13 +35,8 @@ afterEach(async () => {
 
 const ann = sampleAccounts.find((account) => account.email === 'ann.parent@example.org')!;
 
-const statusOf = (flow: FlowName) => suite.store.app.store.getState().flowState[flow];
-const phases = (flow: FlowName, run: number) =>
-  suite.store.seen
-    .filter((a) => a.type === 'FLOW_STATUS')
-    .map((a) => (a as ReturnType<typeof FlowActions.status>).status)
-    .filter((status) => status.run === run)
-    .map((status) => status.phase);
+const statusOf = suite.flowStatus;
+const phases = suite.flowPhases;
 const sentTo = (path: string) => suite.server.requests.filter((r) => r.path === path);
 /** These lines of the timeline, in their order. */
 const linesOf = (...kept: string[]) => suite.store.timeline.filter((line) => kept.includes(line));

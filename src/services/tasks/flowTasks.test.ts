@@ -6,7 +6,7 @@ import { uploadToObjectStorage, type UploadRequest } from '../../platform/object
 import type { FormQuestion } from '../../screens/account/forms/formFormat';
 import { AppConfig } from '../../state/AppConfig';
 import { deviceEntries } from '../../state/deviceEntries';
-import { FlowActions, type FlowName } from '../../state/flows/flowActions';
+import { FlowActions } from '../../state/flows/flowActions';
 import { HomeActions } from '../../state/home/homeActions';
 import { deferred } from '../../test/deferred';
 import { aChild, aFacilitator, aParent } from '../../test/fixtures';
@@ -32,13 +32,8 @@ const { CARTS } = AppConfig.constant.AS_KEY;
 beforeAll(() => useNodeFetchGlobally());
 const suite = scriptedTaskSuite();
 
-const statusOf = (flow: FlowName) => suite.store.app.store.getState().flowState[flow];
-const phases = (flow: FlowName, run: number) =>
-  suite.store.seen
-    .filter((a) => a.type === 'FLOW_STATUS')
-    .map((a) => (a as ReturnType<typeof FlowActions.status>).status)
-    .filter((status) => status.run === run)
-    .map((status) => status.phase);
+const statusOf = suite.flowStatus;
+const phases = suite.flowPhases;
 const requestTypes = () => suite.store.seen.map((action) => action.type);
 
 describe('the checkout', () => {
