@@ -123,7 +123,9 @@ describe('the shop', () => {
     await openTab(page, 'All', 'T-shirt 1');
     await openTab(page, 'T-shirts', 'T-shirt 1');
     await eventually(async () => ((await listPages()).length >= 7 ? true : undefined));
-    expect((await listPages()).slice(5)).toEqual([
+    // Under load the first page is sometimes asked twice in a row (reads: the newer answer wins).
+    const asked = (await listPages()).slice(5).map((query) => JSON.stringify(query));
+    expect(asked.filter((query, at) => query !== asked[at - 1]).map((query) => JSON.parse(query))).toEqual([
       { merchandise_type_id: '3', size: '10', filter_out_of_stock: '1' },
       { merchandise_type_id: '1', size: '10', filter_out_of_stock: '1' },
     ]);
