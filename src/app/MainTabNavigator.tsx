@@ -21,6 +21,7 @@ import { drawnAhead } from './drawnAhead';
 import { afterFirstScreenDrawn, isScreenLoaded, lazyScreen, preloadScreens } from './lazyScreen';
 import type { MainTabParams } from './routes';
 import { boundaryLayout } from './ScreenBoundary';
+import { TabSkipped } from './TabSkipped';
 
 const ClassAttendanceScreen = lazyScreen(
   () => import('../screens/home/ClassAttendanceScreen'),
@@ -44,6 +45,9 @@ const TABS: Record<TabName, { component: ComponentType; selected: TabPicture; id
 
 /** The tabs drawn behind the shown one once their code is in the page. */
 const DRAWN_AHEAD: ReadonlySet<TabName> = new Set(['Newsfeed', 'Comms', 'Classes', 'More']);
+
+// Each tab inside its boundary; on the web a tab not shown is skipped by the browser's drawing.
+const tabLayout: typeof boundaryLayout = (props) => <TabSkipped>{boundaryLayout(props)}</TabSkipped>;
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -83,10 +87,12 @@ function firstScreenOf(tab: TabName): string {
   }[tab];
 }
 
+const selectAnyRoomUnread = (state: Parameters<typeof selectRoomList>[0]) => hasUnreadRoom(selectRoomList(state));
+
 function MainTabs() {
   const userInfo = useSelector(selectUserInfo);
-  const roomList = useSelector(selectRoomList);
-  const unread = hasUnreadRoom(roomList);
+  // Only whether a room is unread: a fresh room list alone (every read mark brings one) draws no tab.
+  const unread = useSelector(selectAnyRoomUnread);
   const tabs = visibleTabs(userInfo);
   const tabKey = tabs.join();
   const firstScreens = useMemo(() => tabKey.split(',').map((tab) => firstScreenOf(tab as TabName)), [tabKey]);
@@ -108,7 +114,7 @@ function MainTabs() {
   }, [firstScreens]);
   const ready = (tab: TabName) => DRAWN_AHEAD.has(tab) && loaded.has(firstScreenOf(tab));
   return (
-    <Tab.Navigator screenLayout={boundaryLayout} initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator screenLayout={tabLayout} initialRouteName="Home" screenOptions={screenOptions}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab}
