@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -139,6 +139,7 @@ function EventRow({
 /** The month calendar of a parent's child (attendance, events, holidays) or of a facilitator's class. */
 export function CalendarMainScreen() {
   const navigation = useNavigation<StackNavigationProp<CalendarStackParams>>();
+  const onScreen = useIsFocused();
   const dispatch = useDispatch();
   const userInfo = useSelector(selectUserInfo);
   const context = useSelector(selectActiveClassContext);
@@ -282,6 +283,7 @@ export function CalendarMainScreen() {
             activeSlide={slider1ActiveSlide}
             onActiveSlide={setActiveSlide}
             onPressEntry={eventSheet.openEntry}
+            playing={onScreen}
           />
         ) : null}
         {failed ? <LoadFailed variant="banner" text={CalendarTexts.failed} onRetry={retry} /> : null}

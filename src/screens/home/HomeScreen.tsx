@@ -1,5 +1,6 @@
 import {
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
@@ -68,8 +69,29 @@ export const HomeTexts = {
 
 const ignore = () => undefined;
 
+/**
+ * Push routing: the tap that launched the app, and taps that bring it back from the background. Its
+ * own view: the room list it reads changes with every read mark, and the home page is not drawn again
+ * for that.
+ */
+function PushTapRouting({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const rooms = useSelector(selectRoomList);
+  const roomList = useRef(rooms);
+  roomList.current = rooms;
+  useEffect(
+    () =>
+      watchNotificationTaps((data) => {
+        if (!hasPushData(data)) return;
+        handlingNotiClickAction(data, roomList.current, (name, params) => navigation.navigate(name, params));
+      }),
+    [navigation],
+  );
+  return null;
+}
+
 export function HomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const shown = useIsFocused();
   const dispatch = useDispatch();
   const userInfo = useSelector(selectUserInfo);
   // Effects and callbacks that outlive their render read the newest user.
@@ -86,9 +108,6 @@ export function HomeScreen() {
   const carouselList = useSelector(selectCarouselList);
   const carouselFailed = useSelector(selectLoadFailed(HomeActionTypes.FETCH_DASHBOARD_CAROUSEL));
   // Taps arrive outside a render: they route with the newest room list.
-  const rooms = useSelector(selectRoomList);
-  const roomList = useRef(rooms);
-  roomList.current = rooms;
   // Day requests run from effects and callbacks too: they read the newest selected values.
   const selectedNow = useRef({ studentInfo, dayView, holidays, selectedClassIndex });
   selectedNow.current = { studentInfo, dayView, holidays, selectedClassIndex };
@@ -202,16 +221,6 @@ export function HomeScreen() {
     }
   });
 
-  // Push routing: the tap that launched the app, and taps that bring it back from the background.
-  useEffect(
-    () =>
-      watchNotificationTaps((data) => {
-        if (!hasPushData(data)) return;
-        handlingNotiClickAction(data, roomList.current, (name, params) => navigation.navigate(name, params));
-      }),
-    [navigation],
-  );
-
   // iOS: the app badge follows the notifications the system still lists.
   useEffect(() => {
     if (platformRoad() !== 'ios') return;
@@ -299,6 +308,7 @@ export function HomeScreen() {
   return (
     <View style={styles.page}>
       <PushNotificationRegistrar onNotification={ignore} />
+      <PushTapRouting navigation={navigation} />
       <CollapsingHeaderPage
         type="HOME_PAGE"
         title={greetingByTime(new Date().getHours())}
@@ -343,6 +353,7 @@ export function HomeScreen() {
                 activeSlide={slider1ActiveSlide}
                 onActiveSlide={setActiveSlide}
                 onPressEntry={eventSheet.openEntry}
+                playing={shown}
               />
             ) : null}
             {userInfo?.user_type === 'parent' && entries.length === 0 && carouselFailed ? (

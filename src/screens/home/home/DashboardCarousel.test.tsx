@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { CarouselItem } from '../../../state/home/homeTypes';
 import { DashboardCarousel, loopedEntries } from './DashboardCarousel';
@@ -37,5 +38,36 @@ describe('the dashboard carousel', () => {
     expect(screen.getByRole('tab', { name: 'Slide 2', selected: false })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Event 4' })[0]!);
     expect(onPress).toHaveBeenCalledWith(entries[3]);
+  });
+
+  it('plays only while its screen is shown, from where it stood', () => {
+    jest.useFakeTimers();
+    try {
+      const entries = [entry(1), entry(2), entry(3)];
+      const props = { entries, activeSlide: 0, onActiveSlide: jest.fn(), onPressEntry: jest.fn() };
+      const view = render(<DashboardCarousel {...props} playing={false} />);
+      const scroller = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+      const moves = () =>
+        scroller.scrollTo.mock.calls.filter(([to]) => (to as { animated: boolean }).animated);
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(moves()).toHaveLength(0);
+
+      // Shown: the first move after half a second, then one every three seconds.
+      view.rerender(<DashboardCarousel {...props} playing />);
+      act(() => jest.advanceTimersByTime(499));
+      expect(moves()).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(moves()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(3000));
+      expect(moves()).toHaveLength(2);
+
+      // Hidden again: no move, and the list is not sent back to its start.
+      const before = scroller.scrollTo.mock.calls.length;
+      view.rerender(<DashboardCarousel {...props} playing={false} />);
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(scroller.scrollTo.mock.calls).toHaveLength(before);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -27,6 +27,8 @@ export interface DashboardCarouselProps {
   activeSlide: number;
   onActiveSlide: (index: number) => void;
   onPressEntry: (entry: CarouselItem) => void;
+  /** False while its screen is not shown: it keeps its place and plays again once shown. */
+  playing?: boolean;
 }
 
 /** Two clones of the last entries before the list and of the first ones after it, so it loops. */
@@ -43,6 +45,7 @@ export function DashboardCarousel({
   activeSlide,
   onActiveSlide,
   onPressEntry,
+  playing = true,
 }: DashboardCarouselProps) {
   const looping = entries.length > 1;
   const slides = useMemo(() => loopedEntries(entries), [entries]);
@@ -56,11 +59,17 @@ export function DashboardCarousel({
   reported.current = onActiveSlide;
 
   const startOffset = offsetOf(startIndex);
-  // Started again when the list changes.
+  // Back to the start when the list changes.
   useEffect(() => {
     scroller.current?.scrollTo({ x: startOffset, animated: false });
     reported.current(startIndex);
-    if (!looping) return undefined;
+  }, [slides, startIndex, startOffset]);
+
+  // Plays from the start and again each time its screen is shown. A carousel behind another screen
+  // moved on all the same, and each move is a smooth scroll whose every frame draws the slides and
+  // the page dots again, in the middle of whatever the shown screen was doing.
+  useEffect(() => {
+    if (!looping || !playing) return undefined;
     const move = () => {
       if (dragging.current) return;
       scroller.current?.scrollTo({ x: (Math.round(position.current) + 1) * ITEM_WIDTH, animated: true });
@@ -74,7 +83,7 @@ export function DashboardCarousel({
       clearTimeout(first);
       if (every) clearInterval(every);
     };
-  }, [slides, looping, startIndex, startOffset]);
+  }, [slides, looping, playing]);
 
   const settle = (x: number) => {
     const exact = x / ITEM_WIDTH;
