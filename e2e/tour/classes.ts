@@ -67,7 +67,7 @@ export const classesStops: TourStop[] = [
       const key = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
       await page.getByTestId(`class-calendar.day_${key}`).click();
       await page.getByRole('button', { name: 'Event Art and craft afternoon' }).click();
-      await page.getByText('Marcus Wong').waitFor();
+      await page.getByRole('dialog', { name: 'Class day' }).getByText('Marcus Wong').waitFor();
       await sheetInPlace(page);
     },
   },

@@ -24,7 +24,7 @@ async function sheetSettled(page: Page): Promise<void> {
 async function openEntry(page: Page, title: string, shows: string): Promise<void> {
   await openMore(page);
   await page.getByRole('button', { name: title, exact: true }).click();
-  await page.getByText(shows, { exact: true }).first().waitFor();
+  await page.getByText(shows, { exact: true }).locator('visible=true').first().waitFor();
   // Some screens load what they show first.
   await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
 }

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppConfig } from '../state/AppConfig';
+import { TabPage } from './TabPage';
 
 const { colors } = AppConfig;
 
@@ -38,7 +39,9 @@ export function TabContainer<R extends TabRoute>({
     <TabView<R>
       lazy={lazy}
       navigationState={{ index, routes: [...routes] }}
-      renderScene={({ route }: SceneRendererProps & { route: R }) => renderScene(route)}
+      renderScene={({ route }: SceneRendererProps & { route: R }) => (
+        <TabPage shown={routes[index]?.key === route.key}>{renderScene(route)}</TabPage>
+      )}
       onIndexChange={onIndexChange}
       initialLayout={{ width }}
       commonOptions={{ labelStyle: [styles.label, { fontSize: labelSize }] }}
