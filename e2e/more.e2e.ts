@@ -243,8 +243,8 @@ describe('the profile photo', () => {
     await openMore(page, 'facilitator');
     await entry(page, 'My profile').click();
     await page.getByText('ben.facilitator@example.org').waitFor();
-    // The home tab's class box also names the first class: the profile's line is the second.
-    await page.getByText('Class Primary 1A', { exact: true }).nth(1).waitFor();
+    // The home tab's class box, behind, also names the first class: only the profile's line shows.
+    await page.getByText('Class Primary 1A', { exact: true }).locator('visible=true').waitFor();
     await page.getByText('Class Primary 2B', { exact: true }).waitFor();
     await page.locator('img[src*="/cdn/people/adult.png"]').first().waitFor({ state: 'attached' });
   });
