@@ -1,17 +1,30 @@
 /**
  * Chat room: opens a room whose newest page holds 5,000 messages and one of 50, alternately (the page is
  * answered in the browser, so only the handling and drawing of the list differ), timing the tap on the
- * room to the frame that shows the newest message; then scrolls the big room at 4× CPU throttling.
+ * room to the frame that shows the newest message; then, once the rooms' read marks are over, scrolls
+ * the big room at 4× CPU throttling.
  */
 import type { Page } from 'playwright-core';
 
 import { stamp } from '../devserver/routes/comms';
 import { API_URL } from '../e2e/ports';
 import { median, type Figure } from './figures';
-import { domNodes, framesDroppedWhileScrolling, signIn, timeClick, type BenchSession } from './session';
+import {
+  domNodes,
+  framesDroppedWhileScrolling,
+  signIn,
+  timeClick,
+  watchRequests,
+  type BenchSession,
+} from './session';
 
 const NEWEST = 'The newest message';
 const RUNS = 5;
+/**
+ * An opened room marks itself read 3 s after its reload, then reloads the room list: this long without
+ * a request means every room opened here has done so.
+ */
+const READ_MARKS_DONE_MS = 4000;
 
 function conversationPage(count: number) {
   const now = Date.now();
@@ -62,6 +75,7 @@ async function leaveRoom(page: Page): Promise<void> {
 export async function chatFigures(session: BenchSession): Promise<Figure[]> {
   const page = await session.newPage();
   await signIn(page, 'parent');
+  const requests = watchRequests(page);
   await page.getByRole('tab', { name: 'Comms' }).first().click();
   const times: Record<number, number[]> = { 50: [], 5000: [] };
   // One unmeasured open first, so both sizes meet warm code.
@@ -75,6 +89,9 @@ export async function chatFigures(session: BenchSession): Promise<Figure[]> {
   }
   await openRoom(page, 5000);
   const nodes = await domNodes(page, 'chat-list');
+  // The read marks of the rooms opened above would otherwise land in the middle of the scroll, with
+  // their token refreshes, writes and room list reloads: the scroll measures the list alone.
+  await requests.settled(READ_MARKS_DONE_MS);
   const dropped = await framesDroppedWhileScrolling(page, 'chat-list');
   await page.context().close();
 
