@@ -20,7 +20,9 @@ const newsfeedList = (page: Page) =>
   page.evaluate(() => {
     const host = document.querySelector('[data-testid="newsfeed-list"]');
     const scroller = host
-      ? [host, ...host.querySelectorAll('*')].find((el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+      ? [host, ...host.querySelectorAll('*')].find((el) =>
+          /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+        )
       : undefined;
     return { top: Math.round(scroller?.scrollTop ?? -1), drawn: scroller?.checkVisibility() ?? false };
   });

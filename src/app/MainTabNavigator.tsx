@@ -87,7 +87,8 @@ function firstScreenOf(tab: TabName): string {
   }[tab];
 }
 
-const selectAnyRoomUnread = (state: Parameters<typeof selectRoomList>[0]) => hasUnreadRoom(selectRoomList(state));
+const selectAnyRoomUnread = (state: Parameters<typeof selectRoomList>[0]) =>
+  hasUnreadRoom(selectRoomList(state));
 
 function MainTabs() {
   const userInfo = useSelector(selectUserInfo);
