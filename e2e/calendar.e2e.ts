@@ -147,7 +147,7 @@ describe('the attendance calendar', () => {
     await page.getByRole('tab', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Events', exact: true }).click();
     await page.getByText('Holiday', { exact: true }).waitFor();
-    await page.getByText('Event', { exact: true }).first().waitFor();
+    await page.getByText('Event', { exact: true }).locator('visible=true').first().waitFor();
     expect(await page.getByText('LOA', { exact: true }).count()).toBe(0);
     expect(await page.getByText('Inform leave of absence').count()).toBe(0);
   });

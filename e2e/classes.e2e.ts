@@ -23,14 +23,14 @@ async function signInAsFacilitator(page: Page): Promise<void> {
 async function openClasses(page: Page): Promise<void> {
   await signInAsFacilitator(page);
   await page.getByRole('tab', { name: 'Classes' }).click();
-  await page.getByText('Class Primary 1A').first().waitFor();
+  await page.getByText('Class Primary 1A').locator('visible=true').first().waitFor();
   await page.getByRole('button', { name: 'Pickup note for Mia Tan' }).waitFor();
 }
 
 async function openCalendar(page: Page): Promise<void> {
   await signInAsFacilitator(page);
   await page.getByRole('button', { name: 'Events' }).click();
-  await page.getByText('Absent', { exact: true }).first().waitFor();
+  await page.getByText('Absent', { exact: true }).locator('visible=true').first().waitFor();
 }
 
 const sheet = (page: Page, name: string) => page.getByLabel(name, { exact: true });

@@ -18,7 +18,7 @@ export async function openFormsList(page: Page): Promise<void> {
 
 async function openForm(page: Page, name: string, firstQuestion: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
-  await page.getByText(firstQuestion).first().waitFor();
+  await page.getByText(firstQuestion).locator('visible=true').first().waitFor();
 }
 
 /** Picks a file through the page's file chooser, as a user picking from files. */
@@ -53,7 +53,7 @@ describe('digital forms', () => {
 
     await openForm(page, 'Excursion to the science centre', "Child's full name");
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await page.getByText(REQUIRED, { exact: true }).first().waitFor();
+    await page.getByText(REQUIRED, { exact: true }).locator('visible=true').first().waitFor();
     expect(await requiredCount(page)).toBe(9);
 
     await page.getByLabel("Child's full name", { exact: true }).fill('Mia Tan');

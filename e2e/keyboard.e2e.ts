@@ -73,7 +73,7 @@ describe('the keyboard alone', () => {
     await page.getByRole('tab', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Digital Forms', exact: true }).click();
     await page.getByRole('button', { name: 'Excursion to the science centre', exact: true }).click();
-    await page.getByText("Child's full name").first().waitFor();
+    await page.getByText("Child's full name").locator('visible=true').first().waitFor();
 
     // Every stop from the top of the page to Submit, which comes after the questions.
     const stops: Focus[] = [];

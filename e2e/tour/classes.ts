@@ -17,7 +17,7 @@ async function openClasses(page: Page): Promise<void> {
 
 async function openCalendar(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Events' }).click();
-  await page.getByText('Absent', { exact: true }).first().waitFor();
+  await page.getByText('Absent', { exact: true }).locator('visible=true').first().waitFor();
 }
 
 /** The facilitator's Classes tab and class calendar with its sheets. */
