@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { AppConfig } from '../../../state/AppConfig';
 import type { CarouselItem } from '../../../state/home/homeTypes';
 import { DashboardCarousel, loopedEntries } from './DashboardCarousel';
 
@@ -69,5 +70,21 @@ describe('the dashboard carousel', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('stays where it is when handed a fresh copy of the same entries, and starts over on new ones', () => {
+    const onActive = jest.fn();
+    const props = { activeSlide: 0, onActiveSlide: onActive, onPressEntry: jest.fn() };
+    const view = render(<DashboardCarousel entries={[entry(1), entry(2), entry(3)]} {...props} />);
+    const scroller = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    const calls = scroller.scrollTo.mock.calls.length;
+    // Every settled slide redraws the screen, which builds its entries again.
+    view.rerender(<DashboardCarousel entries={[entry(1), entry(2), entry(3)]} {...props} />);
+    expect(scroller.scrollTo.mock.calls).toHaveLength(calls);
+    expect(onActive).toHaveBeenCalledTimes(1);
+
+    view.rerender(<DashboardCarousel entries={[entry(4), entry(5)]} {...props} />);
+    expect(scroller.scrollTo).toHaveBeenLastCalledWith({ x: 3 * AppConfig.width - 120, animated: false });
+    expect(onActive).toHaveBeenLastCalledWith(1);
   });
 });

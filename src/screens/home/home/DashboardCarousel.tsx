@@ -49,6 +49,9 @@ export function DashboardCarousel({
 }: DashboardCarouselProps) {
   const looping = entries.length > 1;
   const slides = useMemo(() => loopedEntries(entries), [entries]);
+  // The entries by id: the screens hand over a fresh array on every draw (each settled slide redraws
+  // them), and that alone must not send the carousel back to its start.
+  const listKey = entries.map((entry) => String(entry.id)).join('\u0000');
   const offsetOf = (entryIndex: number) => (entryIndex + (looping ? CLONES : 0)) * ITEM_WIDTH;
   const startIndex = looping ? 1 : 0;
   const scroller = useRef<ScrollView>(null);
@@ -63,7 +66,7 @@ export function DashboardCarousel({
   useEffect(() => {
     scroller.current?.scrollTo({ x: startOffset, animated: false });
     reported.current(startIndex);
-  }, [slides, startIndex, startOffset]);
+  }, [listKey, startIndex, startOffset]);
 
   // Plays from the start and again each time its screen is shown. A carousel behind another screen
   // moved on all the same, and each move is a smooth scroll whose every frame draws the slides and
@@ -83,7 +86,7 @@ export function DashboardCarousel({
       clearTimeout(first);
       if (every) clearInterval(every);
     };
-  }, [slides, looping, playing]);
+  }, [listKey, looping, playing]);
 
   const settle = (x: number) => {
     const exact = x / ITEM_WIDTH;
